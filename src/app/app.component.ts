@@ -1,0 +1,157 @@
+import { Component, inject } from '@angular/core';
+import { ActivationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom } from 'rxjs';
+import { AppConstants } from '../core/constants/app.constants';
+import { ZuvoEventsConstants } from '../core/constants/zuvo-events.constants';
+import { reducedProfile } from '../core/entities/profile-info';
+import { AdaptativeService } from '../core/adaptative/adaptative.service';
+import { FirebaseService } from '../core/firebase/firebase.service';
+import { EventsService } from '../core/lib/events.service';
+import { KNOWN_LANGUAGES, applyLanguage } from '../core/lib/languages';
+import { LocalStorageService, SESSION_TOKEN_KEY } from '../core/local-storage/local-storage.service';
+import { UserProfileLocalStorageRepository } from '../core/local-storage/user-profile.local-storage.repository';
+import { CustomModalService } from '../core/modals/custom-modal.service';
+import { KEYBOARD_BRIDGE, ORIENTATION_BRIDGE, PUSH_BRIDGE, SPLASH_BRIDGE, STATUS_BAR_BRIDGE } from '../core/platform/bridges';
+import { CustomPlatformService } from '../core/platform/custom-platform.service';
+import { FirebaseTokenUpdate } from '../core/store/firebase-token.reducer';
+import { AppState } from '../core/store/app-state';
+import { isFrameableUrl } from '../pages/modals/external-content/frameable-url';
+import { NavService } from './navigation/nav.service';
+
+/** Links of push messages open only when they are secure web addresses. */
+export const isOpenablePushLink = isFrameableUrl;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class ZuvoNavoApp {
+  private readonly platform = inject(Platform);
+  private readonly customPlatform = inject(CustomPlatformService);
+  private readonly events = inject(EventsService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly nav = inject(NavService);
+  private readonly translate = inject(TranslateService);
+  private readonly adaptative = inject(AdaptativeService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly modals = inject(CustomModalService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly router = inject(Router);
+  private readonly splash = inject(SPLASH_BRIDGE);
+  private readonly statusBar = inject(STATUS_BAR_BRIDGE);
+  private readonly orientation = inject(ORIENTATION_BRIDGE);
+  private readonly push = inject(PUSH_BRIDGE);
+  private readonly keyboard = inject(KEYBOARD_BRIDGE);
+
+  readonly rootPage = '@home';
+  private tokenStored = false;
+
+  constructor() {
+    this.events.subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => this.clearProfile());
+    this.events.subscribe(ZuvoEventsConstants.logoutEvent, () => {
+      this.events.publish(ZuvoEventsConstants.clearUserProfileEvent);
+      this.storage.remove(SESSION_TOKEN_KEY);
+      void this.nav.setRoot('@home');
+    });
+    this.events.subscribe(ZuvoEventsConstants.loginEvent, () => void this.nav.setRoot('@tabs'));
+    this.watchKeyboard();
+    void this.platform.ready().then(() => this.onReady());
+  }
+
+  protected tabletLand(): boolean {
+    return this.adaptative.isTabletLand();
+  }
+
+  private async onReady(): Promise<void> {
+    const device = await this.customPlatform.isCordova().then(
+      () => true,
+      () => false,
+    );
+    if (device) {
+      void this.orientation.lock(this.adaptative.isTablet() ? 'landscape' : 'portrait').catch(() => undefined);
+      void this.splash.hide().catch(() => undefined);
+      if (this.platform.is('ios')) {
+        void this.push.requestPermission().then((granted) => granted && this.setupFirebaseNotifications(), () => undefined);
+      } else if (this.platform.is('android')) {
+        this.setupFirebaseNotifications();
+      }
+    }
+    await this.initializeApp();
+    this.storage.remove(SESSION_TOKEN_KEY);
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.localeAndTranslations();
+    this.initGA();
+  }
+
+  private async localeAndTranslations(): Promise<void> {
+    void this.statusBar.styleDefault().catch(() => undefined);
+    this.setDefaultLocale();
+    const back = await firstValueFrom(this.translate.get('buttons.back')).catch(() => 'buttons.back');
+    // Ionic reads the back-button text from its config when a back button is built.
+    (window as unknown as { Ionic?: { config?: { set?: (k: string, v: unknown) => void } } }).Ionic?.config?.set?.('backButtonText', back);
+  }
+
+  private setDefaultLocale(): void {
+    this.translate.addLangs(KNOWN_LANGUAGES);
+    applyLanguage(this.translate, AppConstants.languageSpanish);
+  }
+
+  private initGA(): void {
+    try {
+      this.router.events.pipe(filter((event): event is ActivationEnd => event instanceof ActivationEnd)).subscribe((event) => {
+        const link = event.snapshot.data?.['link'];
+        if (event.snapshot.firstChild || !link || link === '@tabs') return;
+        this.firebase.logEvent({ page: link });
+      });
+    } catch {
+      console.log('Error loading firebase');
+    }
+  }
+
+  private setupFirebaseNotifications(): void {
+    this.push.register().then(
+      (token) => {
+        if (!this.tokenStored) this.storeFirebaseToken(token);
+      },
+      () => console.log('push token not available'),
+    );
+    this.push.onMessageOpened((message) => {
+      const link = message?.data?.['linkUrl'];
+      if (isOpenablePushLink(link)) this.modals.createIABFromLink(link);
+      else if (link) console.log('push message link ignored: not a secure address');
+    });
+  }
+
+  private storeFirebaseToken(token: string): void {
+    this.tokenStored = true;
+    this.store.dispatch(new FirebaseTokenUpdate(token));
+  }
+
+  /** Clears every stored key and writes back the reduced profile record alone. */
+  private clearProfile(): void {
+    let stored = null;
+    try {
+      stored = this.profiles.getUserProfile();
+    } catch {
+      // A record that cannot be read is dropped with everything else.
+    }
+    this.storage.clearAll();
+    if (stored) this.profiles.storeProfile(reducedProfile(stored));
+  }
+
+  private watchKeyboard(): void {
+    document.documentElement.style.setProperty('--keyboard-height', '0');
+    this.keyboard.onShow((height) => {
+      document.documentElement.style.setProperty('--keyboard-height', `${height}px`);
+      document.body.classList.add('keyboard-is-open');
+    });
+    this.keyboard.onWillHide(() => document.body.classList.remove('keyboard-is-open'));
+  }
+}

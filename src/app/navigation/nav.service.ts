@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { findLink } from './page-links';
+
+export interface ModalOptions {
+  cssClass?: string | string[];
+  backdropDismiss?: boolean;
+  showBackdrop?: boolean;
+}
+
+/** Navigation by link name: push, set root, set a tab's root, present as a modal, pop. */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  /** Pushes the page on the current stack (inside the current tab when a tab is shown). */
+  push(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
+    const link = findLink(linkName);
+    const tab = this.currentTab();
+    const url = tab ? `/tabs/${tab}/${link.segment}` : `/${link.segment}`;
+    return this.navController.navigateForward(url, { state: { params } });
+  }
+
+  /** Makes the page the only page of the root stack. */
+  setRoot(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
+    const link = findLink(linkName);
+    return this.navController.navigateRoot(`/${link.segment}`, { state: { params }, animated: false });
+  }
+
+  /** Shows a tab with its root page. */
+  selectTab(tab: string): Promise<boolean> {
+    return this.navController.navigateRoot(`/tabs/${tab}`, { animated: false });
+  }
+
+  pop(): Promise<boolean> {
+    return this.navController.pop();
+  }
+
+  /** Presents the page as a modal and resolves with the data it is dismissed with. */
+  async presentModal<R = unknown>(linkName: string, params: Record<string, unknown> = {}, options: ModalOptions = {}): Promise<R | undefined> {
+    const module = await findLink(linkName).load();
+    const modal = await this.modalController.create({ component: module.page, componentProps: params, ...options });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<R>();
+    return data;
+  }
+
+  /** Navigation parameters of the page being shown. */
+  params<T = Record<string, unknown>>(): T {
+    const state = this.router.currentNavigation()?.extras.state ?? history.state;
+    return ((state as { params?: T } | null)?.params ?? {}) as T;
+  }
+
+  private currentTab(): string | undefined {
+    const match = /^\/tabs\/([^/?#]+)/.exec(this.router.url);
+    return match?.[1];
+  }
+}

@@ -1,0 +1,68 @@
+import { Routes } from '@angular/router';
+import { PageLink } from './page-link';
+
+/**
+ * Every page reachable by link name. Entries with `lazy` load on first use; the rest are
+ * preloaded as soon as the first screen is shown.
+ */
+export const PAGE_LINKS: PageLink[] = [
+  { name: '@home', segment: 'home', lazy: false, load: () => import('../../pages/home/home.module').then((m) => m.HomePageModule) },
+  { name: '@tabs', segment: 'tabs', lazy: false, load: () => import('../../pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    name: 'ExternalContentPage',
+    segment: 'external-content',
+    lazy: false,
+    load: () => import('../../pages/modals/external-content/external-content.module').then((m) => m.ExternalContentPageModule),
+  },
+  // Tab roots whose features are not built yet show a placeholder with the tab's title.
+  ...[
+    { name: '@home-logged', segment: 'home-logged', lazy: false },
+    { name: '@office', segment: 'office', lazy: true },
+    { name: '@calendar', segment: 'calendar', lazy: true },
+    { name: '@historical', segment: 'historical', lazy: true },
+    { name: '@help', segment: 'help', lazy: true },
+  ].map((entry) => ({
+    ...entry,
+    load: () => import('../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
+  })),
+];
+
+/** The five tabs, in order: tab name, root link. */
+export const TAB_ROOTS: { tab: string; link: string }[] = [
+  { tab: 'home-logged', link: '@home-logged' },
+  { tab: 'office', link: '@office' },
+  { tab: 'calendar', link: '@calendar' },
+  { tab: 'historical', link: '@historical' },
+  { tab: 'help', link: '@help' },
+];
+
+export function findLink(name: string): PageLink {
+  const link = PAGE_LINKS.find((entry) => entry.name === name);
+  if (!link) throw new Error(`Unknown page link ${name}`);
+  return link;
+}
+
+function route(link: PageLink, path = link.segment) {
+  return { path, loadChildren: link.load, data: { preload: !link.lazy, link: link.name } };
+}
+
+/** Top-level routes: one per link (the tab shell has its own children). */
+export function rootRoutes(): Routes {
+  return [
+    { path: '', redirectTo: 'home', pathMatch: 'full' },
+    ...PAGE_LINKS.map((link) => route(link)),
+    { path: '**', redirectTo: 'home' },
+  ];
+}
+
+/** Routes of one tab's stack: its root page, and every other page pushed on top of it. */
+export function tabRoutes(): Routes {
+  return TAB_ROOTS.map(({ tab, link }) => {
+    const root = PAGE_LINKS.find((entry) => entry.name === link);
+    const pushed = PAGE_LINKS.filter((entry) => entry.name !== link && entry.name !== '@tabs' && entry.name !== '@home');
+    return {
+      path: tab,
+      children: [...(root ? [route(root, '')] : []), ...pushed.map((entry) => route(entry))],
+    };
+  });
+}

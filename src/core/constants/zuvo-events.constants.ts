@@ -1,0 +1,13 @@
+/** Names of the app-wide topics of the event bus. */
+export class ZuvoEventsConstants {
+  static readonly loginEvent = 'user:login';
+  static readonly logoutEvent = 'user:logout';
+  static readonly clearUserProfileEvent = 'user:clearProfile';
+  static readonly closeReaderQrEvent = 'qr:closeReader';
+  static readonly updateAllConversations = 'chat:updateAllConversations';
+  static readonly policiesLoadedEvent = 'user:policiesLoaded';
+  static readonly specialtySelectEvent = 'gm:specialtySelect';
+  static readonly professionalSelectEvent = 'gm:profesionalSelect';
+  static readonly updateProfessionalFavoriteAssociatedToClientEvent =
+    'professional:UpdateProsessionalFavoritesAssociatedToClient';
+}

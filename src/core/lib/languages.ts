@@ -1,0 +1,21 @@
+import { registerLocaleData } from '@angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { AppConstants } from '../constants/app.constants';
+
+export const KNOWN_LANGUAGES = [AppConstants.languageSpanish, AppConstants.languageBasque];
+
+/** Makes `code` the default and the active language; missing texts then show their key. */
+export function applyLanguage(translate: TranslateService, code: string): Observable<unknown> {
+  const language = KNOWN_LANGUAGES.includes(code) ? code : AppConstants.languageSpanish;
+  translate.setFallbackLang(language);
+  return translate.use(language);
+}
+
+/** Registers the number and date data of a language (Spanish is registered at start). */
+export async function registerLanguageLocale(code: string): Promise<void> {
+  if (code === AppConstants.languageBasque) {
+    const { default: localeEu } = await import('@angular/common/locales/eu');
+    registerLocaleData(localeEu, 'eu');
+  }
+}

@@ -1,0 +1,15 @@
+/**
+ * Hooks through which end-to-end tests drive the browser stand-ins of device bridges
+ * (an opened push message, the addresses handed to a browser). Present only off a device.
+ */
+export interface ZuvoTestHooks {
+  openPushMessage?: (message: { data?: Record<string, unknown> }) => void;
+  openedUrls: { url: string; target: 'in-app' | 'system' }[];
+  [name: string]: unknown;
+}
+
+export function testHooks(): ZuvoTestHooks {
+  const holder = globalThis as unknown as { __zuvonavo?: ZuvoTestHooks };
+  holder.__zuvonavo ??= { openedUrls: [] };
+  return holder.__zuvonavo;
+}

@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AppConstants } from '../constants/app.constants';
+
+export type ToastPosition = 'middle' | 'bottom';
+type ToastHandle = HTMLIonToastElement;
+
+const FALLBACK_KEY = 'error.generic.could-not-contact-server';
+
+/** Timed and sticky toasts of four kinds; at most one sticky error toast per instance. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  toast?: Promise<ToastHandle>;
+  errorToastPresent = false;
+
+  showDefaultCorrectMessage(message?: string | null): Promise<ToastHandle> {
+    return this.show(message, 'middle', AppConstants.defaultToastDuration, 'toast-custom--correct');
+  }
+
+  showDefaultInfoMessage(message?: string | null): Promise<ToastHandle> {
+    return this.show(message, 'bottom', AppConstants.defaultToastDuration, 'toast-custom--info');
+  }
+
+  showDefaultInfoMessageNotAutoClose(message?: string | null): Promise<ToastHandle> {
+    return this.show(message, 'bottom', 0, 'toast-custom--info');
+  }
+
+  showDefaultWarnMessage(message?: string | null): Promise<ToastHandle> {
+    return this.show(message, 'middle', AppConstants.defaultToastDuration, 'toast-custom--warn');
+  }
+
+  /** Takes a text or a failure value; a failed HTTP status (0 or 400 and up) shows the fallback text. */
+  showDefaultErrorMessage(message?: unknown): Promise<ToastHandle> {
+    return this.show(errorText(message), 'middle', AppConstants.defaultToastDuration, 'toast-custom--error');
+  }
+
+  showDefaultErrorMessageNotAutoClose(message?: string | null): Promise<ToastHandle> | undefined {
+    if (this.errorToastPresent) return undefined;
+    this.errorToastPresent = true;
+    const toast = this.show(message, 'bottom', 0, 'toast-custom--error');
+    void toast.then(
+      (element) => element.onDidDismiss().then(() => (this.errorToastPresent = false)),
+      () => (this.errorToastPresent = false),
+    );
+    return toast;
+  }
+
+  createToast(
+    message: string | null | undefined,
+    position: ToastPosition,
+    duration: number,
+    showCloseButton: boolean,
+    closeButtonText: string,
+    cssClass: string,
+  ): Promise<ToastHandle> {
+    const text = message === null || message === undefined ? this.translate.instant(FALLBACK_KEY) : message;
+    return this.toastController.create({
+      message: text,
+      position,
+      duration,
+      cssClass,
+      buttons: showCloseButton ? [{ text: closeButtonText, role: 'cancel', side: 'end' }] : [],
+    });
+  }
+
+  private show(message: string | null | undefined, position: ToastPosition, duration: number, kind: string): Promise<ToastHandle> {
+    const toast = this.createToast(message, position, duration, true, 'X', `toast-custom ${kind}`);
+    this.toast = toast;
+    void toast.then((element) => element.present()).catch(() => undefined);
+    return toast;
+  }
+}
+
+/** The text an error toast shows for a message or a failure value; undefined means the fallback text. */
+export function errorText(message: unknown): string | undefined {
+  if (message === null || message === undefined) return undefined;
+  if (typeof message === 'string') return message;
+  if (typeof message === 'object') {
+    const status = (message as { status?: unknown }).status;
+    if (typeof status === 'number' && (status === 0 || status >= 400)) return undefined;
+    const text = (message as { message?: unknown }).message;
+    if (typeof text === 'string' && text) return text;
+    const error = (message as { error?: unknown }).error;
+    if (typeof error === 'string' && error) return error;
+    // A record with nothing to say shows the generic text, never "[object Object]".
+    return undefined;
+  }
+  return String(message);
+}

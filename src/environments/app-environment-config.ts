@@ -1,0 +1,30 @@
+export interface PlatformAppConfig {
+  storeUrl: string;
+  appId?: string;
+  startAppOpts?: {
+    action: string;
+    category: string;
+    application: string;
+    component: string;
+  };
+}
+
+export interface AppConfig {
+  ios: PlatformAppConfig;
+  android: PlatformAppConfig;
+}
+
+/** Settings that differ between builds. */
+export interface AppEnvironmentConfig {
+  mode: string;
+  appName: string;
+  apiGatewayURL: string;
+  ua: string;
+  apiGatewayEndpoint: string;
+  guiaMedicaAppConfig: AppConfig;
+  quelmarAppConfig: AppConfig;
+  seluneAppConfig: AppConfig;
+  legalTermsURL: string;
+  /** SHA-256 fingerprint of the gateway's certificate, checked by the second HTTP client on a device. */
+  certificateFingerprint: string;
+}

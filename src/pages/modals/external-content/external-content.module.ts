@@ -1,0 +1,1 @@
+export { ExternalContentPageModule } from './external-content.page';

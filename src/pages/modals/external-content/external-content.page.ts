@@ -1,0 +1,66 @@
+import { Component, Input, NgModule, Pipe, PipeTransform, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { RouterModule } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { isFrameableUrl } from './frameable-url';
+
+
+/** Marks a secure address as a trusted resource address; anything else yields no address. */
+@Pipe({ name: 'safe', standalone: false })
+export class SafePipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(url: string): SafeResourceUrl | null {
+    return isFrameableUrl(url) ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
+  }
+}
+
+/** Full-screen modal with an outside web page in a frame. */
+@Component({
+  selector: 'page-external-content',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button (click)="dismiss()" aria-label="X"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+        </ion-buttons>
+        <ion-title></ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <div class="external-content">
+        <ion-spinner class="external-content__loading" name="crescent"></ion-spinner>
+        @if (urlExternal | safe; as source) {
+          <iframe class="external-content__frame" [src]="source" title="external-content"></iframe>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: [
+    `.external-content { position: relative; width: 100%; height: 100%; }
+     .external-content__loading { position: absolute; top: 50%; left: 50%; transform: translate(-50%, -50%); }
+     .external-content__frame { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; overflow: auto; }`,
+  ],
+})
+export class ExternalContentPage {
+  private readonly modalController = inject(ModalController);
+  urlExternal = '';
+
+  @Input() set url(value: string) {
+    this.urlExternal = value ?? '';
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}
+
+@NgModule({
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ExternalContentPage }])],
+  declarations: [ExternalContentPage, SafePipe],
+  exports: [ExternalContentPage],
+})
+export class ExternalContentPageModule {
+  static readonly page = ExternalContentPage;
+}
