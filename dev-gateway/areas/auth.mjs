@@ -1,0 +1,5 @@
+// Sign-in, registration and recovery resources.
+export default {
+  public: {},
+  private: {},
+};

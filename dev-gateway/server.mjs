@@ -1,0 +1,97 @@
+// Development gateway: serves the built app and answers the backend resources from sample data in memory.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createGateway } from './gateway.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const webRoot = resolve(process.env.WEB_ROOT ?? join(here, '..', 'www'));
+const port = Number(process.env.PORT ?? 8100);
+const host = process.env.HOST ?? '127.0.0.1';
+const API_PREFIX = '/zuvonavo-backend/api/v1';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+};
+
+const gateway = createGateway();
+
+async function serveStatic(req, res) {
+  const url = new URL(req.url, 'http://localhost');
+  let path = decodeURIComponent(url.pathname);
+  if (path.endsWith('/')) path += 'index.html';
+  const file = normalize(join(webRoot, path));
+  if (!file.startsWith(webRoot)) {
+    res.writeHead(403).end();
+    return;
+  }
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) throw new Error('not a file');
+    const body = await readFile(file);
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': path === '/index.html' || path === '/sw.js' ? 'no-cache' : 'public, max-age=3600',
+    });
+    res.end(body);
+  } catch {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+  }
+}
+
+async function readBody(req) {
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > 20 * 1024 * 1024) throw Object.assign(new Error('body too large'), { status: 413 });
+    chunks.push(chunk);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return {};
+  return JSON.parse(text);
+}
+
+const server = createServer(async (req, res) => {
+  if (!req.url.startsWith(API_PREFIX + '/') && !req.url.startsWith('/__gateway/')) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    await serveStatic(req, res);
+    return;
+  }
+  let body = {};
+  if (req.method === 'POST') {
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      res.writeHead(error.status ?? 400, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'malformed request body' }));
+      return;
+    }
+  }
+  const url = new URL(req.url, 'http://localhost');
+  const path = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname;
+  const answer = await gateway.handle({ method: req.method, path, query: url.searchParams, headers: req.headers, body });
+  res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(typeof answer.body === 'string' || Buffer.isBuffer(answer.body) ? answer.body : JSON.stringify(answer.body));
+});
+
+server.listen(port, host, () => {
+  console.log(`ZuvoNavo dev gateway: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));

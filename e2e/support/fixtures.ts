@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test as base } from '@playwright/test';
+
+/** Fails on serious or critical accessibility violations of what is on screen. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const summary = blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+  expect(summary, `accessibility of ${label}`).toEqual([]);
+}
+
+/** Decodes every key of the page's local storage from its stored form. */
+export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      const text = localStorage.getItem(key) ?? '';
+      try {
+        out[key] = JSON.parse(atob(text));
+      } catch {
+        out[key] = text;
+      }
+    }
+    return out;
+  });
+}
+
+/** Writes a value in the app's stored form (Base64 of Latin-1 JSON with escapes above U+00FF). */
+export async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) => {
+      const json = JSON.stringify(v).replace(/[\u0100-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+      localStorage.setItem(k as string, btoa(json));
+    },
+    [key, value] as const,
+  );
+}
+
+export const test = base.extend<{ resetGateway: void }>({
+  resetGateway: [
+    async ({ request }, use) => {
+      await request.post('/__gateway/reset');
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
