@@ -1,10 +1,22 @@
-// End-to-end tests: builds the app when no build is there, then runs Playwright against the dev gateway.
+// End-to-end tests: builds the app (unless E2E_SKIP_BUILD=1), makes sure Debian's chromium is there, runs Playwright.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
+const run = (cmd, args, opts = {}) => spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status ?? 1;
+const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
 
-if (!existsSync('www/index.html')) {
+if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser') && !has('google-chrome')) {
+  if (process.getuid?.() === 0 && has('apt-get')) {
+    console.log("Installing Debian's chromium for the end-to-end tests");
+    if (run('apt-get', ['update', '-qq']) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
+      process.exit(1);
+    }
+  } else {
+    console.error('Chromium is needed for the end-to-end tests: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
   const built = run('npx', ['ng', 'build', '--configuration', 'production']);
   if (built !== 0) process.exit(built);
 }
