@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { EventsService } from '../core/lib/events.service';
+import { LocalStorageService } from '../core/local-storage/local-storage.service';
+import { CustomModalService } from '../core/modals/custom-modal.service';
+import { ORIENTATION_BRIDGE, PUSH_BRIDGE, SPLASH_BRIDGE, PushMessage } from '../core/platform/bridges';
+import { CustomPlatformService } from '../core/platform/custom-platform.service';
+import { ZuvoNavoApp, isOpenablePushLink } from './app.component';
+import { NavService } from './navigation/nav.service';
+// The component is compiled within its module.
+import './app.module';
+
+function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; tablet?: boolean } = {}) {
+  let opened: ((m: PushMessage) => void) | undefined;
+  const nav = { setRoot: vi.fn(async () => true) };
+  const store = { dispatch: vi.fn() };
+  const modals = { createIABFromLink: vi.fn() };
+  const push = {
+    requestPermission: vi.fn(async () => opts.granted ?? true),
+    register: vi.fn(async () => 'push-token'),
+    onMessageOpened: (h: (m: PushMessage) => void) => (opened = h),
+  };
+  const orientation = { lock: vi.fn(async () => undefined), type: async () => 'portrait-primary' };
+  const splash = { hide: vi.fn(async () => undefined) };
+  const translate = {
+    get: () => of('Atrás'),
+    addLangs: vi.fn(),
+    setFallbackLang: vi.fn(() => of({})),
+    use: vi.fn(() => of({})),
+  };
+  const platform = {
+    ready: () => Promise.resolve('dom'),
+    is: (name: string) => (name === 'ios' ? !!opts.ios : name === 'android' ? !opts.ios : name === 'tablet' ? !!opts.tablet : false),
+    isLandscape: () => !!opts.tablet,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: Platform, useValue: platform },
+      { provide: CustomPlatformService, useValue: { isCordova: () => (opts.device ? Promise.resolve(true) : Promise.reject(false)) } },
+      { provide: NavService, useValue: nav },
+      { provide: Store, useValue: store },
+      { provide: TranslateService, useValue: translate },
+      { provide: CustomModalService, useValue: modals },
+      { provide: PUSH_BRIDGE, useValue: push },
+      { provide: ORIENTATION_BRIDGE, useValue: orientation },
+      { provide: SPLASH_BRIDGE, useValue: splash },
+    ],
+  });
+  localStorage.clear();
+  const storage = TestBed.inject(LocalStorageService);
+  storage.clearAll();
+  const events = TestBed.inject(EventsService);
+  const app = TestBed.runInInjectionContext(() => new ZuvoNavoApp());
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { app, nav, store, modals, push, orientation, splash, translate, storage, events, settle, opened: () => opened };
+}
+
+describe('ZuvoNavoApp', () => {
+  it('clears everything but the reduced profile on user:clearProfile', () => {
+    const { storage, events } = setup();
+    storage.store('userProfile', { name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: false, user: '9', clientId: '9', token: 'body', showLoaderTemporary: false });
+    storage.store('tokenZuvonavo', 'api');
+    storage.store('userLanguage', 'eu');
+    storage.store('userRelations', [{ idCliente: '9' }]);
+    localStorage.setItem('foreign', 'x');
+    events.publish('user:clearProfile');
+    expect(Object.keys(localStorage)).toEqual(['userProfile']);
+    expect(storage.retrieve('userProfile')).toEqual({ name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: false, showLoaderTemporary: true });
+    expect(storage.retrieve('tokenZuvonavo')).toBeNull();
+  });
+
+  it('leaves storage empty when no profile was stored', () => {
+    const { events, storage } = setup();
+    storage.store('userLanguage', 'eu');
+    events.publish('user:clearProfile');
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('switches the root on login and logout', () => {
+    const { events, nav, storage } = setup();
+    events.publish('user:login');
+    expect(nav.setRoot).toHaveBeenLastCalledWith('@tabs');
+    storage.store('tokenZuvonavo', 'api');
+    events.publish('user:logout');
+    expect(nav.setRoot).toHaveBeenLastCalledWith('@home');
+    expect(storage.retrieve('tokenZuvonavo')).toBeNull();
+  });
+
+  it('in a browser sets up languages and removes the token, without device steps', async () => {
+    const { translate, push, orientation, storage, settle } = setup();
+    storage.store('tokenZuvonavo', 'api');
+    await settle();
+    await settle();
+    expect(translate.addLangs).toHaveBeenCalledWith(['es', 'eu']);
+    expect(translate.use).toHaveBeenCalledWith('es');
+    expect(orientation.lock).not.toHaveBeenCalled();
+    expect(push.register).not.toHaveBeenCalled();
+    expect(storage.retrieve('tokenZuvonavo')).toBeNull();
+  });
+
+  it.each([
+    [{ device: true, tablet: true }, 'landscape', 1],
+    [{ device: true, ios: true, granted: false }, 'portrait', 0],
+    [{ device: true, ios: true, granted: true }, 'portrait', 1],
+  ])('on a device %j locks %s and registers push %i time(s)', async (opts, lock, registrations) => {
+    const { orientation, splash, push, store, settle } = setup(opts);
+    await settle();
+    await settle();
+    expect(orientation.lock).toHaveBeenCalledWith(lock);
+    expect(splash.hide).toHaveBeenCalled();
+    expect(push.register).toHaveBeenCalledTimes(registrations);
+    if (registrations) expect(store.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: '[FirebaseToken] Update', payload: 'push-token' }));
+  });
+
+  it('opens only secure links of opened push messages', async () => {
+    const { opened, modals, settle } = setup({ device: true });
+    await settle();
+    await settle();
+    opened()!({ data: { linkUrl: 'https://www.zuvonavo.example/promo' } });
+    opened()!({ data: { linkUrl: 'javascript:alert(1)' } });
+    opened()!({ data: {} });
+    expect(modals.createIABFromLink).toHaveBeenCalledTimes(1);
+    expect(modals.createIABFromLink).toHaveBeenCalledWith('https://www.zuvonavo.example/promo');
+  });
+
+  it.each([
+    ['https://a.example/x', true],
+    ['http://a.example/x', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [42, false],
+  ])('push link %j openable: %s', (link, ok) => {
+    expect(isOpenablePushLink(link)).toBe(ok);
+  });
+});
