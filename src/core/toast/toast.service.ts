@@ -8,6 +8,13 @@ type ToastHandle = HTMLIonToastElement;
 
 const FALLBACK_KEY = 'error.generic.could-not-contact-server';
 
+/** Icon at the left of each kind; the warning draws a bold "!" in its style instead. */
+const KIND_ICONS: [string, string][] = [
+  ['toast-custom--correct', 'checkmark-circle-outline'],
+  ['toast-custom--info', 'information-circle-outline'],
+  ['toast-custom--error', 'alert-circle-outline'],
+];
+
 /** Timed and sticky toasts of four kinds; at most one sticky error toast per instance. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
@@ -63,6 +70,7 @@ export class ToastService {
       position,
       duration,
       cssClass,
+      icon: KIND_ICONS.find(([kind]) => cssClass.includes(kind))?.[1],
       buttons: showCloseButton ? [{ text: closeButtonText, role: 'cancel', side: 'end' }] : [],
     });
   }
