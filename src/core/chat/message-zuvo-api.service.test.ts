@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { CustomHttpService } from '../http/custom-http.service';
+import { HttpService } from '../http/http.service';
+import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
+import { ToastService } from '../toast/toast.service';
+import { ChatMessageRecord, Message } from './message';
+import { MessageZuvoApiService } from './message-zuvo-api.service';
+
+const storeRaw = (key: string, value: unknown) => localStorage.setItem(key, encodeStoredValue(value));
+const raw = (key: string) => {
+  const text = localStorage.getItem(key);
+  return text === null ? undefined : decodeStoredValue<any>(text);
+};
+
+function setup(answer: unknown) {
+  const post = vi.fn(async () => answer);
+  const toasts = { showDefaultInfoMessage: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CustomHttpService, useValue: { post } },
+      { provide: HttpService, useValue: {} },
+      { provide: ToastService, useValue: toasts },
+      { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+    ],
+  });
+  return { service: TestBed.inject(MessageZuvoApiService), post, toasts };
+}
+
+const adviser = (over: Partial<ChatMessageRecord>): ChatMessageRecord => ({
+  id: 1, idconversacion: 5, asunto: 'Dudas', mensaje: 'hola', hora: '20300101100000', file: null,
+  tipo: 'M', persona: 'Dra. Ruiz', fechalectura: '2030-01-01', mensajepaciente: '0', ...over,
+});
+const storedMessage = (id: number, hour: string, unread = false) =>
+  ({ id, text: 'old', hour, files: null, type: 'M', unread, persona: 'Dra. Ruiz' });
+
+describe('MessageZuvoApiService.syncChatConversations', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('merges the answer into the stored threads by thread id and orders threads and messages', async () => {
+    storeRaw('threads', [
+      { id: 0, name: 'nuevo', messages: [], unreadMessages: false },
+      { id: 5, name: 'Dudas', messages: [storedMessage(1, '20300101100000', true)], unreadMessages: true },
+    ]);
+    const { service, post } = setup({
+      msg: [
+        adviser({ id: 1, idconversacion: '5', mensaje: 'changed', fechalectura: '' }),
+        adviser({ id: 2, idconversacion: '5', hora: '20300102090000', fechalectura: '' }),
+        adviser({ id: 7, idconversacion: 9, asunto: 'Otra', hora: '20300103120000' }),
+        adviser({ id: 6, idconversacion: 9, asunto: 'Otra', hora: '20300103110000' }),
+      ],
+    });
+
+    const result = await service.syncChatConversations({ user: '100', token: 'body-token' });
+
+    expect(post).toHaveBeenCalledWith({}, '/chat/messages2/getUnread', { user: '100', Token: 'body-token', version: '0' });
+    const threads = raw('threads');
+    expect(threads.map((t: any) => [t.id, t.unreadMessages, t.messages.map((m: any) => m.id)])).toEqual([
+      [9, false, [6, 7]],
+      [5, true, [1, 2]],
+      [0, false, []],
+    ]);
+    expect(threads[1].messages[0].text).toBe('old');
+    expect(Object.keys(threads[0])).toEqual(['id', 'name', 'messages', 'unreadMessages']);
+    expect(result.map((t) => t.id)).toEqual([9, 5, 0]);
+  });
+
+  it('stores the stored threads again when the answer has no list, and adds nothing twice', async () => {
+    storeRaw('threads', [{ id: 5, name: 'Dudas', messages: [storedMessage(2, 'b'), storedMessage(1, 'a')], unreadMessages: true }]);
+    const { service } = setup({ msg: null });
+    await service.syncChatConversations({ user: '100', token: 't' });
+    expect(raw('threads')).toEqual([expect.objectContaining({ id: 5, unreadMessages: false })]);
+    expect(raw('threads')[0].messages.map((m: any) => m.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['no stored total, 2 unread', undefined, 2, true, 2],
+    ['same total', 2, 2, false, 2],
+    ['a higher total', 2, 3, true, 3],
+    ['nothing unread', undefined, 0, false, undefined],
+  ])('%s: toast %#', async (_case, storedTotal, unread, toast, total) => {
+    if (storedTotal !== undefined) storeRaw('totalUnreadMessages', storedTotal);
+    const records = Array.from({ length: 3 }, (_, i) => adviser({ id: i + 1, fechalectura: i < unread ? '' : 'read' }));
+    const { service, toasts } = setup({ msg: records });
+    await service.syncChatConversations({ user: '100', token: 't' });
+    expect(raw('totalUnreadMessages')).toBe(total);
+    if (toast) expect(toasts.showDefaultInfoMessage).toHaveBeenCalledWith('text of chat.message.notification.unread-messages');
+    else expect(toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('Message.toMessage', () => {
+  it('replaces non-breaking space entities and curly quotes by blanks, keeping straight quotes', () => {
+    const message = Message.toMessage(adviser({ mensaje: 'a&nbsp;\u201Cb\u201D "c" \u201Cd\u201D' }));
+    expect(message.text).toBe('a  b  "c"  d ');
+    expect(Message.toMessage(adviser({ mensaje: null })).text).toBeNull();
+  });
+
+  it.each([
+    ['Dra. Ruiz', '', true],
+    ['Dra. Ruiz', '2030-01-01', false],
+    [null, '', false],
+    ['', '', false],
+    [undefined, '', false],
+  ])('persona %j with read date %j is unread: %s', (persona, fechalectura, unread) => {
+    expect(Message.toMessage(adviser({ persona, fechalectura })).unread).toBe(unread);
+  });
+});

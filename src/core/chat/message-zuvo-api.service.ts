@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
+import { ProfileInfo } from '../entities/profile-info';
+import { CustomHttpService } from '../http/custom-http.service';
+import { HttpService } from '../http/http.service';
+import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
+import { ZuvoApiUserBaseRequest } from '../http/zuvo-api-user-base.request';
+import { byId } from '../lib/by-functions';
+import { ToastService } from '../toast/toast.service';
+import { Conversation } from './conversation';
+import { ConversationLocalStorageRepository } from './conversation.local-storage.repository';
+import { ConversationService } from './conversation.service';
+import { ChatMessageRecord, Message } from './message';
+import { MessageService } from './message.service';
+
+export const UNREAD_MESSAGES_TEXT = 'chat.message.notification.unread-messages';
+
+/** Answer of `/chat/messages2/getUnread`. */
+export interface UnreadMessagesAnswer extends ZuvoApiBaseResponse {
+  msg?: ChatMessageRecord[] | null;
+}
+
+/** The chat's road to the backend and the merge of its answers into the stored threads. */
+@Injectable({ providedIn: 'root' })
+export class MessageZuvoApiService {
+  private readonly http = inject(CustomHttpService);
+  private readonly httpService = inject(HttpService);
+  private readonly toasts = inject(ToastService);
+  private readonly messages = inject(MessageService);
+  private readonly conversations = inject(ConversationService);
+  private readonly repository = inject(ConversationLocalStorageRepository);
+  private readonly translate = inject(TranslateService);
+
+  getUnreadMessages(request: ZuvoApiUserBaseRequest): Promise<UnreadMessagesAnswer> {
+    return this.http.post(this.httpService, '/chat/messages2/getUnread', request);
+  }
+
+  /** Pulls the member's messages, merges them into the stored threads and resolves with them. */
+  async syncChatConversations(profile: Pick<ProfileInfo, 'user' | 'token'>): Promise<Conversation[]> {
+    const request = new ZuvoApiUserBaseRequest(profile.user ?? '', profile.token, ZuvoApiConstants.messages_default_version_value);
+    const answer = await this.getUnreadMessages(request);
+    // From here to the end nothing waits, so no other writer runs between the read and the write.
+    const merged = this.updateConversations(this.parseMessages(answer));
+    for (const conversation of merged) {
+      conversation.unreadMessages = this.conversations.checkCurrentConversationUnreadMessagesNumber(conversation) > 0;
+    }
+    const ordered = this.conversations.orderMessagesInConversations(this.conversations.orderConversations(merged));
+    const stored = this.repository.updateAllConversations(ordered);
+    return this.storeTotalNumberOfUnreadMessagesFromLoadedNewThreadsAndShowInfoToast(stored);
+  }
+
+  /** One single-message thread per record, in answer order. */
+  parseMessages(answer: UnreadMessagesAnswer | null | undefined): Conversation[] {
+    const records = answer?.msg;
+    if (!Array.isArray(records)) return [];
+    return records.map((record) => {
+      const conversation = new Conversation(record.idconversacion, record.asunto ?? '', false);
+      conversation.messages = [Message.toMessage(record)];
+      return conversation;
+    });
+  }
+
+  /** Merges threads just read into the stored ones; known messages are never changed. */
+  updateConversations(threads: Conversation[]): Conversation[] {
+    const stored = this.repository.getAllConversations();
+    for (const thread of threads) {
+      const known = stored.find(byId(thread.id));
+      if (!known) {
+        stored.push(thread);
+        continue;
+      }
+      for (const message of thread.messages) {
+        if (!this.messages.existsMessage(known.messages, message.id)) known.messages.push(message);
+      }
+    }
+    return stored;
+  }
+
+  /** Stores the unread total when above 0, with the toast when it changed. */
+  storeTotalNumberOfUnreadMessagesFromLoadedNewThreadsAndShowInfoToast(threads: Conversation[]): Conversation[] {
+    const count = threads.reduce((total, thread) => total + this.conversations.checkCurrentConversationUnreadMessagesNumber(thread), 0);
+    if (count > 0) {
+      if (this.repository.getNumberOfUnreadMessages() !== count) this.handleNewMessagesToast(count);
+      this.repository.setNumberOfUnreadMessages(count);
+    }
+    return threads;
+  }
+
+  handleNewMessagesToast(count: number): void {
+    if (count > 0) void this.toasts.showDefaultInfoMessage(this.translate.instant(UNREAD_MESSAGES_TEXT));
+  }
+}

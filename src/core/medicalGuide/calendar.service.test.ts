@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { CustomHttpService } from '../http/custom-http.service';
+import { HttpService } from '../http/http.service';
+import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
+import { AppointmentLocalStorageRepository } from './appointment.local-storage.repository';
+import { CalendarService } from './calendar.service';
+import { CalendarZuvoApiService } from './calendar-zuvoapi.service';
+
+const INSURED = '/appointments/get';
+const SELECTABLE = '/calendar/appointments/seleccionable/get';
+const member = { idCliente: '100', dni: '11111111H', estado: 'Titular', selected: true };
+const minor = { idCliente: '200', dni: '22222222J', estado: 'Alta', selected: false };
+
+type Answer = Record<string, unknown>;
+type Route = (path: string, body: any) => Answer | Promise<Answer>;
+
+function setup(route: Route, language = 'es') {
+  const post = vi.fn((_http: unknown, path: string, body: any) => Promise.resolve(route(path, body)));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CustomHttpService, useValue: { post } },
+      { provide: HttpService, useValue: {} },
+      { provide: TranslateService, useValue: { getFallbackLang: () => language, getCurrentLang: () => language } },
+    ],
+  });
+  return {
+    post,
+    service: TestBed.inject(CalendarService),
+    repository: TestBed.inject(AppointmentLocalStorageRepository),
+    api: TestBed.inject(CalendarZuvoApiService),
+  };
+}
+
+const storeRaw = (key: string, value: unknown) => localStorage.setItem(key, encodeStoredValue(value));
+const agenda = () => decodeStoredValue<any[]>(localStorage.getItem('profilesAppointments')!);
+const titles = (entry: any) => entry._appointments.map((a: any) => a.title);
+const entryOf = (id: string) => agenda().find((entry) => entry._idCliente === id);
+const midnightText = (day: string) =>
+  new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8)).toJSON();
+
+describe('CalendarService.sync', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('asks both sources for every relation and merges the answers by idCliente in date and hour order', async () => {
+    storeRaw('userRelations', [member, minor]);
+    const { service, post } = setup((path, body) => {
+      const id = path === INSURED ? body.idCliente : body.user;
+      if (id === '100') {
+        return path === INSURED
+          ? { idCliente: '100', dni: '11111111H' }
+          : { idCliente: '100', tarea: [
+              { id: 2, data: '20300102', hour: '09:30', title: 'later' },
+              { id: 1, data: '20300102', hour: '08:05', title: 'earlier' },
+            ] };
+      }
+      const item = { data: '20300101', hour: '10:00' };
+      return path === INSURED
+        ? { idCliente: '200', dni: '22222222J', tarea: [{ ...item, id: 3, title: 'insured' }] }
+        : { idCliente: '200', tarea: [{ ...item, id: 4, title: 'selectable' }, { id: 5, data: '20291231', hour: '23:00', title: 'first' }] };
+    });
+
+    await service.sync();
+
+    expect(post.mock.calls.map(([, path, body]) => [path, body])).toEqual([
+      [INSURED, { aseguradoId: '11111111H', idCliente: '100', orden: 1 }],
+      [INSURED, { aseguradoId: '22222222J', idCliente: '200', orden: 1 }],
+      [SELECTABLE, { user: '100', dni: '11111111H', version: '0', data: service.calendarStartingDate() }],
+      [SELECTABLE, { user: '200', dni: '22222222J', version: '0', data: service.calendarStartingDate() }],
+    ]);
+    expect(titles(entryOf('100'))).toEqual(['earlier', 'later']);
+    expect(titles(entryOf('200'))).toEqual(['first', 'insured', 'selectable']);
+    expect(entryOf('100')._dni).toBe('11111111H');
+    expect(entryOf('100')._appointments[0]).toMatchObject({
+      id: 1, date: midnightText('20300102'), year: '2030', month: 'enero', day: '02', synchronized: false,
+    });
+  });
+
+  it('sends nothing and stores an empty agenda without relations', async () => {
+    const { service, post } = setup(() => ({}));
+    await service.sync();
+    expect(post).not.toHaveBeenCalled();
+    expect(agenda()).toEqual([]);
+  });
+
+  it('names the months in the language in force and leaves out answers without idCliente', async () => {
+    storeRaw('userRelations', [member]);
+    const { service } = setup(
+      (path) => (path === INSURED ? { tarea: [{ id: 8, data: '20300301' }] } : { idCliente: 100, tarea: [{ id: 9, data: '20300301' }] }),
+      'eu',
+    );
+    await service.sync();
+    expect(agenda()).toEqual([expect.objectContaining({ _idCliente: 100 })]);
+    expect(agenda()[0]._appointments.map((a: any) => [a.id, a.month])).toEqual([[9, 'martxoa']]);
+  });
+
+  it('carries the device-calendar mark over to the same relation and day only', async () => {
+    storeRaw('userRelations', [member]);
+    storeRaw('profilesAppointments', [
+      { _idCliente: '100', _appointments: [{ id: 50, date: midnightText('20300105'), hour: '12:00', synchronized: true }] },
+      { _idCliente: '300', _appointments: [{ id: 60, date: midnightText('20300106'), synchronized: true }] },
+    ]);
+    const { service } = setup((path) =>
+      path === INSURED
+        ? { idCliente: '100', tarea: [{ id: 1, data: '20300105', hour: '08:00' }, { id: 2, data: '20300106' }] }
+        : { idCliente: '100' },
+    );
+    await service.sync();
+    expect(agenda()).toHaveLength(1);
+    expect(entryOf('100')._appointments.map((a: any) => [a.id, a.synchronized])).toEqual([[1, true], [2, false]]);
+  });
+
+  it('completes when a source fails and keeps the stored agenda of the relation that failed', async () => {
+    storeRaw('userRelations', [member, minor]);
+    storeRaw('profilesAppointments', [
+      { _idCliente: '200', _appointments: [{ id: 70, date: midnightText('20300110'), title: 'kept', synchronized: true }] },
+      { _idCliente: '100', _appointments: [{ id: 71, date: midnightText('20300110'), title: 'replaced' }] },
+    ]);
+    const { service } = setup((path, body) => {
+      if (path === SELECTABLE && body.user === '200') return { error: { status: 500 }, status: 500 };
+      const id = path === INSURED ? body.idCliente : body.user;
+      return { idCliente: id, tarea: id === '100' && path === INSURED ? [{ id: 1, data: '20300111', title: 'fresh' }] : [] };
+    });
+    await expect(service.sync()).resolves.toBeUndefined();
+    expect(titles(entryOf('100'))).toEqual(['fresh']);
+    expect(entryOf('200')._appointments).toEqual([expect.objectContaining({ id: 70, title: 'kept', synchronized: true })]);
+    expect(agenda().every((entry) => entry._idCliente !== undefined)).toBe(true);
+  });
+
+  it('lets the later run win when two runs overlap, without duplicating appointments', async () => {
+    storeRaw('userRelations', [member]);
+    let releaseFirst!: () => void;
+    const firstRunHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    const { service } = setup(async (path, body) => {
+      const run = ++calls <= 2 ? 1 : 2;
+      if (run === 1) await firstRunHeld;
+      const id = path === INSURED ? body.idCliente : body.user;
+      return { idCliente: id, tarea: path === INSURED ? [{ id: `${id}-${run}`, data: '20300120' }] : [] };
+    });
+
+    const first = service.sync();
+    storeRaw('userRelations', [member, minor]);
+    await service.sync();
+    releaseFirst();
+    await first;
+
+    expect(agenda().map((entry) => entry._appointments.map((a: any) => a.id))).toEqual([['100-2'], ['200-2']]);
+    await service.sync();
+    expect(agenda().map((entry) => entry._appointments.length)).toEqual([1, 1]);
+  });
+
+  it('gives id-less items ids not used anywhere in the agenda', async () => {
+    storeRaw('userRelations', [member]);
+    const { service } = setup((path) =>
+      path === INSURED ? { idCliente: '100', tarea: [{ data: '20300201' }, { data: '20300202' }, { id: 5, data: '20300203' }] } : { idCliente: '100' },
+    );
+    await service.sync();
+    const ids = entryOf('100')._appointments.map((a: any) => a.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[2]).toBe(5);
+  });
+
+  it('gives an item with an invalid day a null stored date', async () => {
+    storeRaw('userRelations', [member]);
+    const { service } = setup((path) => (path === INSURED ? { idCliente: '100', tarea: [{ id: 1, data: '2030-02-01' }, { id: 2 }] } : { idCliente: '100' }));
+    await service.sync();
+    expect(entryOf('100')._appointments.map((a: any) => a.date)).toEqual([null, null]);
+  });
+});
+
+describe('CalendarZuvoApiService.deleteAppointment', () => {
+  it('sends a cancellation once per id and instance', async () => {
+    const { api, post } = setup(() => ({ exito: true }));
+    const body = { aseguradoId: '1', aseguradoNombre: 'x', aseguradoApellidos: 'y' };
+    await expect(api.deleteAppointment(42, body)).resolves.toEqual({ exito: true });
+    await expect(api.deleteAppointment(42, body)).resolves.toBeUndefined();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][1]).toBe('/appointments/delete/42');
+  });
+});
+
+describe('CalendarService.syncCalendar', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('stores the member agenda under the legacy key from both sources', async () => {
+    const { service, post } = setup((path) =>
+      path === INSURED ? { tarea: [{ id: 1, data: '20300101', title: 'insured' }] } : { tarea: [{ id: 2, data: '20300101', title: 'own' }] },
+    );
+    await service.syncCalendar({ user: '100', token: 't', idUsuario: '11111111H' } as any);
+    expect(post.mock.calls.map(([, path, body]) => [path, body])).toEqual([
+      [SELECTABLE, { user: '100', Token: 't', version: '0', idPersona: '00000', data: service.calendarStartingDate() }],
+      [INSURED, { aseguradoId: '11111111H', orden: 1 }],
+    ]);
+    expect(decodeStoredValue<any[]>(localStorage.getItem('appointments')!).map((a) => a.title)).toEqual(['own', 'insured']);
+  });
+});
