@@ -1,89 +1,138 @@
 // Resource dispatch, sessions and ownership checks of the development gateway.
 import { randomBytes } from 'node:crypto';
-import { createState } from './data/state.mjs';
+import { createState, visibleClients } from './data/state.mjs';
 import authArea from './areas/auth.mjs';
+import registrationArea from './areas/registration.mjs';
+import recoveryArea from './areas/recovery.mjs';
+import profileArea from './areas/profile.mjs';
+import legalArea from './areas/legal.mjs';
+import surveyArea from './areas/survey.mjs';
+import agendaArea from './areas/agenda.mjs';
+import officeArea from './areas/office.mjs';
+import chatArea from './areas/chat.mjs';
+import { EXPIRED, ok } from './lib/answers.mjs';
 
-/** Each area exports { public: {path: handler}, private: {path: handler}, get?: {path: handler} }. */
-const AREAS = [authArea];
+export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './lib/answers.mjs';
 
-export const EXPIRED = { errorCode: '0030', internalCode: '1002', internalMsg: 'Sesión caducada' };
+/**
+ * Each area exports { public: {path: handler}, private: {path: handler}, privatePrefix?: {prefix: handler} }.
+ * Public paths need no session; private ones answer EXPIRED without a valid `api_key` header.
+ * A prefix handler gets the rest of the path after its prefix as `rest`.
+ */
+const AREAS = [authArea, registrationArea, recoveryArea, profileArea, legalArea, surveyArea, agendaArea, officeArea, chatArea];
 
-export function createGateway() {
-  const state = createState();
-  const sessions = new Map(); // apiKey -> { clientId, userId, startedAt }
+const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };
+
+export function createGateway({
+  now = () => Date.now(),
+  idleMinutes = Number(process.env.SESSION_IDLE_MINUTES ?? 30),
+  testHooks = process.env.GATEWAY_TEST_HOOKS === '1',
+} = {}) {
+  const state = createState(new Date(now()));
+  const sessions = new Map(); // apiKey -> { clientId, idUsuario, telefono, token, lastUsed }
+  const idleMs = idleMinutes * 60_000;
 
   const ctx = {
     state,
-    openSession(member) {
+    now: () => new Date(now()),
+    /** Starts a session for an account; a fresh random key and body token at every sign-in. */
+    openSession(account, telefono) {
       const apiKey = randomBytes(24).toString('hex');
-      sessions.set(apiKey, { clientId: member.idCliente, userId: member.idUsuario, startedAt: Date.now() });
-      return apiKey;
+      const token = randomBytes(16).toString('hex');
+      sessions.set(apiKey, { clientId: account.idCliente, idUsuario: account.idUsuario, telefono: String(telefono ?? ''), token, lastUsed: now() });
+      return { apiKey, token };
     },
     closeSession(apiKey) {
       sessions.delete(apiKey);
     },
-    /** Client ids the session may act for: the member and his linked minors. */
-    allowedClients(session) {
-      const member = state.members.find((m) => m.idCliente === session.clientId);
-      const minors = (member?.minors ?? []).map((id) => id);
-      return new Set([session.clientId, ...minors]);
+    /** Ends the sessions of a client, all of them or those started with the given per-sign-in number. */
+    closeSessionsOf(clientId, telefono) {
+      for (const [key, session] of sessions) {
+        if (session.clientId === clientId && (telefono === undefined || session.telefono === String(telefono ?? ''))) sessions.delete(key);
+      }
     },
+    sessionOf,
+    apiKeyOf,
   };
 
   const publicRoutes = new Map();
   const privateRoutes = new Map();
-  const getRoutes = new Map();
+  const prefixRoutes = [];
   for (const area of AREAS) {
     for (const [path, handler] of Object.entries(area.public ?? {})) publicRoutes.set(path, handler);
     for (const [path, handler] of Object.entries(area.private ?? {})) privateRoutes.set(path, handler);
-    for (const [path, handler] of Object.entries(area.get ?? {})) getRoutes.set(path, handler);
+    for (const [prefix, handler] of Object.entries(area.privatePrefix ?? {})) prefixRoutes.push([prefix, handler]);
   }
 
-  async function handle({ method, path, query, headers, body }) {
-    if (path === '/__gateway/reset' && method === 'POST' && process.env.GATEWAY_TEST_HOOKS === '1') {
-      Object.assign(state, createState());
+  async function handle({ method, path, headers = {}, body }) {
+    if (path.startsWith('/__gateway/')) return testHook(method, path, body);
+
+    const prefixed = prefixRoutes.find(([prefix]) => path.startsWith(prefix) && path.length > prefix.length);
+    const isPublic = publicRoutes.has(path);
+    if (!isPublic && !privateRoutes.has(path) && !prefixed) {
+      return { status: 404, body: { error: `unknown resource ${path}` } };
+    }
+    if (method !== 'POST') return { status: 405, body: { error: `method ${method} not allowed on ${path}` } };
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return { status: 400, body: { error: 'the request body must be a JSON object' } };
+    }
+
+    const session = sessionOf(headers);
+    if (isPublic) return run(publicRoutes.get(path), { headers, body, session });
+    if (!session) return ok(EXPIRED);
+    if (prefixed) return run(prefixed[1], { headers, body, session, rest: path.slice(prefixed[0].length) });
+    return run(privateRoutes.get(path), { headers, body, session });
+  }
+
+  function testHook(method, path, body) {
+    if (!testHooks) return { status: 404, body: { error: `unknown resource ${path}` } };
+    if (method !== 'POST') return { status: 405, body: { error: `method ${method} not allowed on ${path}` } };
+    if (path === '/__gateway/reset') {
+      for (const key of Object.keys(state)) delete state[key];
+      Object.assign(state, createState(new Date(now())));
       sessions.clear();
       return ok({ reset: true });
     }
-    if (method === 'GET' && getRoutes.has(path)) {
-      return run(getRoutes.get(path), { query, headers, body: {}, session: sessionOf(headers) });
-    }
-    if (method !== 'POST') return { status: 405, body: { error: `method ${method} not allowed` } };
-    if (publicRoutes.has(path)) return run(publicRoutes.get(path), { query, headers, body, session: sessionOf(headers) });
-    if (privateRoutes.has(path)) {
-      const session = sessionOf(headers);
-      if (!session) return ok(EXPIRED);
-      return run(privateRoutes.get(path), { query, headers, body, session });
+    if (path === '/__gateway/expire') {
+      const key = typeof body?.apiKey === 'string' ? body.apiKey : null;
+      const count = key ? Number(sessions.delete(key)) : sessions.size;
+      if (!key) sessions.clear();
+      return ok({ expired: count });
     }
     return { status: 404, body: { error: `unknown resource ${path}` } };
   }
 
-  function sessionOf(headers) {
+  function apiKeyOf(headers) {
     const key = headers['api_key'];
-    if (!key) return null;
-    return sessions.get(key) ?? null;
+    return typeof key === 'string' && key ? key : null;
+  }
+
+  /** The live session of the request's `api_key` header; an idle session expires. */
+  function sessionOf(headers) {
+    const key = apiKeyOf(headers);
+    const session = key ? sessions.get(key) : undefined;
+    if (!session) return null;
+    if (now() - session.lastUsed > idleMs) {
+      sessions.delete(key);
+      return null;
+    }
+    session.lastUsed = now();
+    return session;
   }
 
   async function run(handler, request) {
     try {
-      const result = await handler({ ...request, ctx, allowed: request.session ? ctx.allowedClients(request.session) : new Set() });
+      const allowed = request.session ? visibleClients(state, request.session.clientId) : new Set();
+      const result = await handler({ ...request, ctx, allowed });
       if (result && typeof result === 'object' && 'status' in result && 'body' in result) return result;
       return ok(result);
     } catch (error) {
-      if (error?.forbidden) return { status: 403, body: { internalCode: '1001', internalMsg: 'Acceso no permitido' } };
+      if (error?.forbidden) return { status: 403, body: REFUSED };
+      if (error?.badRequest) return { status: 400, body: { error: error.message } };
       console.error('gateway handler failed:', error?.message);
       return { status: 500, body: { error: 'internal gateway error' } };
     }
   }
 
   return { handle, state, sessions };
-}
-
-export function ok(body) {
-  return { status: 200, body };
-}
-
-/** Throws a refusal unless the session may act for the client id. */
-export function requireClient(allowed, clientId) {
-  if (!allowed.has(String(clientId ?? ''))) throw Object.assign(new Error('forbidden'), { forbidden: true });
 }

@@ -1,7 +1,7 @@
 // Development gateway: serves the built app and answers the backend resources from sample data in memory.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from './gateway.mjs';
 
@@ -30,10 +30,16 @@ const gateway = createGateway();
 
 async function serveStatic(req, res) {
   const url = new URL(req.url, 'http://localhost');
-  let path = decodeURIComponent(url.pathname);
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain' }).end('malformed path');
+    return;
+  }
   if (path.endsWith('/')) path += 'index.html';
   const file = normalize(join(webRoot, path));
-  if (!file.startsWith(webRoot)) {
+  if (!file.startsWith(webRoot + sep)) {
     res.writeHead(403).end();
     return;
   }
@@ -85,13 +91,19 @@ const server = createServer(async (req, res) => {
   }
   const url = new URL(req.url, 'http://localhost');
   const path = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-  const answer = await gateway.handle({ method: req.method, path, query: url.searchParams, headers: req.headers, body });
+  let answer;
+  try {
+    answer = await gateway.handle({ method: req.method, path, query: url.searchParams, headers: req.headers, body });
+  } catch (error) {
+    console.error('gateway failed:', error?.message);
+    answer = { status: 500, body: { error: 'internal gateway error' } };
+  }
   res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(typeof answer.body === 'string' || Buffer.isBuffer(answer.body) ? answer.body : JSON.stringify(answer.body));
 });
 
 server.listen(port, host, () => {
-  console.log(`ZuvoNavo dev gateway: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+  console.log(`ZuvoNavo dev gateway: http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}/`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));

@@ -1,6 +1,57 @@
 // Sample data, built fresh at every start (and on /__gateway/reset) so that tests start from a known state.
-export function createState() {
+import { dayFromToday, isoDay } from '../lib/dates.mjs';
+import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './people.mjs';
+import { sampleAppointments } from './agenda.mjs';
+import { sampleChat, sampleNotifications } from './messages.mjs';
+
+export function createState(now = new Date()) {
+  const clients = CLIENTS.map((client) => ({ ...client }));
+  const accounts = ACCOUNTS.map(({ firstLoginDaysAgo, ...account }) => {
+    const client = clients.find((c) => c.idCliente === account.idCliente);
+    return {
+      password: SAMPLE_PASSWORD,
+      attempts: account.blocked ? 0 : MAX_ATTEMPTS,
+      blocked: false,
+      appReady: true,
+      showSurvey: true,
+      email: client.email,
+      movil: client.movil,
+      language: 'es',
+      ...account,
+      firstLogin: firstLoginDaysAgo == null ? null : isoDay(dayFromToday(-firstLoginDaysAgo, now)),
+    };
+  });
   return {
-    members: [],
+    clients,
+    accounts,
+    links: LINKS.map((link) => ({ ...link, fechaSolicitud: null, files: [] })),
+    appointments: sampleAppointments(now),
+    chat: sampleChat(now),
+    notifications: sampleNotifications(now),
+    devices: {}, // idCliente -> the device data of the last profile read
+    feedback: [], // survey answers as received
+    reminders: [], // password reminder e-mails "sent"
+    phoneChecks: new Map(), // verificationId -> { phone, expiresAt }
+    phoneTokens: new Map(), // idToken -> { phone, expiresAt }
+    nextRelation: 7100,
+    nextCase: 5000,
   };
+}
+
+export function clientById(state, idCliente) {
+  return state.clients.find((c) => c.idCliente === String(idCliente ?? '')) ?? null;
+}
+
+export function accountByUserId(state, idUsuario) {
+  return state.accounts.find((a) => a.idUsuario === idUsuario) ?? null;
+}
+
+export function accountByClient(state, idCliente) {
+  return state.accounts.find((a) => a.idCliente === String(idCliente ?? '')) ?? null;
+}
+
+/** The client ids whose data a member may see: his own and those of the minors linked to him in state "Alta". */
+export function visibleClients(state, idCliente) {
+  const minors = state.links.filter((l) => l.idSolicitante === idCliente && l.estado === 'Alta').map((l) => l.idMenor);
+  return new Set([idCliente, ...minors]);
 }

@@ -1,0 +1,26 @@
+// Online-office notifications.
+import { requireClient } from '../lib/answers.mjs';
+
+function unread({ body, allowed, ctx }) {
+  requireClient(allowed, body.idDestinatario);
+  const mensajes = ctx.state.notifications
+    .filter((n) => n.idDestinatario === String(body.idDestinatario) && !n.leido)
+    .map(({ leido, ...message }) => message);
+  return { internalCode: '1000', internalMsg: 'OK', mensajes };
+}
+
+/** Marks as read the notifications given back; all of them must belong to the session. */
+function mark({ body, allowed, ctx }) {
+  const ids = new Set((Array.isArray(body.mensajes) ? body.mensajes : []).map((m) => m?.idMensaje));
+  const chosen = ctx.state.notifications.filter((n) => ids.has(n.idMensaje));
+  for (const n of chosen) requireClient(allowed, n.idDestinatario);
+  for (const n of chosen) n.leido = true;
+  return { internalCode: '1000', internalMsg: 'OK' };
+}
+
+export default {
+  private: {
+    '/notifications/getUnread': unread,
+    '/notifications/mark': mark,
+  },
+};

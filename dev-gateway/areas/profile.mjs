@@ -1,0 +1,196 @@
+// Profile read and update, client records, links to minors and the interface language.
+import { EXPIRED, requireClient, requireMember, text } from '../lib/answers.mjs';
+import { isEmail, isMobile, isPhone, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
+import { ageOn, slashedDay } from '../lib/dates.mjs';
+import { accountByClient, clientById } from '../data/state.mjs';
+import { MAX_ATTEMPTS } from '../data/people.mjs';
+import { profileFields } from './auth.mjs';
+
+const DEVICE_FIELDS = ['localStorageSize', 'deviceType', 'model', 'platform', 'brand', 'osVersion', 'appVersion'];
+
+/** The profile read also reports the device the member signs in with. */
+function getProfile({ body, session, ctx }) {
+  requireMember(session, body.user);
+  const account = accountByClient(ctx.state, session.clientId);
+  if (!account?.appReady) return { internalCode: '1002', internalMsg: 'El usuario no tiene cuenta en la aplicación' };
+  ctx.state.devices[session.clientId] = Object.fromEntries(DEVICE_FIELDS.map((f) => [f, body[f] ?? null]));
+  return { internalCode: '1000', internalMsg: 'OK', ...profileFields(clientById(ctx.state, session.clientId), account) };
+}
+
+/** Password and security-question change (with the current password), or contact change (empty password). */
+function updateUser({ body, session, ctx }) {
+  requireMember(session, body.idCliente);
+  const account = accountByClient(ctx.state, session.clientId);
+  const refuse = (internalMsg, extra = {}) => ({ internalCode: '1001', internalMsg, ...extra });
+  if (normalizeId(text(body, 'idUsuario')) !== `${account.idUsuario}_`) return refuse('Usuario incorrecto');
+
+  if (text(body, 'password')) {
+    if (body.currentPassword !== account.password) {
+      account.attempts = Math.max(account.attempts - 1, 0);
+      if (account.attempts === 0) {
+        account.blocked = true;
+        ctx.closeSessionsOf(account.idCliente);
+      }
+      return refuse('La contraseña actual no es correcta', { intentos: String(account.attempts) });
+    }
+    account.attempts = MAX_ATTEMPTS;
+    const attempts = { intentos: String(account.attempts) };
+    if (!isStrongPassword(body.password)) return refuse('La nueva contraseña no cumple los requisitos de seguridad', attempts);
+    if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim()) {
+      return refuse('La pregunta o la respuesta de seguridad no son válidas', attempts);
+    }
+    account.password = body.password;
+    account.preguntaSeg = body.preguntaSeg;
+    account.respuestaSeg = body.respuestaSeg;
+    return { internalCode: '1000', internalMsg: 'Contraseña actualizada' };
+  }
+
+  if (text(body, 'email') && !isEmail(body.email)) return refuse('El email no es válido');
+  if (text(body, 'movil') && !isMobile(body.movil)) return refuse('El número de móvil no es válido');
+  if (text(body, 'email')) account.email = body.email;
+  if (text(body, 'movil')) account.movil = body.movil.replace(/\s/g, '');
+  if (isSecurityQuestion(body.preguntaSeg)) account.preguntaSeg = body.preguntaSeg;
+  if (text(body, 'respuestaSeg').trim()) account.respuestaSeg = body.respuestaSeg;
+  return { internalCode: '1000', internalMsg: 'Datos actualizados' };
+}
+
+function clientRecord({ body, allowed, ctx }) {
+  requireClient(allowed, body.idCliente);
+  const c = clientById(ctx.state, body.idCliente);
+  return {
+    internalCode: '1000',
+    internalMsg: 'OK',
+    nombre: c.nombre,
+    apellido1: c.apellido1,
+    apellido2: c.apellido2,
+    nombreCompleto: `${c.nombre} ${c.apellido1} ${c.apellido2}`,
+    dni: c.dni,
+    direccion: c.direccion,
+    telefono: c.telefono,
+    movil: c.movil,
+    email: c.email,
+    sexo: c.sexo,
+    fechNacimiento: slashedDay(c.birth),
+  };
+}
+
+/** Contact data of the member (e-mail, mobile, landline) or of a linked minor (e-mail, mobile). */
+function updateClient({ body, allowed, ctx }) {
+  requireClient(allowed, body.idCliente);
+  const client = clientById(ctx.state, body.idCliente);
+  const refuse = (internalMsg) => ({ internalCode: '1001', internalMsg });
+  if (!isEmail(body.email)) return refuse('El email no es válido');
+  if (text(body, 'movil') && !isMobile(body.movil)) return refuse('El número de móvil no es válido');
+  if ('telefono' in body && text(body, 'telefono') && !isPhone(body.telefono)) return refuse('El número de teléfono no es válido');
+  client.email = body.email;
+  client.movil = text(body, 'movil').replace(/\s/g, '');
+  if ('telefono' in body) client.telefono = text(body, 'telefono').replace(/\s/g, '');
+  return { internalCode: '1000', internalMsg: 'Datos actualizados' };
+}
+
+/** The member's links to minors in every state but ended ones, in the order they were made. */
+function relations({ body, session, ctx }) {
+  requireMember(session, body.idSolicitante);
+  const relaciones = ctx.state.links
+    .filter((l) => l.idSolicitante === session.clientId && l.estado !== 'Baja')
+    .map((link) => {
+      const minor = clientById(ctx.state, link.idMenor);
+      return {
+        idRelacion: link.idRelacion,
+        idMenor: minor.idCliente,
+        estado: link.estado,
+        nombreMenor: minor.nombre,
+        primerApellidoMenor: minor.apellido1,
+        segundoApellidoMenor: minor.apellido2,
+        nombreCompleto: `${minor.nombre} ${minor.apellido1} ${minor.apellido2}`,
+        dni: minor.dni,
+        sex: minor.sexo,
+        birthDate: slashedDay(minor.birth),
+        email: minor.email,
+        movil: minor.movil,
+      };
+    });
+  return { internalCode: '1000', exito: true, relaciones };
+}
+
+/** A link request: pending until the insurer has checked the documents attached to its case. */
+function addMinor({ body, session, ctx }) {
+  requireMember(session, body.idSolicitante);
+  const refuse = (internalMsg) => ({ internalCode: '1002', exito: false, internalMsg });
+  const wanted = Array.isArray(body.idMenores) ? body.idMenores.map((m) => text(m, 'menor')) : [];
+  if (!/^\d{2}\/\d{2}\/\d{2}$/.test(text(body, 'fechaSolicitud'))) return refuse('La fecha de solicitud no es válida');
+  if (!wanted.length || wanted.some((id) => !id)) return refuse('No se ha indicado ningún menor');
+  for (const id of wanted) {
+    const minor = clientById(ctx.state, id);
+    if (!minor || id === session.clientId) return refuse('Cliente no encontrado');
+    if (ageOn(minor.birth, ctx.now()) >= 18) return refuse('Solo se pueden vincular menores de edad');
+    if (ctx.state.links.some((l) => l.idSolicitante === session.clientId && l.idMenor === id && l.estado !== 'Baja')) {
+      return refuse('La relación ya esta dada de alta');
+    }
+  }
+  const idCaso = `CAS-${ctx.now().getFullYear()}-${String(ctx.state.nextCase++).padStart(6, '0')}`;
+  for (const id of wanted) {
+    ctx.state.links.push({
+      idRelacion: String(ctx.state.nextRelation++),
+      idSolicitante: session.clientId,
+      idMenor: id,
+      estado: 'Pendiente',
+      idCaso,
+      fechaSolicitud: body.fechaSolicitud,
+      files: [],
+    });
+  }
+  return { internalCode: '1000', exito: true, idCaso, internalMsg: 'Solicitud registrada' };
+}
+
+function attachToCase({ body, session, ctx }) {
+  const links = ctx.state.links.filter((l) => l.idCaso === text(body, 'casoId'));
+  if (!links.length) return { internalCode: '1002', exito: false, internalMsg: 'Caso no encontrado' };
+  requireMember(session, links[0].idSolicitante);
+  const nombre = text(body.adjuntoCaso, 'nombre');
+  const cuerpo = text(body.adjuntoCaso, 'cuerpo');
+  if (!nombre || !cuerpo || !/^[A-Za-z0-9+/=\r\n]+$/.test(cuerpo)) {
+    return { internalCode: '1002', exito: false, internalMsg: 'El fichero no es válido' };
+  }
+  for (const link of links) link.files.push({ nombre, bytes: Math.floor((cuerpo.replace(/[\r\n=]/g, '').length * 3) / 4) });
+  return { internalCode: '1000', exito: true };
+}
+
+function removeMinor({ body, session, ctx }) {
+  const link = ctx.state.links.find((l) => l.idRelacion === text(body.baja, 'idRelacion') && l.estado !== 'Baja');
+  if (!link) return { internalCode: '1002', exito: false, internalMsg: 'Relación no encontrada' };
+  requireMember(session, link.idSolicitante);
+  link.estado = 'Baja';
+  return { internalCode: '1000', exito: true, internalMsg: 'Vinculación eliminada' };
+}
+
+/**
+ * The public side menu sends the language without a client id and without a session key; with a client id
+ * the member's session is needed and his preference is kept.
+ */
+function changeLanguage({ body, session, ctx }) {
+  const lang = text(body, 'lang');
+  if (lang !== 'es' && lang !== 'eu') return { internalCode: '1002', internalMsg: 'Idioma no soportado' };
+  if (body.idUser === undefined || body.idUser === null) return { internalCode: '1000', internalMsg: 'OK' };
+  if (!session) return EXPIRED;
+  requireMember(session, body.idUser);
+  accountByClient(ctx.state, session.clientId).language = lang;
+  return { internalCode: '1000', internalMsg: 'OK' };
+}
+
+export default {
+  public: {
+    '/language/change': changeLanguage,
+  },
+  private: {
+    '/profile/get': getProfile,
+    '/profile/user/update': updateUser,
+    '/thirdparty/consultaCliente': clientRecord,
+    '/thirdparty/modificarCliente': updateClient,
+    '/menores/consulta': relations,
+    '/menores/consultaAlta': relations,
+    '/menores/alta': addMinor,
+    '/menores/asociarFichero': attachToCase,
+    '/menores/baja': removeMinor,
+  },
+};

@@ -1,0 +1,79 @@
+// Password recovery by SMS code, the e-mail reminder, and the browser's stand-in for phone verification.
+import { randomBytes } from 'node:crypto';
+import { text } from '../lib/answers.mjs';
+import { internationalMobile, isStrongPassword, maskMobile, normalizeId } from '../lib/rules.mjs';
+import { accountByUserId } from '../data/state.mjs';
+import { MAX_ATTEMPTS } from '../data/people.mjs';
+
+/** The code that every "SMS" of this gateway carries. */
+export const SMS_CODE = '123456';
+const VALID_MS = 10 * 60_000;
+const E164 = /^\+[1-9]\d{7,14}$/;
+
+function validateDni({ body, ctx }) {
+  const account = accountByUserId(ctx.state, normalizeId(text(body, 'dni')));
+  if (!account) return { internalCode: '1002', internalMsg: 'No existe ningún usuario con ese documento' };
+  return {
+    internalCode: '1000',
+    internalMsg: 'OK',
+    maskedPhone: maskMobile(account.movil),
+    idUsuario: account.idUsuario,
+    phone: internationalMobile(account.movil),
+  };
+}
+
+/** Needs an identity token issued by the phone verification for the account's own mobile number. */
+function changePassword({ body, ctx }) {
+  const refuse = (internalMsg) => ({ internalCode: '1002', internalMsg });
+  const account = accountByUserId(ctx.state, normalizeId(text(body, 'idUsuario')));
+  const idToken = text(body, 'idToken');
+  const proof = ctx.state.phoneTokens.get(idToken);
+  if (!account) return refuse('Usuario no encontrado');
+  if (!proof || proof.expiresAt < ctx.now().getTime() || proof.phone !== internationalMobile(account.movil)) {
+    return refuse('No se ha podido verificar el teléfono');
+  }
+  if (!isStrongPassword(body.password)) return refuse('La contraseña no cumple los requisitos de seguridad');
+  ctx.state.phoneTokens.delete(idToken);
+  account.password = body.password;
+  account.attempts = MAX_ATTEMPTS;
+  account.blocked = false;
+  ctx.closeSessionsOf(account.idCliente);
+  return { internalCode: '1000', internalMsg: 'Contraseña cambiada' };
+}
+
+function remember({ body, ctx }) {
+  const account = accountByUserId(ctx.state, normalizeId(text(body, 'user')));
+  if (!account) return { internalCode: '1002', internalMsg: 'Usuario no registrado' };
+  ctx.state.reminders.push({ idUsuario: account.idUsuario, idioma: text(body, 'idioma'), at: ctx.now().toISOString() });
+  return { internalCode: '1000', internalMsg: 'Email enviado' };
+}
+
+/** "Sends" the SMS: a new verification id for the phone, valid for ten minutes. */
+function phoneSend({ body, ctx }) {
+  const phone = text(body, 'phone');
+  if (!E164.test(phone)) {
+    return { status: 400, body: { error: 'invalid-phone-number', message: 'El número de teléfono no es válido' } };
+  }
+  const verificationId = randomBytes(16).toString('hex');
+  ctx.state.phoneChecks.set(verificationId, { phone, expiresAt: ctx.now().getTime() + VALID_MS });
+  return { verificationId };
+}
+
+/** Checks the code; on success issues the identity token that the password change asks for. */
+function phoneVerify({ body, ctx }) {
+  const check = ctx.state.phoneChecks.get(text(body, 'verificationId'));
+  if (!check || check.expiresAt < ctx.now().getTime() || text(body, 'code') !== SMS_CODE) return { ok: false };
+  const idToken = randomBytes(24).toString('hex');
+  ctx.state.phoneTokens.set(idToken, { phone: check.phone, expiresAt: ctx.now().getTime() + VALID_MS });
+  return { ok: true, idToken };
+}
+
+export default {
+  public: {
+    '/public/user/validateDni': validateDni,
+    '/public/user/changePassword': changePassword,
+    '/public/sendPassword/remember': remember,
+    '/public/dev/phoneAuth/send': phoneSend,
+    '/public/dev/phoneAuth/verify': phoneVerify,
+  },
+};

@@ -1,0 +1,57 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serverFile = fileURLToPath(new URL('../server.mjs', import.meta.url));
+const API = '/zuvonavo-backend/api/v1';
+let server;
+let base;
+let dir;
+
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'gateway-test-'));
+  mkdirSync(join(dir, 'www'));
+  mkdirSync(join(dir, 'www-private'));
+  writeFileSync(join(dir, 'www', 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'www-private', 'secret.txt'), 'secret');
+  server = spawn(process.execPath, [serverFile], { env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www'), GATEWAY_TEST_HOOKS: '' } });
+  base = await new Promise((resolve, reject) => {
+    server.stdout.on('data', (chunk) => {
+      const match = /http:\/\/[\d.]+:(\d+)\//.exec(String(chunk));
+      if (match) resolve(`http://127.0.0.1:${match[1]}`);
+    });
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+});
+
+after(() => {
+  server?.kill();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const post = (path, body, headers = {}) =>
+  fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+test('over HTTP the session key travels in the api_key header', async () => {
+  const login = await (await post(`${API}/public/user/login`, { user: '45671239R', telefono: '7', password: 'Zuvonavo1' })).json();
+  assert.equal(login.internalCode, '1000');
+  const withKey = await (await post(`${API}/userInfo/check`, { user: login.idCliente }, { api_key: login.apiKey })).json();
+  assert.equal(withKey.internalCode, '1000');
+  const withoutKey = await (await post(`${API}/userInfo/check`, { user: login.idCliente })).json();
+  assert.equal(withoutKey.errorCode, '0030');
+});
+
+test('the server serves the app, refuses paths outside it and keeps test hooks off by default', async () => {
+  assert.equal((await fetch(`${base}/`)).status, 200);
+  assert.equal((await fetch(`${base}/..%2fwww-private/secret.txt`)).status, 403);
+  assert.equal((await fetch(`${base}/%E0%A4%A`)).status, 400);
+  assert.equal((await post('/__gateway/reset', {})).status, 404);
+  assert.equal((await post(`${API}/public/user/login`, '{not json')).status, 400);
+  const unknown = await post(`${API}/no/such/resource`, {});
+  assert.equal(unknown.status, 404);
+  assert.match((await unknown.json()).error, /unknown resource/);
+});

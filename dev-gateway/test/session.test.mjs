@@ -1,0 +1,134 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { gatewayForTest, MEMBER, OTHER_MEMBER, SAMPLE_PASSWORD } from '../testing/helpers.mjs';
+import { CLIENTS, EMPTY_ANSWER_ID, SERVER_FAILURE_ID } from '../data/people.mjs';
+import { isValidDni } from '../lib/rules.mjs';
+
+const LOGIN_FIELDS = ['internalCode', 'apiKey', 'token', 'idCliente', 'message', 'email', 'movil', 'preguntaSeg', 'nacido', 'sexo', 'doctor',
+  'telefon24', 'nom1', 'rel1', 'tel1', 'name2', 'rel2', 'tel2', 'idpersona', 'firstLogin', 'showSurvey'];
+
+test('a successful sign-in answers every profile field and a fresh key that opens the private resources', async () => {
+  const { signIn, post } = gatewayForTest();
+  const first = await signIn(MEMBER.id.toLowerCase());
+  const second = await signIn(MEMBER.id);
+  for (const field of LOGIN_FIELDS) assert.ok(field in first, `missing ${field}`);
+  assert.equal(first.internalCode, '1000');
+  assert.equal(first.idCliente, MEMBER.client);
+  assert.match(first.nacido, /^\d{2}\/\d{2}\/\d{4}$/);
+  assert.match(first.firstLogin, /^\d{4}-\d{2}-\d{2}$/);
+  assert.notEqual(first.apiKey, second.apiKey);
+  assert.notEqual(first.token, second.token);
+  for (const key of [first.apiKey, second.apiKey]) {
+    assert.equal((await post('/userInfo/check', { user: MEMBER.client }, key)).internalCode, '1000');
+  }
+});
+
+test('wrong passwords count down the attempts and then block the account, also for the right password', async () => {
+  const { signIn } = gatewayForTest();
+  const answers = [];
+  for (let i = 0; i < 3; i++) answers.push(await signIn(OTHER_MEMBER.id, 'Equivocada1'));
+  assert.deepEqual(answers.map((a) => [a.internalCode, a.loginErrorId, a.intentos]), [['1001', 54, '2'], ['1001', 54, '1'], ['1001', 54, '0']]);
+  const afterwards = await signIn(OTHER_MEMBER.id, SAMPLE_PASSWORD);
+  assert.equal(afterwards.loginErrorId, 52);
+  assert.equal(afterwards.apiKey, undefined);
+});
+
+test('a right password gives the attempts back', async () => {
+  const { signIn } = gatewayForTest();
+  await signIn(OTHER_MEMBER.id, 'Equivocada1');
+  await signIn(OTHER_MEMBER.id, 'Equivocada1');
+  assert.equal((await signIn(OTHER_MEMBER.id)).internalCode, '1000');
+  assert.equal((await signIn(OTHER_MEMBER.id, 'Equivocada1')).intentos, '2');
+});
+
+test('sign-in refusals and test samples', async (t) => {
+  const { call } = gatewayForTest();
+  const login = (user, password = SAMPLE_PASSWORD) => call('/public/user/login', { user, telefono: '1', password });
+  const cases = [
+    ['blocked account', '78123456T', { status: 200, loginErrorId: 52, intentos: '0' }],
+    ['unknown id', '12345678Z', { status: 200, internalCode: '1001', loginErrorId: undefined }],
+    ['empty answer sample', EMPTY_ANSWER_ID, { status: 200, empty: true }],
+    ['server failure sample', SERVER_FAILURE_ID, { status: 500 }],
+  ];
+  for (const [name, user, expected] of cases) {
+    await t.test(name, async () => {
+      const answer = await login(user);
+      assert.equal(answer.status, expected.status);
+      if (expected.empty) assert.deepEqual(answer.body, {});
+      for (const field of ['internalCode', 'loginErrorId', 'intentos']) {
+        if (field in expected) assert.equal(answer.body[field], expected[field]);
+      }
+      assert.equal(answer.body.apiKey, undefined);
+    });
+  }
+});
+
+test('private resources answer the expiry record without a live key; public ones need none', async () => {
+  let clock = Date.now();
+  const { call, post, signIn } = gatewayForTest({ now: () => clock, idleMinutes: 30 });
+  const expired = { errorCode: '0030', internalCode: '1002', internalMsg: 'Sesión caducada' };
+  const { apiKey } = await signIn(MEMBER.id);
+
+  for (const key of [undefined, 'not-a-session-key']) {
+    const answer = await call('/profile/get', { user: MEMBER.client }, key);
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, expired);
+  }
+  assert.equal((await post('/public/user/getById', { idUsuario: '52347819A' })).internalCode, '1002');
+
+  clock += 29 * 60_000;
+  assert.equal((await post('/userInfo/check', { user: MEMBER.client }, apiKey)).internalCode, '1000');
+  clock += 31 * 60_000;
+  assert.deepEqual(await post('/userInfo/check', { user: MEMBER.client }, apiKey), expired);
+});
+
+test('sign-out ends the session of its key, or of its client id and per-sign-in number', async () => {
+  const { post, signIn } = gatewayForTest();
+  const byKey = await signIn(MEMBER.id, SAMPLE_PASSWORD, '111');
+  const byNumber = await signIn(MEMBER.id, SAMPLE_PASSWORD, '222');
+  const kept = await signIn(MEMBER.id, SAMPLE_PASSWORD, '333');
+  const signOut = (telefono, key) =>
+    post('/public/unregistration', { user: MEMBER.client, telefono, password: null, useragent: 'iPhone 6S', plataforma: 'iPhone 6S', cuenta: 'iPhone 6S', idioma: 'ES' }, key);
+
+  assert.equal((await signOut('111', byKey.apiKey)).internalCode, '1000');
+  assert.equal((await signOut('222')).internalCode, '1000');
+  const check = (key) => post('/userInfo/check', { user: MEMBER.client }, key);
+  assert.equal((await check(byKey.apiKey)).errorCode, '0030');
+  assert.equal((await check(byNumber.apiKey)).errorCode, '0030');
+  assert.equal((await check(kept.apiKey)).internalCode, '1000');
+});
+
+test('unknown resources, wrong methods and bodies get a clear error, never an empty record', async () => {
+  const { gateway } = gatewayForTest();
+  const cases = [
+    [{ method: 'POST', path: '/nothing/here', body: {} }, 404],
+    [{ method: 'GET', path: '/public/user/login', body: {} }, 405],
+    [{ method: 'POST', path: '/public/user/login', body: [] }, 400],
+    [{ method: 'POST', path: '/appointments/delete/', body: {} }, 404],
+  ];
+  for (const [request, status] of cases) {
+    const answer = await gateway.handle({ headers: {}, ...request });
+    assert.equal(answer.status, status, request.path);
+    assert.ok(answer.body.error, request.path);
+  }
+});
+
+test('test hooks exist only when enabled, and reset drops state and sessions', async () => {
+  const off = gatewayForTest({ testHooks: false });
+  assert.equal((await off.call('/__gateway/reset')).status, 404);
+
+  const { call, post, signIn } = gatewayForTest();
+  const { apiKey } = await signIn(MEMBER.id);
+  await post('/legalConditions/acceptMedicalChat', { clientId: MEMBER.client, accept: 1 }, apiKey);
+  await signIn(OTHER_MEMBER.id, 'Equivocada1');
+  assert.equal((await call('/__gateway/reset')).status, 200);
+  assert.equal((await post('/userInfo/check', { user: MEMBER.client }, apiKey)).errorCode, '0030');
+  const again = await signIn(MEMBER.id);
+  assert.equal((await post('/legalConditions/medicalChat', { clientId: MEMBER.client }, again.apiKey)).result, false);
+  assert.equal((await signIn(OTHER_MEMBER.id, 'Equivocada1')).intentos, '2');
+});
+
+test('sample identity documents carry valid check letters', () => {
+  const documents = CLIENTS.map((c) => c.dni).filter((dni) => dni && !dni.startsWith('PA'));
+  for (const dni of documents) assert.ok(isValidDni(dni), dni);
+});
