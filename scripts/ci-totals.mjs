@@ -21,7 +21,7 @@ for (const line of text.split('\n').filter((l) => /^\s+\d+ (passed|failed|skippe
 }
 // Node's test runner (dev gateway): "ℹ pass 5", "ℹ fail 0"
 for (const line of text.split('\n')) {
-  const m = /^ℹ (pass|fail|skipped) (\d+)$/.exec(line.trim());
+  const m = /^(?:ℹ|#) (pass|fail|skipped) (\d+)$/.exec(line.trim());
   if (!m) continue;
   if (m[1] === 'pass') passed += Number(m[2]);
   else if (m[1] === 'fail') failed += Number(m[2]);

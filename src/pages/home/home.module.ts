@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ToolingModule } from '../../app/tooling.module';
 import { ComponentsModule } from '../../components/components.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [IonicModule, ToolingModule, ComponentsModule, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
 })
 export class HomePageModule {

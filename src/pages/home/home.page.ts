@@ -1,16 +1,290 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonInput, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { NavService } from '../../app/navigation/nav.service';
+import { AdaptativeService } from '../../core/adaptative/adaptative.service';
+import { AppStartSingletonService } from '../../core/auth/app-start-singleton.service';
+import { FingerprintService } from '../../core/auth/fingerprint.service';
+import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
+import { drawSignInNumber, greetingNames, sanitizeUserId, validateCredentials } from '../../core/auth/sign-in.rules';
+import { SignInOutcome, SignInService } from '../../core/auth/sign-in.service';
+import { User } from '../../core/auth/user';
+import { THREADS_KEY, TOTAL_UNREAD_MESSAGES_KEY } from '../../core/chat/conversation.local-storage.repository';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
+import { ProfileInfo } from '../../core/entities/profile-info';
+import { FirebaseService } from '../../core/firebase/firebase.service';
 import { EventsService } from '../../core/lib/events.service';
+import { applyLanguage } from '../../core/lib/languages';
+import { ObjectUtils } from '../../core/lib/object-utils';
+import { LanguageLocalStorageRepository } from '../../core/local-storage/language.local-storage.repository';
+import { LocalStorageService, USER_PROFILE_KEY } from '../../core/local-storage/local-storage.service';
+import { USER_RELATIONS_KEY, UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
+import { APPOINTMENTS_KEY, PROFILES_APPOINTMENTS_KEY } from '../../core/medicalGuide/appointment.local-storage.repository';
+import { LocalNotificationService } from '../../core/notification/local-notification.service';
+import { NotificationLocalStorageRepository } from '../../core/notification/notification.local-storage.repository';
+import { DEVICE_INFO_BRIDGE } from '../../core/platform/bridges';
+import { CustomPlatformService } from '../../core/platform/custom-platform.service';
+import { RegistrationConfirmation, RegistrationService } from '../../core/registration/registration.service';
 
+/** The medical guide's full-size state: false, true or a record; any truthy payload hides the form. */
+const GUIDE_FULL_SIZE_TOPIC = 'mg:isFullSize';
+
+/** Keys the change of user removes, in this order. */
+const MEMBER_KEYS = [USER_PROFILE_KEY, THREADS_KEY, APPOINTMENTS_KEY, TOTAL_UNREAD_MESSAGES_KEY, PROFILES_APPOINTMENTS_KEY, USER_RELATIONS_KEY];
+
+/** The public home: sign-in form, greeting of a returning member, biometric entries, recovery and registration. */
 @Component({
   selector: 'page-home',
   standalone: false,
   templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
 })
-export class HomePage {
+export class HomePage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
+  private readonly platform = inject(Platform);
+  private readonly customPlatform = inject(CustomPlatformService);
+  private readonly adaptative = inject(AdaptativeService);
+  private readonly fingerprint = inject(FingerprintService);
+  private readonly appStart = inject(AppStartSingletonService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly languages = inject(LanguageLocalStorageRepository);
+  private readonly translate = inject(TranslateService);
+  private readonly registration = inject(RegistrationService);
+  private readonly signIn = inject(SignInService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly nav = inject(NavService);
+  private readonly reminders = inject(NotificationLocalStorageRepository);
+  private readonly localNotifications = inject(LocalNotificationService);
+  private readonly credentials = inject(SECURE_CREDENTIAL_BRIDGE);
+  private readonly deviceInfo = inject(DEVICE_INFO_BRIDGE);
+
+  @ViewChild('passwordInput') private passwordInput?: IonInput;
+
+  user = new User('', '', '');
+  profileInfo = new ProfileInfo();
+  showSpinnerHome = false;
+  showPassword = false;
+  showPasswordToggle = false;
+  isMedicalGuideFullSize: unknown = false;
+  showUserName = false;
+  hiddenUserId = false;
+  userFullName?: string;
+  userName?: string;
+  fingerPrintAuth?: boolean;
+  faceIdAuth?: boolean;
+  isTablet = false;
+  numberAppVersion = '';
+  showUserValidation = false;
+  messageUserValidation = '';
+  showPasswordValidation = false;
+  messagePasswordValidation = '';
+  subscriptionLogin?: Subscription;
+
+  private readonly onGuideFullSize = (payload: unknown) => (this.isMedicalGuideFullSize = payload);
 
   constructor() {
+    this.events.subscribe(GUIDE_FULL_SIZE_TOPIC, this.onGuideFullSize);
+  }
+
+  ngOnInit(): void {
     this.events.publish(ZuvoEventsConstants.clearUserProfileEvent);
+    void this.initLoad();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadUserPreferedLanguage();
+    this.setupLoginSubscription();
+    this.showUserNameFromLS();
+  }
+
+  ionViewWillLeave(): void {
+    this.endLoginSubscription();
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(GUIDE_FULL_SIZE_TOPIC, this.onGuideFullSize);
+    this.endLoginSubscription();
+  }
+
+  protected tabletLand(): boolean {
+    return this.adaptative.isTabletLand();
+  }
+
+  protected get greeting(): { name: string | undefined } {
+    return { name: this.userName };
+  }
+
+  async initLoad(): Promise<void> {
+    await this.platform.ready();
+    this.resetValidation(false);
+    this.showUserName = false;
+    this.hiddenUserId = false;
+    this.isTablet = this.adaptative.isTablet();
+    const kind = await this.fingerprint.isAvailable().catch(() => '');
+    this.fingerPrintAuth = kind === 'finger';
+    this.faceIdAuth = kind === 'face';
+    this.customPlatform.isCordova().then(
+      () =>
+        this.deviceInfo.info().then(
+          (info) => (this.numberAppVersion = info.appVersion ?? ''),
+          () => undefined,
+        ),
+      () => undefined,
+    );
+    this.showUserNameFromLS();
+  }
+
+  showUserNameFromLS(): void {
+    const stored = this.profiles.getUserProfile();
+    if (ObjectUtils.isEmpty(stored) || !stored) return;
+    this.user.user = stored.idUsuario ?? '';
+    this.showUserName = true;
+    this.hiddenUserId = true;
+    const names = greetingNames(stored);
+    this.userFullName = names.fullName;
+    this.userName = names.name;
+    const matchingFlag = (this.fingerPrintAuth === true && stored.fingerPrint === true) || (this.faceIdAuth === true && stored.faceID === true);
+    if (this.appStart.firstRun && matchingFlag) {
+      const text = this.translate.instant('login.labels.fingerprint-greeting', this.greeting);
+      void this.fingerprint.showFingerprint(text).catch(() => undefined);
+    }
+    this.appStart.firstRun = false;
+  }
+
+  loadUserPreferedLanguage(): void {
+    applyLanguage(this.translate, this.languages.getUserPreferedLanguage());
+  }
+
+  setupLoginSubscription(): void {
+    this.endLoginSubscription();
+    this.subscriptionLogin = this.registration.registrationConfirmed$.subscribe((confirmation: RegistrationConfirmation) => {
+      this.user.user = confirmation.user;
+      this.user.password = confirmation.password;
+      void this.doLogin();
+    });
+  }
+
+  changeUser(): void {
+    this.showUserName = false;
+    this.hiddenUserId = false;
+    this.showUserValidation = false;
+    this.clearLocalStorage();
+    void this.credentials.remove().catch(() => undefined);
+    this.cleanValues();
+  }
+
+  clearLocalStorage(): void {
+    for (const key of MEMBER_KEYS) this.storage.remove(key);
+    this.unsetAllLocalNotifications();
+  }
+
+  unsetAllLocalNotifications(): void {
+    this.reminders.removeAll();
+    this.localNotifications.unscheduleAllNotifications();
+  }
+
+  resetValidation(show: boolean): void {
+    this.showUserValidation = show;
+    this.showPasswordValidation = show;
+  }
+
+  /** The id keeps only letters and digits, whatever was typed or pasted. */
+  onKeyUp(event: Event): void {
+    const input = event.target as HTMLIonInputElement | null;
+    const text = String(input?.value ?? '');
+    const clean = sanitizeUserId(text);
+    if (input && clean !== text) input.value = clean;
+    this.user.user = clean;
+  }
+
+  onPasswordInput(event: Event): void {
+    this.user.password = String((event.target as HTMLIonInputElement | null)?.value ?? '');
+  }
+
+  passwordToggle(): void {
+    this.showPassword = !this.showPassword;
+    void this.passwordInput?.setFocus();
+  }
+
+  doSubmit(): void {
+    this.firebase.track('UsarLoginNormal');
+    this.user.user = (this.user.user ?? '').trim();
+    this.user.password = (this.user.password ?? '').trim();
+    void this.doLogin();
+  }
+
+  validateLoginForm(): boolean {
+    const problem = validateCredentials(this.user);
+    this.showUserValidation = problem === 'userId';
+    this.showPasswordValidation = problem === 'password';
+    if (problem === 'userId') this.messageUserValidation = this.translate.instant('login.errors.userId');
+    if (problem === 'password') this.messagePasswordValidation = this.translate.instant('login.errors.password');
+    return problem === null;
+  }
+
+  async doLogin(): Promise<SignInOutcome> {
+    if (this.signIn.busy) return 'ignored';
+    if (!this.validateLoginForm()) return 'refused';
+    if (!this.user.telefono) this.user.telefono = drawSignInNumber();
+    this.showSpinnerHome = true;
+    const passwordWasShown = this.showPassword;
+    this.showPassword = false;
+    this.resetValidation(false);
+    const outcome = await this.signIn.doLogin(this.user, this.profileInfo, {
+      biometricCapable: this.fingerPrintAuth === true || this.faceIdAuth === true,
+      isTablet: this.isTablet,
+      appVersion: this.numberAppVersion,
+      loginAccepted: () => this.cleanValues(),
+      stopped: () => (this.showSpinnerHome = false),
+    });
+    this.showPassword = passwordWasShown;
+    return outcome;
+  }
+
+  cleanValues(): void {
+    this.user = new User('', '', '');
+  }
+
+  launchRegisterModal(): void {
+    void this.nav.presentModal('@register-steps', {}, { showBackdrop: true, backdropDismiss: true });
+  }
+
+  launchRememberPassword(): void {
+    this.firebase.track('VerRecoverPass');
+    void this.nav.presentModal('RememberPasswordModalPage', {}, { showBackdrop: true, backdropDismiss: true });
+  }
+
+  launchFingerprint(): void {
+    if (this.biometricsActivated()) {
+      void this.fingerprint.showFingerprint().catch(() => undefined);
+    } else {
+      void this.nav.presentModal('FingerprintPage', {}, { showBackdrop: true, backdropDismiss: true });
+    }
+  }
+
+  launchFaceid(): void {
+    if (this.biometricsActivated()) {
+      this.firebase.track('UsarAccesoFaceID');
+      void this.fingerprint.showFingerprint().catch(() => undefined);
+    } else {
+      this.firebase.track('UsarActivarFaceID');
+      void this.nav.presentModal('FaceidPage', {}, { showBackdrop: true, backdropDismiss: true });
+    }
+  }
+
+  navigateTo(): void {
+    void this.nav.push('@sideMenu');
+  }
+
+  private biometricsActivated(): boolean {
+    const stored = this.profiles.getUserProfile();
+    return stored?.fingerPrint === true && stored?.faceID === true;
+  }
+
+  private endLoginSubscription(): void {
+    this.subscriptionLogin?.unsubscribe();
+    this.subscriptionLogin = undefined;
   }
 }

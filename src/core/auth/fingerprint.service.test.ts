@@ -1,0 +1,150 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { FirebaseService } from '../firebase/firebase.service';
+import { LocalStorageService } from '../local-storage/local-storage.service';
+import { APP_ENVIRONMENT } from '../platform/custom-environment.service';
+import { RegistrationConfirmation, RegistrationService } from '../registration/registration.service';
+import { BIOMETRIC_BRIDGE, BiometricBridge, BiometricPromptOptions } from './biometric.bridge';
+import { FingerprintService } from './fingerprint.service';
+import { BiometricCredential, SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-credential.bridge';
+
+const SECRET = 'Ab3$efGh!jKlMn0p';
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function setup(opts: { available?: () => Promise<string>; credential?: BiometricCredential | null; profile?: object | null } = {}) {
+  const bridge = {
+    isAvailable: vi.fn(opts.available ?? (async () => 'finger')),
+    show: vi.fn(async (_options: BiometricPromptOptions): Promise<void> => undefined),
+  } satisfies BiometricBridge;
+  const credentials = {
+    write: vi.fn(async () => undefined),
+    read: vi.fn(async () => (opts.credential === undefined ? { user: '12345678Z', password: 'Secreto1' } : opts.credential)),
+    remove: vi.fn(async () => undefined),
+  } satisfies SecureCredentialBridge;
+  const firebase = { track: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BIOMETRIC_BRIDGE, useValue: bridge },
+      { provide: SECURE_CREDENTIAL_BRIDGE, useValue: credentials },
+      { provide: FirebaseService, useValue: firebase },
+      { provide: APP_ENVIRONMENT, useValue: { biometricClientSecret: SECRET } },
+      { provide: TranslateService, useValue: { instant: (key: string) => `t(${key})` } },
+    ],
+  });
+  localStorage.clear();
+  const storage = TestBed.inject(LocalStorageService);
+  storage.clearAll();
+  const profile = opts.profile === undefined ? { idUsuario: '12345678Z', name: 'Ane', fingerPrint: false, faceID: false } : opts.profile;
+  if (profile) storage.store('userProfile', profile);
+  const handed: RegistrationConfirmation[] = [];
+  TestBed.inject(RegistrationService).registrationConfirmed$.subscribe((c) => handed.push(c));
+  const service = TestBed.inject(FingerprintService);
+  const stored = () => storage.retrieve<{ fingerPrint: boolean; faceID: boolean }>('userProfile');
+  return { service, bridge, credentials, firebase, handed, stored };
+}
+
+describe('FingerprintService.isAvailable', () => {
+  it.each([
+    ['finger', async () => 'finger', 'finger'],
+    ['face', async () => 'face', 'face'],
+    ['another answer, kept as received', async () => 'iris', 'iris'],
+    ['a failing check', () => Promise.reject(new Error('no reader')), ''],
+    ['a bridge that throws', () => { throw new Error('missing'); }, ''],
+  ])('%s', async (_case, available, expected) => {
+    const { service, bridge } = setup({ available: available as () => Promise<string> });
+    expect(await service.isAvailable()).toBe(expected);
+    expect(await service.isAvailable()).toBe(expected);
+    expect(service.available).toBe(expected);
+    expect(bridge.isAvailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once even when callers overlap', async () => {
+    const { service, bridge } = setup();
+    const answers = await Promise.all([service.isAvailable(), service.isAvailable()]);
+    expect(answers).toEqual(['finger', 'finger']);
+    expect(bridge.isAvailable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FingerprintService.showFingerprint', () => {
+  it('prompts with the greeting, or the default text, and the configured secret', async () => {
+    const { service, bridge } = setup();
+    await service.showFingerprint('Hola, Ane. Introduce tu huella.');
+    await service.showFingerprint('');
+    await service.showFingerprint();
+    expect(bridge.show.mock.calls.map(([options]) => options)).toEqual([
+      { clientId: 'Hola, Ane. Introduce tu huella.', clientSecret: SECRET, disableBackup: true },
+      { clientId: 't(login.labels.fingerprint)', clientSecret: SECRET, disableBackup: true },
+      { clientId: 't(login.labels.fingerprint)', clientSecret: SECRET, disableBackup: true },
+    ]);
+  });
+
+  it('success: both flags set, event by kind, the kept credential handed over', async () => {
+    const { service, handed, stored, firebase } = setup({ available: async () => 'face' });
+    await service.isAvailable();
+    await service.showFingerprint();
+    expect(stored()).toMatchObject({ fingerPrint: true, faceID: true, name: 'Ane' });
+    expect(firebase.track.mock.calls).toEqual([['UsarLoginFace']]);
+    expect(handed).toEqual([{ user: '12345678Z', password: 'Secreto1' }]);
+    expect(service.showingDialog).toBe(false);
+  });
+
+  it.each([
+    ['finger', async () => 'finger'],
+    ['an unavailable reader', () => Promise.reject(new Error('none'))],
+  ])('success on %s sends UsarLoginHuella', async (_case, available) => {
+    const { service, firebase } = setup({ available: available as () => Promise<string> });
+    await service.isAvailable();
+    await service.showFingerprint();
+    expect(firebase.track.mock.calls).toEqual([['UsarLoginHuella']]);
+  });
+
+  it.each([
+    ['no credential kept', async () => null],
+    ['an unreadable store', () => Promise.reject(new Error('keystore'))],
+  ])('%s: hands over the stored sign-in id with an empty password', async (_case, read) => {
+    const { service, credentials, handed, stored } = setup();
+    credentials.read.mockImplementation(read as () => Promise<null>);
+    await service.showFingerprint();
+    expect(handed).toEqual([{ user: '12345678Z', password: '' }]);
+    expect(stored()).toMatchObject({ fingerPrint: true, faceID: true });
+  });
+
+  it('failure or cancel: the error reaches the caller and nothing is stored, read or handed over', async () => {
+    const { service, bridge, credentials, handed, stored, firebase } = setup();
+    const error = new Error('cancelled');
+    bridge.show.mockRejectedValueOnce(error);
+    await expect(service.showFingerprint()).rejects.toBe(error);
+    expect(service.showingDialog).toBe(false);
+    expect(stored()).toMatchObject({ fingerPrint: false, faceID: false });
+    expect(credentials.read).not.toHaveBeenCalled();
+    expect(firebase.track).not.toHaveBeenCalled();
+    expect(handed).toEqual([]);
+  });
+
+  it('a request while a prompt is open opens no second prompt and never settles', async () => {
+    const { service, bridge, handed } = setup();
+    const open = deferred();
+    bridge.show.mockReturnValueOnce(open.promise);
+    const first = service.showFingerprint();
+    expect(service.showingDialog).toBe(true);
+    const settled = vi.fn();
+    service.showFingerprint('again').then(settled, settled);
+    open.resolve();
+    await first;
+    await flush();
+    expect(bridge.show).toHaveBeenCalledTimes(1);
+    expect(settled).not.toHaveBeenCalled();
+    expect(handed).toHaveLength(1);
+    // Once closed, a new prompt may open.
+    await service.showFingerprint();
+    expect(bridge.show).toHaveBeenCalledTimes(2);
+  });
+});
