@@ -1,0 +1,60 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/fixtures';
+
+const REMINDER = '**/public/sendPassword/remember';
+
+async function answerReminder(page: Page, answer: unknown): Promise<unknown[]> {
+  const bodies: unknown[] = [];
+  await page.route(REMINDER, async (route) => {
+    bodies.push(route.request().postDataJSON());
+    await route.fulfill({ json: answer });
+  });
+  return bodies;
+}
+
+async function requestReminder(page: Page, id: string): Promise<void> {
+  await page.goto('./#/remember-password');
+  const button = page.locator('page-remember-password .remember-password__button');
+  await expect(page.getByText('¿Has olvidado tu contraseña?')).toBeVisible();
+  await expect(button).toHaveAttribute('disabled', '');
+  await expectAccessible(page, 'password reminder form');
+  await page.locator('page-remember-password ion-input input').fill(id);
+  await expect(button).not.toHaveAttribute('disabled', '');
+  await button.click();
+}
+
+test('the password reminder confirms the e-mail and closes to the home page', async ({ page }) => {
+  const bodies = await answerReminder(page, { internalCode: '1000' });
+  await requestReminder(page, '12345678Z');
+  await expect(page.getByText('Contraseña enviada')).toBeVisible();
+  expect(bodies).toEqual([{ user: '12345678Z', idioma: 'ES' }]);
+  await expectAccessible(page, 'password reminder sent');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+});
+
+test('the password reminder offers the support e-mail when the sending is not confirmed', async ({ page }) => {
+  await answerReminder(page, { internalCode: '1002', internalMsg: 'no' });
+  await requestReminder(page, 'X1234567L');
+  await expect(page.getByText('Ese nombre de usuario no está registrado')).toBeVisible();
+  await expectAccessible(page, 'password reminder not confirmed');
+  await page.locator('page-remember-password .remember-password__button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __zuvonavo?: { openedUrls: { url: string }[] } }).__zuvonavo?.openedUrls))
+    .toEqual([{ url: 'mailto:soporte@zuvonavo.example', target: 'system' }]);
+  await expect(page.getByText('Ese nombre de usuario no está registrado')).toBeVisible();
+});
+
+test('the password reminder survives a failed request', async ({ page }) => {
+  await page.route(REMINDER, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await requestReminder(page, 'P1234567');
+  await expect(page.getByText('Ese nombre de usuario no está registrado')).toBeVisible();
+});
+
+test('the splash page shows the logo and leaves after four seconds', async ({ page }) => {
+  await page.goto('./#/splash-fake');
+  await expect(page.locator('page-splash-fake svg[role="img"]')).toBeVisible();
+  await expectAccessible(page, 'splash page');
+  await expect(page).toHaveURL(/#\/splash-fake$/);
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 8000 });
+});

@@ -1,0 +1,93 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import {
+  BrowserCameraBridge,
+  BrowserDocumentChooserBridge,
+  BrowserFileOpenerBridge,
+  BrowserFilePathBridge,
+  BrowserFileSystemBridge,
+  BrowserImageResizerBridge,
+} from './file-bridges.browser';
+import {
+  CapacitorCameraBridge,
+  CapacitorDocumentChooserBridge,
+  CapacitorFileOpenerBridge,
+  CapacitorFilePathBridge,
+  CapacitorFileSystemBridge,
+  CapacitorImageResizerBridge,
+} from './file-bridges.capacitor';
+
+/** Bridges for choosing, shrinking, reading, writing and opening files. */
+
+export type PictureSource = 'camera' | 'photos';
+
+export interface PictureOptions {
+  source: PictureSource;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** Box the picture is fitted into, keeping its aspect ratio. */
+  targetWidth?: number;
+  targetHeight?: number;
+}
+
+export interface CameraBridge {
+  /** Resolves with the address of the picture taken or chosen. */
+  getPicture(options: PictureOptions): Promise<string>;
+}
+
+export interface DocumentChooserBridge {
+  /** Resolves with the chosen file's address, or undefined when the member cancels. */
+  getFile(accept: string): Promise<string | undefined>;
+}
+
+export interface FilePathBridge {
+  /** Turns a content address into a native file path. */
+  resolveNativePath(uri: string): Promise<string>;
+}
+
+export interface ImageResizeOptions {
+  uri: string;
+  /** Name of the resized image. */
+  fileName: string;
+  quality: number;
+  width: number;
+  height: number;
+}
+
+export interface ImageResizerBridge {
+  /** Resolves with the address of the resized image. */
+  resize(options: ImageResizeOptions): Promise<string>;
+}
+
+export interface FileSystemBridge {
+  /** The file's content as Base64; it may still carry a data-URL prefix. */
+  readAsBase64(address: string): Promise<string>;
+  /** Writes into the app's private cache directory, replacing a file of that name; resolves with its address. */
+  writeToCache(fileName: string, data: Blob): Promise<string>;
+}
+
+export interface FileOpenerBridge {
+  /** Hands the file to a viewer for its media type. */
+  open(address: string, contentType: string): Promise<void>;
+}
+
+const native = () => Capacitor.isNativePlatform();
+
+function bridge<T>(name: string, device: () => T, browser: () => T): InjectionToken<T> {
+  return new InjectionToken<T>(name, { providedIn: 'root', factory: () => (native() ? device() : browser()) });
+}
+
+export const CAMERA_BRIDGE = bridge<CameraBridge>('CameraBridge', () => new CapacitorCameraBridge(), () => new BrowserCameraBridge());
+export const DOCUMENT_CHOOSER_BRIDGE = bridge<DocumentChooserBridge>(
+  'DocumentChooserBridge',
+  () => new CapacitorDocumentChooserBridge(),
+  () => new BrowserDocumentChooserBridge(),
+);
+export const FILE_PATH_BRIDGE = bridge<FilePathBridge>('FilePathBridge', () => new CapacitorFilePathBridge(), () => new BrowserFilePathBridge());
+export const IMAGE_RESIZER_BRIDGE = bridge<ImageResizerBridge>(
+  'ImageResizerBridge',
+  () => new CapacitorImageResizerBridge(),
+  () => new BrowserImageResizerBridge(),
+);
+export const FILE_SYSTEM_BRIDGE = bridge<FileSystemBridge>('FileSystemBridge', () => new CapacitorFileSystemBridge(), () => new BrowserFileSystemBridge());
+export const FILE_OPENER_BRIDGE = bridge<FileOpenerBridge>('FileOpenerBridge', () => new CapacitorFileOpenerBridge(), () => new BrowserFileOpenerBridge());

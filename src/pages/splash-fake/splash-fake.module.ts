@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ToolingModule } from '../../app/tooling.module';
+import { SplashFakePage } from './splash-fake.page';
+
+@NgModule({
+  imports: [IonicModule, ToolingModule, RouterModule.forChild([{ path: '', component: SplashFakePage }])],
+  declarations: [SplashFakePage],
+})
+export class SplashFakePageModule {
+  static readonly page = SplashFakePage;
+}
