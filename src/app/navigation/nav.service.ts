@@ -7,6 +7,7 @@ export interface ModalOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
   showBackdrop?: boolean;
+  htmlAttributes?: Record<string, string>;
 }
 
 /** Navigation by link name: push, set root, set a tab's root, present as a modal, pop. */

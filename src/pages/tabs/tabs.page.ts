@@ -1,11 +1,97 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, map } from 'rxjs';
+import { NavService } from '../../app/navigation/nav.service';
 import { TAB_ROOTS } from '../../app/navigation/page-links';
+import { AdaptativeService } from '../../core/adaptative/adaptative.service';
+import { ConversationLocalStorageRepository } from '../../core/chat/conversation.local-storage.repository';
+import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
+import { EventsService } from '../../core/lib/events.service';
+import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
+import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appointment.local-storage.repository';
+import { AppState } from '../../core/store/app-state';
+import { surveySelection } from './survey-offer';
+import { TAB_LOOK, TabLook } from './tab-look';
 
+/** The medical guide's full-size topic; every tab selection makes the guide leave it. */
+export const MEDICAL_GUIDE_FULL_SIZE_TOPIC = 'mg:isFullSize';
+
+export interface TabEntry extends TabLook {
+  tab: string;
+  link: string;
+}
+
+/** The signed-in shell: five tabs with their own stacks, two badges and the survey offer. */
 @Component({
   selector: 'page-tabs',
   standalone: false,
   templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
 })
-export class TabsPage {
-  readonly tabs = TAB_ROOTS;
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly events = inject(EventsService);
+  private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly appointments = inject(AppointmentLocalStorageRepository);
+  private readonly conversations = inject(ConversationLocalStorageRepository);
+  private readonly adaptative = inject(AdaptativeService);
+  private readonly nav = inject(NavService);
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly translate = inject(TranslateService);
+
+  readonly tabs: TabEntry[] = TAB_ROOTS.map((root) => ({ ...root, ...TAB_LOOK[root.tab] }));
+
+  officeTabEnabled = false;
+  /** Tab selections counted for the survey. */
+  counter = 0;
+  /** The office badge: "•" while there are unread office notifications. */
+  protected readonly officeBadge$: Observable<string> = this.store.select('notification').pipe(map((state) => state?.badge ?? ''));
+
+  private readonly enableOffice = () => {
+    this.officeTabEnabled = true;
+  };
+
+  ngOnInit(): void {
+    this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.enableOffice);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(ZuvoEventsConstants.policiesLoadedEvent, this.enableOffice);
+  }
+
+  protected tabletLand(): boolean {
+    return this.adaptative.isTabletLand();
+  }
+
+  protected isDisabled(tab: TabEntry): boolean {
+    return tab.badge === 'office' && !this.officeTabEnabled;
+  }
+
+  /** Appointments of every relation in the stored agenda. */
+  getAppointmentsCount(): number {
+    return this.appointments.getNumberOfAppoinments();
+  }
+
+  getUnreadMessagesCount(): number {
+    const total = Number(this.conversations.getNumberOfUnreadMessages());
+    return Number.isFinite(total) && total > 0 ? total : 0;
+  }
+
+  /** Runs on every tab selection. */
+  survey(): void {
+    this.events.publish(MEDICAL_GUIDE_FULL_SIZE_TOPIC, false);
+    const { counter, offer } = surveySelection(this.counter, this.profiles.getUserProfile(), new Date());
+    this.counter = counter;
+    if (offer) void this.launchFeedbackModal();
+  }
+
+  launchFeedbackModal(): Promise<unknown> {
+    const options = {
+      showBackdrop: true,
+      backdropDismiss: true,
+      cssClass: 'feedback-modal',
+      htmlAttributes: { 'aria-label': this.translate.instant('feedback.question') },
+    };
+    return this.nav.presentModal('FeedbackPage', {}, options);
+  }
 }

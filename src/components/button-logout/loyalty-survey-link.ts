@@ -1,0 +1,26 @@
+import { ProfileInfo } from '../../core/entities/profile-info';
+
+/**
+ * Query of the loyalty-survey page: both surnames, the name and the client id, in this order,
+ * each percent-encoded; empty or missing values are left out.
+ */
+export function loyaltySurveyQuery(profile: Pick<ProfileInfo, 'surname' | 'name' | 'clientId'>): string {
+  const [apellido1, apellido2] = (profile.surname ?? '').split(/\s+/).filter((word) => word !== '');
+  const pairs: [string, string | undefined][] = [
+    ['apellido1', apellido1],
+    ['apellido2', apellido2],
+    ['nombre', profile.name],
+    ['clientID', profile.clientId],
+  ];
+  const query = new URLSearchParams();
+  for (const [key, value] of pairs) {
+    if (value !== undefined && value !== null && String(value) !== '') query.append(key, String(value));
+  }
+  // Form encoding writes a blank as "+"; a literal "+" is already "%2B".
+  return query.toString().replace(/\+/g, '%20');
+}
+
+/** The survey page's address followed by the member's query. */
+export function loyaltySurveyAddress(base: string, profile: Pick<ProfileInfo, 'surname' | 'name' | 'clientId'>): string {
+  return `${base}?${loyaltySurveyQuery(profile)}`;
+}

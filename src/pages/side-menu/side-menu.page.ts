@@ -1,0 +1,116 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { NavService } from '../../app/navigation/nav.service';
+import { AppConstants } from '../../core/constants/app.constants';
+import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
+import { FirebaseService } from '../../core/firebase/firebase.service';
+import { EventsService } from '../../core/lib/events.service';
+import { applyLanguage, registerLanguageLocale } from '../../core/lib/languages';
+import { LanguageLocalStorageRepository } from '../../core/local-storage/language.local-storage.repository';
+import { CustomModalService } from '../../core/modals/custom-modal.service';
+import { CustomEnvironmentService } from '../../core/platform/custom-environment.service';
+import { CustomPlatformService } from '../../core/platform/custom-platform.service';
+import { ProfileZuvoapiService } from '../../core/profile/profile.zuvoapi.service';
+import {
+  CHANNEL_ENTRIES,
+  EMERGENCY_EVENT,
+  HELP_ENTRY,
+  PORTAL_ENTRIES,
+  SELUNE_EVENT,
+  SIDE_MENU_LINK_EVENTS,
+  SOCIAL_ENTRIES,
+  SUPPORT_EVENT,
+} from './side-menu.links';
+
+/** Public information before signing in: language switch, web portals, help, telephones and social networks. */
+@Component({
+  selector: 'side-menu',
+  standalone: false,
+  templateUrl: 'side-menu.page.html',
+  styleUrl: 'side-menu.page.scss',
+})
+export class SideMenuPage implements OnInit, OnDestroy {
+  private readonly translate = inject(TranslateService);
+  private readonly languages = inject(LanguageLocalStorageRepository);
+  private readonly profileApi = inject(ProfileZuvoapiService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly modals = inject(CustomModalService);
+  private readonly events = inject(EventsService);
+  private readonly platform = inject(CustomPlatformService);
+  private readonly environment = inject(CustomEnvironmentService);
+  private readonly nav = inject(NavService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly portals = PORTAL_ENTRIES;
+  protected readonly channels = CHANNEL_ENTRIES;
+  protected readonly help = HELP_ENTRY;
+  protected readonly socials = SOCIAL_ENTRIES;
+
+  /** True while the switch shows Basque. */
+  isLanguageToggled = false;
+
+  private readonly onLogout = () => this.toggleUserLanguage();
+
+  ngOnInit(): void {
+    this.toggleUserLanguage();
+    this.events.subscribe(ZuvoEventsConstants.logoutEvent, this.onLogout);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(ZuvoEventsConstants.logoutEvent, this.onLogout);
+  }
+
+  /** Sets the switch from the stored language without switching anything. */
+  toggleUserLanguage(): void {
+    this.isLanguageToggled = this.languages.getUserPreferedLanguage() === AppConstants.languageBasque;
+  }
+
+  protected onToggle(event: CustomEvent<{ checked: boolean }>): void {
+    this.isLanguageToggled = event.detail.checked;
+    this.changeLanguage();
+  }
+
+  changeLanguage(): void {
+    const code = this.isLanguageToggled ? AppConstants.languageBasque : AppConstants.languageSpanish;
+    applyLanguage(this.translate, code);
+    this.languages.storeUserPreferedLanguage(code);
+    void this.profileApi.changeLanguage(code);
+    void registerLanguageLocale(code);
+  }
+
+  openLink(key: string): void {
+    const event = SIDE_MENU_LINK_EVENTS[key];
+    if (event) this.firebase.track(event);
+    void this.modals.openSystemLink(key);
+  }
+
+  trackEmergencyNumber(): void {
+    this.firebase.track(EMERGENCY_EVENT);
+  }
+
+  trackSupportNumber(): void {
+    this.firebase.track(SUPPORT_EVENT);
+  }
+
+  /** Store page of the women's-health app, on a device only. */
+  openStoreSelune(): void {
+    this.platform.isCordova().then(
+      () => {
+        const current = this.platform.currentPlatform();
+        const config = this.environment.getEnv().seluneAppConfig;
+        const url = current?.is('android') ? config.android.storeUrl : current?.is('ios') ? config.ios.storeUrl : undefined;
+        if (!url) return;
+        this.firebase.track(SELUNE_EVENT);
+        void this.modals.openSystemLink(url);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Back to the sign-in page; straight to it when the menu was opened on its own. */
+  protected close(): void {
+    if (this.outlet?.canGoBack()) void this.nav.pop();
+    else void this.nav.setRoot('@home');
+  }
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { Store, provideStore } from '@ngrx/store';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavService } from '../../app/navigation/nav.service';
+import { AdaptativeService } from '../../core/adaptative/adaptative.service';
+import { EventsService } from '../../core/lib/events.service';
+import { LocalStorageService } from '../../core/local-storage/local-storage.service';
+import { CustomModalService } from '../../core/modals/custom-modal.service';
+import { appReducers } from '../../core/store/app-state';
+import { NotificationUpdate, notificationStateFor } from '../../core/store/notification.reducer';
+import { TabsPage } from './tabs.page';
+import { TabsPageModule } from './tabs.module';
+
+function setup(opts: { tabletLand?: boolean; profile?: object | null } = {}) {
+  const nav = { presentModal: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [TabsPageModule],
+    providers: [
+      provideRouter([]),
+      provideStore(appReducers),
+      provideTranslateService(),
+      { provide: NavService, useValue: nav },
+      { provide: CustomModalService, useValue: {} },
+      { provide: AlertController, useValue: {} },
+      { provide: AdaptativeService, useValue: { isTabletLand: () => !!opts.tabletLand, isTablet: () => !!opts.tabletLand } },
+    ],
+  });
+  localStorage.clear();
+  const storage = TestBed.inject(LocalStorageService);
+  storage.clearAll();
+  if (opts.profile) storage.store('userProfile', opts.profile);
+  TestBed.inject(TranslateService).setTranslation('es', { tabs: { home: 'Inicio', office: 'Trámites', appointment: 'Mis citas', historial: 'Mi salud', help: 'Ayuda' } });
+  TestBed.inject(TranslateService).use('es');
+  const events = TestBed.inject(EventsService);
+  const fixture = TestBed.createComponent(TabsPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const button = (tab: string) => Array.from(el.querySelectorAll('ion-tab-button')).find((b) => (b as unknown as { tab: string }).tab === tab) as HTMLElement & { disabled: boolean };
+  const badge = (tab: string) => button(tab).querySelector('ion-badge')?.textContent?.trim() ?? null;
+  return { fixture, page: fixture.componentInstance, el, nav, storage, events, button, badge, store: TestBed.inject(Store) };
+}
+
+const agenda = (counts: number[]) => counts.map((n, i) => ({ _idCliente: String(i), _appointments: Array.from({ length: n }, (_, j) => ({ id: j })) }));
+
+describe('TabsPage', () => {
+  it('shows the five tabs in order with their titles', () => {
+    const { el } = setup();
+    const labels = Array.from(el.querySelectorAll('ion-tab-button ion-label')).map((l) => l.textContent?.trim());
+    expect(labels).toEqual(['Inicio', 'Trámites', 'Mis citas', 'Mi salud', 'Ayuda']);
+    expect(el.querySelector('ion-tab-bar')?.classList.contains('tabbar')).toBe(true);
+  });
+
+  it('shows the appointments and chat badges from storage at each redraw, none for 0', () => {
+    const { fixture, storage, badge } = setup();
+    expect(badge('calendar')).toBeNull();
+    expect(badge('help')).toBeNull();
+    storage.store('profilesAppointments', agenda([3, 2]));
+    storage.store('totalUnreadMessages', 4);
+    fixture.detectChanges();
+    expect(badge('calendar')).toBe('5');
+    expect(badge('help')).toBe('4');
+    storage.store('totalUnreadMessages', 0);
+    fixture.detectChanges();
+    expect(badge('help')).toBeNull();
+  });
+
+  it('follows the notification slice on the office tab', () => {
+    const { fixture, store, badge } = setup();
+    expect(badge('office')).toBeNull();
+    store.dispatch(new NotificationUpdate(notificationStateFor([{ id: 1 }])));
+    fixture.detectChanges();
+    expect(badge('office')).toBe('•');
+    store.dispatch(new NotificationUpdate(notificationStateFor([])));
+    fixture.detectChanges();
+    expect(badge('office')).toBeNull();
+  });
+
+  it('enables the office tab once the policies are loaded, for the rest of its life', () => {
+    const { fixture, events, button, page } = setup();
+    expect(button('office').disabled).toBe(true);
+    expect(button('calendar').disabled).toBe(false);
+    events.publish('user:policiesLoaded');
+    fixture.detectChanges();
+    expect(button('office').disabled).toBe(false);
+    fixture.destroy();
+    events.publish('user:policiesLoaded');
+    expect(page.officeTabEnabled).toBe(true);
+  });
+
+  it('makes the guide leave its full-size state on every selection, with or without a profile', () => {
+    const { page, events } = setup({ profile: null });
+    const fullSize = vi.fn();
+    events.subscribe('mg:isFullSize', fullSize);
+    page.survey();
+    page.survey();
+    expect(fullSize.mock.calls).toEqual([[false], [false]]);
+    expect(page.counter).toBe(0);
+  });
+
+  it('offers the survey as a modal on the fourth counted selection only', () => {
+    const { page, nav } = setup({ profile: { firstLogin: '2020-01-01', showSurvey: true } });
+    for (let i = 0; i < 3; i++) page.survey();
+    expect(nav.presentModal).not.toHaveBeenCalled();
+    page.survey();
+    expect(nav.presentModal).toHaveBeenCalledWith('FeedbackPage', {}, expect.objectContaining({ showBackdrop: true, backdropDismiss: true }));
+    for (let i = 0; i < 5; i++) page.survey();
+    expect(nav.presentModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('tablet held in landscape %s: rail and logout button %i', (tabletLand, logoutButtons) => {
+    const { el } = setup({ tabletLand });
+    expect(el.querySelectorAll('button-logout').length).toBe(logoutButtons);
+    expect(el.querySelector('ion-tab-bar')?.classList.contains('tabbar--tablet')).toBe(tabletLand);
+  });
+});
