@@ -42,4 +42,5 @@ export const environment: AppEnvironmentConfig = {
   legalTermsURL: 'https://www.zuvonavo.example/aviso-legal',
   certificateFingerprint:
     '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
+  biometricClientSecret: 'zvN4v0-Bi0m3tr1c',
 };

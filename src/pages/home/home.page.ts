@@ -260,7 +260,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.biometricsActivated()) {
       void this.fingerprint.showFingerprint().catch(() => undefined);
     } else {
-      void this.nav.presentModal('FingerprintPage', {}, { showBackdrop: true, backdropDismiss: true });
+      this.presentActivation('FingerprintPage', 'login.fingerprint.title');
     }
   }
 
@@ -270,12 +270,18 @@ export class HomePage implements OnInit, OnDestroy {
       void this.fingerprint.showFingerprint().catch(() => undefined);
     } else {
       this.firebase.track('UsarActivarFaceID');
-      void this.nav.presentModal('FaceidPage', {}, { showBackdrop: true, backdropDismiss: true });
+      this.presentActivation('FaceidPage', 'login.faceid.title');
     }
   }
 
   navigateTo(): void {
     void this.nav.push('@sideMenu');
+  }
+
+  /** The activation modal, named for assistive technology by its title. */
+  private presentActivation(link: string, titleKey: string): void {
+    const options = { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': this.translate.instant(titleKey) } };
+    void this.nav.presentModal(link, {}, options);
   }
 
   private biometricsActivated(): boolean {
