@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../app/tooling.module';
+import { ButtonLogoutComponent } from './button-logout/button-logout.component';
 import { AppsExternalComponent } from './apps-external/apps-external.component';
 import { ErrorInlineComponent } from './error-inline/error-inline.component';
 import { ImagesPrechargedComponent } from './images-precharged/images-precharged.component';
 import { SpinnerComponent } from './spinner/spinner.component';
+import { SelectProfileComponent } from './select-profile/select-profile.component';
 
-const PARTS = [ErrorInlineComponent, AppsExternalComponent, SpinnerComponent, ImagesPrechargedComponent];
+const PARTS = [ErrorInlineComponent, ButtonLogoutComponent, AppsExternalComponent, SpinnerComponent, ImagesPrechargedComponent, SelectProfileComponent];
 
 /** Screen parts that more than one feature places, with the shared tooling. */
 @NgModule({

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { findLink } from './page-links';
@@ -43,7 +43,12 @@ export class NavService {
   /** Presents the page as a modal and resolves with the data it is dismissed with. */
   async presentModal<R = unknown>(linkName: string, params: Record<string, unknown> = {}, options: ModalOptions = {}): Promise<R | undefined> {
     const module = await findLink(linkName).load();
-    const modal = await this.modalController.create({ component: module.page, componentProps: params, ...options });
+    return this.presentPage<R>(module.page, params, options);
+  }
+
+  /** Presents a page that has no link entry as a modal, handing over the page itself. */
+  async presentPage<R = unknown>(page: Type<unknown>, params: Record<string, unknown> = {}, options: ModalOptions = {}): Promise<R | undefined> {
+    const modal = await this.modalController.create({ component: page, componentProps: params, ...options });
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();
     return data;

@@ -14,6 +14,23 @@ export const PAGE_LINKS: PageLink[] = [
     lazy: false,
     load: () => import('../../pages/modals/external-content/external-content.module').then((m) => m.ExternalContentPageModule),
   },
+  {
+    name: '@register-steps',
+    segment: 'register-steps',
+    lazy: false,
+    load: () => import('../../pages/register-steps/register-steps.module').then((m) => m.RegisterStepsPageModule),
+  },
+  { name: 'FeedbackPage', segment: 'feedback', lazy: false, load: () => import('../../pages/feedback/feedback.module').then((m) => m.FeedbackPageModule) },
+  { name: '@sideMenu', segment: 'side-menu', lazy: false, load: () => import('../../pages/side-menu/side-menu.module').then((m) => m.SideMenuPageModule) },
+  {
+    name: 'RememberPasswordPage',
+    segment: 'remember-password',
+    lazy: false,
+    load: () => import('../../pages/remember-password/remember-password.module').then((m) => m.RememberPasswordPageModule),
+  },
+  { name: 'FingerprintPage', segment: 'fingerprint', lazy: false, load: () => import('../../pages/fingerprint/fingerprint.module').then((m) => m.FingerprintPageModule) },
+  { name: 'FaceidPage', segment: 'faceid', lazy: false, load: () => import('../../pages/faceid/faceid.module').then((m) => m.FaceidPageModule) },
+  { name: 'SplashFakePage', segment: 'splash-fake', lazy: false, load: () => import('../../pages/splash-fake/splash-fake.module').then((m) => m.SplashFakePageModule) },
   // Tab roots whose features are not built yet show a placeholder with the tab's title.
   ...[
     { name: '@home-logged', segment: 'home-logged', lazy: false },

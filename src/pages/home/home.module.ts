@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../app/tooling.module';
 import { ComponentsModule } from '../../components/components.module';
+import { RememberPasswordModalPageModule } from '../remember-password-modal/remember-password-modal.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, ComponentsModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [IonicModule, ToolingModule, ComponentsModule, RememberPasswordModalPageModule, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
 })
 export class HomePageModule {

@@ -26,6 +26,7 @@ import { NotificationLocalStorageRepository } from '../../core/notification/noti
 import { DEVICE_INFO_BRIDGE } from '../../core/platform/bridges';
 import { CustomPlatformService } from '../../core/platform/custom-platform.service';
 import { RegistrationConfirmation, RegistrationService } from '../../core/registration/registration.service';
+import { RememberPasswordModalPage } from '../remember-password-modal/remember-password-modal.module';
 
 /** The medical guide's full-size state: false, true or a record; any truthy payload hides the form. */
 const GUIDE_FULL_SIZE_TOPIC = 'mg:isFullSize';
@@ -253,7 +254,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   launchRememberPassword(): void {
     this.firebase.track('VerRecoverPass');
-    void this.nav.presentModal('RememberPasswordModalPage', {}, { showBackdrop: true, backdropDismiss: true });
+    void this.nav.presentPage(RememberPasswordModalPage, {}, { showBackdrop: true, backdropDismiss: true });
   }
 
   launchFingerprint(): void {

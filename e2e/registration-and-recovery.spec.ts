@@ -1,0 +1,219 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/fixtures';
+
+/** A client of the insurer without an app account. */
+const NEW_CLIENT = { card: '6036010098765432', dni: '52347819A', birth: { day: '21', month: 'julio', year: '1990' } };
+/** A client whose id is already a sign-in id. */
+const REGISTERED = { card: '6036010010023451', dni: '45671239R', birth: { day: '14', month: 'mayo', year: '1981' } };
+const SMS_CODE = '123456';
+
+const wizard = (page: Page) => page.locator('page-register-steps');
+const recovery = (page: Page) => page.locator('page-remember-password-modal');
+const field = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** Screenshots for a look at each step, only when asked for. */
+async function snap(page: Page, name: string): Promise<void> {
+  if (process.env['E2E_SHOTS']) await page.screenshot({ path: `${process.env['E2E_SHOTS']}/${name}.png`, animations: 'disabled' });
+}
+
+async function expectTabShell(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/tabs\//, { timeout: 20_000 });
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+async function openWizard(page: Page): Promise<Locator> {
+  await page.goto('./');
+  await page.locator('page-home').getByRole('button', { name: 'Regístrate' }).click();
+  await expect(wizard(page).locator('[data-step="identification"]')).toBeVisible();
+  return wizard(page);
+}
+
+async function pickBirthdate(page: Page, scope: Locator, date: { day: string; month: string; year: string }): Promise<void> {
+  await scope.locator('.register__date-field').click();
+  const picker = page.locator('ion-datetime.register__datetime');
+  await expect(picker).toBeVisible();
+  await snap(page, 'register-0b-date-picker');
+  await expectAccessible(page, 'birth-date picker');
+  for (const [column, text] of [
+    ['year', date.year],
+    ['month', date.month],
+    ['day', date.day],
+  ]) {
+    const option = picker.locator(`ion-picker-column.${column}-column ion-picker-column-option`, { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+  }
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function identify(page: Page, scope: Locator, client: typeof NEW_CLIENT): Promise<void> {
+  await field(scope, 'card').fill(client.card);
+  await field(scope, 'dni').fill(client.dni);
+  await pickBirthdate(page, scope, client.birth);
+  await expect(scope.locator('.register__date-value')).toHaveText(`${client.birth.day}/${client.birth.month === 'julio' ? '07' : '05'}/${client.birth.year}`);
+}
+
+const next = (step: Locator) => step.locator('ion-button.register__next');
+
+test.describe('registration wizard', () => {
+  test('a client registers with his card number and ends signed in', async ({ page }) => {
+    const scope = await openWizard(page);
+    const first = scope.locator('[data-step="identification"]');
+    await expect(next(first)).toHaveAttribute('disabled', /.*/);
+    await field(scope, 'card').fill('60360100987654');
+    await expect(first.getByText('Introduce los 16 dígitos de la tarjeta')).toBeVisible();
+    await snap(page, 'register-0a-identification-error');
+
+    await first.locator('.register__info-button').first().click();
+    await expect(scope.locator('[data-step="card-info"]')).toBeVisible();
+    await snap(page, 'register-0c-card-info');
+    await expectAccessible(page, 'card and policy information');
+    await scope.locator('.register__back-arrow').click();
+
+    await identify(page, scope, NEW_CLIENT);
+    await expect(first.getByText('Introduce los 16 dígitos de la tarjeta')).toBeHidden();
+    await snap(page, 'register-0-identification');
+    await expectAccessible(page, 'identification step');
+    await next(first).click();
+
+    const contact = scope.locator('[data-step="contact"]');
+    await expect(contact).toBeVisible();
+    await field(scope, 'phone').fill('699001122');
+    await field(scope, 'email').fill('aitor.zabala@example');
+    await field(scope, 'phone').click();
+    await expect(contact.getByText('El formato de email no es válido')).toBeVisible();
+    await field(scope, 'email').fill('aitor.zabala@example.com');
+    await contact.locator('ion-checkbox').click();
+    await snap(page, 'register-1-contact');
+    await expectAccessible(page, 'contact step');
+    await next(contact).click();
+
+    const privacy = scope.locator('[data-step="privacy"]');
+    await expect(privacy.getByRole('heading', { name: 'INFORMACIÓN BÁSICA SOBRE PROTECCIÓN DE DATOS:' })).toBeVisible();
+    await snap(page, 'register-2-privacy');
+    await expectAccessible(page, 'data-protection step');
+    await next(privacy).click();
+
+    const credentials = scope.locator('[data-step="credentials"]');
+    await expect(credentials).toBeVisible();
+    await field(scope, 'password').fill('Zabala2024');
+    await field(scope, 'confirmPassword').fill('Zabala2025');
+    await field(scope, 'questionText').click();
+    await expect(credentials.getByText('La contraseña no coincide')).toBeVisible();
+    await field(scope, 'confirmPassword').fill('Zabala2024');
+    await credentials.locator('ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: '¿Dónde conociste a tu mejor amigo/a?' }).click();
+    await field(scope, 'questionText').fill('Zarautz');
+    for (const box of await credentials.locator('ion-checkbox').all()) await box.click();
+    await snap(page, 'register-3-credentials');
+    await expectAccessible(page, 'credentials step');
+
+    const registered = page.waitForRequest((r) => r.url().endsWith('/public/user/register'));
+    await next(credentials).click();
+    expect((await registered).postDataJSON()).toMatchObject({ idUsuario: NEW_CLIENT.dni, numTarjeta: NEW_CLIENT.card, fecNac: '1990-07-21', preguntaSeg: '{{3}}' });
+
+    const welcome = scope.locator('[data-step="welcome"]');
+    await expect(welcome.getByRole('heading', { name: '¡Bienvenido/a!' })).toBeVisible();
+    await expect(scope.locator('.register__pager')).toHaveCount(0);
+    await snap(page, 'register-4-welcome');
+    await expectAccessible(page, 'welcome step');
+    await welcome.getByRole('button', { name: 'Aceptar' }).click();
+
+    await expect(wizard(page)).toHaveCount(0);
+    await expectTabShell(page);
+  });
+
+  test('a card whose holder already has an account says so and stays on the first step', async ({ page }) => {
+    const scope = await openWizard(page);
+    await identify(page, scope, REGISTERED);
+    await next(scope.locator('[data-step="identification"]')).click();
+    await expect(scope.locator('error-inline').getByText('El usuario ya está registrado')).toBeVisible();
+    await expect(scope.locator('[data-step="identification"]')).toBeVisible();
+    await snap(page, 'register-0d-already-registered');
+    await expectAccessible(page, 'identification step with an error');
+  });
+});
+
+async function openRecovery(page: Page): Promise<Locator> {
+  await page.goto('./');
+  await page.locator('page-home').getByRole('button', { name: 'He olvidado mi contraseña' }).click();
+  await expect(recovery(page).locator('[data-step="identity"]')).toBeVisible();
+  return recovery(page);
+}
+
+async function reachCodeStep(page: Page, scope: Locator, id: string): Promise<Locator> {
+  const identity = scope.locator('[data-step="identity"]');
+  await expect(identity.getByRole('button', { name: 'Siguiente' })).toHaveAttribute('disabled', /.*/);
+  await identity.locator('ion-input input:not(.cloned-input)').fill(id);
+  await snap(page, 'recovery-0-identity');
+  await expectAccessible(page, 'recovery identity step');
+  await identity.getByRole('button', { name: 'Siguiente' }).click();
+
+  const sms = scope.locator('[data-step="sms"]');
+  await expect(sms.locator('.recovery__phone')).toHaveText('******678');
+  await snap(page, 'recovery-1-sms');
+  await expectAccessible(page, 'recovery SMS step');
+  await sms.getByRole('button', { name: 'Enviar SMS' }).click();
+
+  const code = scope.locator('[data-step="code"]');
+  await expect(code).toBeVisible();
+  return code;
+}
+
+const codeInputs = (code: Locator) => code.locator('ion-input input:not(.cloned-input)');
+
+test.describe('password recovery by SMS code', () => {
+  const ID = '45671239R';
+  const NEW_PASSWORD = 'Donostia2026';
+
+  test('id, SMS code and a new password, then a sign-in with it', async ({ page }) => {
+    const scope = await openRecovery(page);
+    const code = await reachCodeStep(page, scope, ID);
+    const [smsCode, pass, pass2] = await codeInputs(code).all();
+    await smsCode.fill(SMS_CODE);
+    await pass.fill(NEW_PASSWORD);
+    await pass2.fill(NEW_PASSWORD);
+    await snap(page, 'recovery-2-code');
+    await expectAccessible(page, 'recovery code step');
+    await code.getByRole('button', { name: 'Recuperar' }).click();
+
+    await expect(toast(page)).toHaveText('Tu contraseña ha sido confirmada correctamente.');
+    await expect(recovery(page)).toHaveCount(0);
+
+    await page.locator('.home__input--id input').fill(ID);
+    await page.locator('.home__input--password input').fill(NEW_PASSWORD);
+    await page.locator('ion-button.home__submit').click();
+    await expectTabShell(page);
+  });
+
+  test('a wrong code keeps the member on the code step with what he typed', async ({ page }) => {
+    const scope = await openRecovery(page);
+    const code = await reachCodeStep(page, scope, ID);
+    const [smsCode, pass, pass2] = await codeInputs(code).all();
+    await smsCode.fill('654321');
+    await pass.fill(NEW_PASSWORD);
+    await pass2.fill(NEW_PASSWORD);
+    await code.getByRole('button', { name: 'Recuperar' }).click();
+
+    await expect(toast(page)).toHaveText('El código no es correcto.');
+    await expect(code).toBeVisible();
+    await expect(smsCode).toHaveValue('654321');
+    await expect(pass).toHaveValue(NEW_PASSWORD);
+    await snap(page, 'recovery-2b-wrong-code');
+    await expectAccessible(page, 'recovery code step after a wrong code');
+  });
+
+  test('a member without a mobile number is told how to write to the insurer', async ({ page }) => {
+    const scope = await openRecovery(page);
+    await scope.locator('[data-step="identity"] ion-input input:not(.cloned-input)').fill('Y2345678Z');
+    await scope.getByRole('button', { name: 'Siguiente' }).click();
+    const none = scope.locator('[data-step="no-phone"]');
+    await expect(none.getByText('Revisaremos tu caso')).toBeVisible();
+    await snap(page, 'recovery-3-no-phone');
+    await expectAccessible(page, 'recovery without a phone');
+    await none.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(recovery(page)).toHaveCount(0);
+  });
+});
