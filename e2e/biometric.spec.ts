@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, storeValue, storedValues, test } from './support/fixtures';
+import { expect, expectAccessible, storeValue, storedValues, test, expectTabShell, TABLET_LANDSCAPE } from './support/fixtures';
 
 /** Sample member whose consents are given, so the logout button signs out at once. */
 const MEMBER = { id: '44556677L', name: 'Nerea', password: 'Zuvonavo1' };
@@ -38,11 +38,6 @@ function recordLogins(page: Page): { user: string; password: string }[] {
     if (request.url().endsWith('/api/v1/public/user/login')) sent.push(request.postDataJSON());
   });
   return sent;
-}
-
-async function expectTabShell(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/#\/tabs\//, { timeout: 20_000 });
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
 /** A returning member's record, as a restart leaves it. */
@@ -138,14 +133,7 @@ test.describe('biometric sign-in on a phone', () => {
 });
 
 test.describe('biometric sign-in around a sign-out (tablet in landscape, where the logout button is)', () => {
-  test.use({
-    viewport: { width: 1180, height: 820 },
-    screen: { width: 1180, height: 820 },
-    userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  test.use(TABLET_LANDSCAPE);
 
   test('activation after a password sign-in, then a biometric sign-in after each sign-out', async ({ page }) => {
     const logins = recordLogins(page);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, test, expectTabShell } from './support/fixtures';
 
 /** A client of the insurer without an app account. */
 const NEW_CLIENT = { card: '6036010098765432', dni: '52347819A', birth: { day: '21', month: 'julio', year: '1990' } };
@@ -15,11 +15,6 @@ const toast = (page: Page) => page.locator('ion-toast .toast-message');
 /** Screenshots for a look at each step, only when asked for. */
 async function snap(page: Page, name: string): Promise<void> {
   if (process.env['E2E_SHOTS']) await page.screenshot({ path: `${process.env['E2E_SHOTS']}/${name}.png`, animations: 'disabled' });
-}
-
-async function expectTabShell(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/#\/tabs\//, { timeout: 20_000 });
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
 async function openWizard(page: Page): Promise<Locator> {

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, storeValue, storedValues, test } from './support/fixtures';
+import { expect, expectAccessible, storeValue, storedValues, test, expectTabShell } from './support/fixtures';
 
 const PASSWORD = 'Zuvonavo1';
 /** Member with two linked minors in force (and one link still pending). */
@@ -38,11 +38,6 @@ async function typeCredentials(page: Page, id: string | null, password: string):
   if (id !== null) await idField(page).fill(id);
   await passwordField(page).fill(password);
   await submit(page).click();
-}
-
-async function expectTabShell(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/#\/tabs\//, { timeout: 20_000 });
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
 test.describe('sign-in page', () => {

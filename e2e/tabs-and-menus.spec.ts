@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, storeValue, storedValues, test } from './support/fixtures';
+import { expect, expectAccessible, storeValue, storedValues, test, TABLET_LANDSCAPE } from './support/fixtures';
 
 const MEMBER = { id: '45671239R', password: 'Zuvonavo1', name: 'Iñaki' };
 const TAB_TITLES = ['Inicio', 'Trámites', 'Mis citas', 'Mi salud', 'Ayuda'];
@@ -129,14 +129,7 @@ test.describe('on a phone', () => {
 });
 
 test.describe('on a tablet held in landscape', () => {
-  test.use({
-    viewport: { width: 1180, height: 820 },
-    screen: { width: 1180, height: 820 },
-    userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  test.use(TABLET_LANDSCAPE);
 
   test('the rail carries the logout button, which returns to the sign-in page with the greeting', async ({ page }) => {
     const signOuts = recordRequests(page, '/public/unregistration');

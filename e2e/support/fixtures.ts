@@ -48,4 +48,20 @@ export const test = base.extend<{ resetGateway: void }>({
   ],
 });
 
+/** The signed-in tab shell is shown. */
+export async function expectTabShell(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/tabs\//, { timeout: 20_000 });
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** An Android tablet held in landscape. */
+export const TABLET_LANDSCAPE = {
+  viewport: { width: 1180, height: 820 },
+  screen: { width: 1180, height: 820 },
+  userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
+
 export { expect };
