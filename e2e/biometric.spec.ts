@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { Page, Request } from '@playwright/test';
 import { expect, expectAccessible, storeValue, storedValues, test, expectTabShell, TABLET_LANDSCAPE } from './support/fixtures';
 
@@ -8,6 +9,12 @@ const FACE_ENTRY = 'Acceder con FaceID';
 const DEFAULT_PROMPT = 'Por favor, identifícate con tu huella para continuar';
 
 type Outcome = 'success' | 'fail' | 'cancel';
+
+/** Screenshots for looking at the screens: into E2E_SHOTS when set, else beside the test's output. */
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env['E2E_SHOTS'];
+  await page.screenshot({ path: dir ? join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
 
 /** The browser stand-in's reader, set again at every load of the app. */
 async function biometricReader(page: Page, available: string, nextCheck: Outcome): Promise<void> {
@@ -70,13 +77,13 @@ test.describe('biometric sign-in on a phone', () => {
     await expect(dialog.getByRole('heading', { name: 'ACTIVAR ACCESO CON HUELLA DIGITAL' })).toBeVisible();
     await expect(dialog.locator('img[src="assets/img/lock.svg"]')).toBeVisible();
     await expectAccessible(page, 'fingerprint activation');
-    await page.screenshot({ path: 'e2e/.artifacts/fingerprint-modal.png', animations: 'disabled' });
+    await shot(page, 'fingerprint-modal');
 
     await dialog.getByRole('button', { name: 'Activar acceso con huella digital' }).click();
     await expect(page.locator('ion-toast .toast-message')).toContainText('Disculpa, tu huella no se ha vinculado correctamente.');
     await expect(dialog).toBeVisible();
     await expectAccessible(page, 'fingerprint activation error');
-    await page.screenshot({ path: 'e2e/.artifacts/fingerprint-modal-error.png', animations: 'disabled' });
+    await shot(page, 'fingerprint-modal-error');
     expect(await flags(page)).toEqual([false, false]);
 
     await nextCheck(page, 'success');
@@ -103,7 +110,7 @@ test.describe('biometric sign-in on a phone', () => {
     await expect(dialog.getByRole('heading', { name: 'ACTIVAR ACCESO CON FACE ID' })).toBeVisible();
     await expect(dialog.getByText('Puedes activar la identificación facial')).toBeVisible();
     await expectAccessible(page, 'face activation');
-    await page.screenshot({ path: 'e2e/.artifacts/faceid-modal.png', animations: 'disabled' });
+    await shot(page, 'faceid-modal');
 
     await dialog.getByRole('button', { name: 'Activar acceso con Face ID' }).click();
     await expectTabShell(page);

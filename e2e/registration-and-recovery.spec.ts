@@ -12,6 +12,19 @@ const recovery = (page: Page) => page.locator('page-remember-password-modal');
 const field = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
+// Every step, in the wizard and in the recovery dialog, runs without errors in the console.
+let consoleErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text().split('\n')[0]);
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(consoleErrors, 'console errors').toEqual([]);
+});
+
 /** Screenshots for a look at each step, only when asked for. */
 async function snap(page: Page, name: string): Promise<void> {
   if (process.env['E2E_SHOTS']) await page.screenshot({ path: `${process.env['E2E_SHOTS']}/${name}.png`, animations: 'disabled' });
@@ -93,6 +106,10 @@ test.describe('registration wizard', () => {
 
     const credentials = scope.locator('[data-step="credentials"]');
     await expect(credentials).toBeVisible();
+    const passwordInfo = credentials.getByRole('button', { name: 'Requisitos de la contraseña' });
+    await passwordInfo.click();
+    await expect(credentials.getByText('Una contraseña segura debe tener')).toBeVisible();
+    await expect(passwordInfo).toHaveAttribute('aria-expanded', 'true');
     await field(scope, 'password').fill('Zabala2024');
     await field(scope, 'confirmPassword').fill('Zabala2025');
     await field(scope, 'questionText').click();
@@ -118,6 +135,18 @@ test.describe('registration wizard', () => {
 
     await expect(wizard(page)).toHaveCount(0);
     await expectTabShell(page);
+  });
+
+  test('opened by its link, the first step names its controls in the member\'s language', async ({ page }) => {
+    await page.goto('./#/register-steps');
+    const first = wizard(page).locator('[data-step="identification"]');
+    await expect(first).toBeVisible();
+    await expect(wizard(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Información sobre el número de tarjeta o póliza' })).toBeVisible();
+    const passport = first.getByRole('switch', { name: 'Pasaporte' });
+    await passport.click();
+    await expect(passport).toHaveAttribute('aria-checked', 'true');
+    await expect(first.getByRole('textbox', { name: 'Pasaporte *' })).toBeVisible();
   });
 
   test('a card whose holder already has an account says so and stays on the first step', async ({ page }) => {
@@ -208,6 +237,10 @@ test.describe('password recovery by SMS code', () => {
     await expect(none.getByText('Revisaremos tu caso')).toBeVisible();
     await snap(page, 'recovery-3-no-phone');
     await expectAccessible(page, 'recovery without a phone');
+    // With no number to text, the way back leads to the id, not to the SMS step.
+    await none.getByRole('button', { name: 'Volver' }).click();
+    await expect(scope.locator('[data-step="identity"]')).toBeVisible();
+    await scope.getByRole('button', { name: 'Siguiente' }).click();
     await none.getByRole('button', { name: 'Finalizar' }).click();
     await expect(recovery(page)).toHaveCount(0);
   });

@@ -58,3 +58,21 @@ test('the splash page shows the logo and leaves after four seconds', async ({ pa
   await expect(page).toHaveURL(/#\/splash-fake$/);
   await expect(page).toHaveURL(/#\/home$/, { timeout: 8000 });
 });
+
+test('an inline error draws the labels and texts of the fields after it in the error colour', async ({ page }) => {
+  await page.goto('./');
+  await page.locator('page-home').getByRole('button', { name: 'Regístrate' }).click();
+  const step = page.locator('page-register-steps [data-step="identification"]');
+  const card = step.locator('ion-input[formcontrolname="card"]');
+  const colour = (locator: ReturnType<Page['locator']>) => locator.evaluate((element) => getComputedStyle(element).color);
+  const before = await colour(card.locator('.label-text'));
+
+  await card.locator('input:not(.cloned-input)').fill('6036');
+  const box = step.locator('error-inline .error-inline');
+  await expect(box).toBeVisible();
+  const error = await colour(box);
+  expect(before).not.toBe(error);
+  // the label eases into its new colour
+  await expect.poll(() => colour(card.locator('.label-text'))).toBe(error);
+  expect(await colour(card.locator('input:not(.cloned-input)'))).toBe(error);
+});

@@ -107,6 +107,22 @@ test.describe('sign-in page', () => {
     await expect(idField(page)).toHaveValue('45671239r');
   });
 
+  test('the fields are named in the language they show after the public menu', async ({ page }) => {
+    // Opened on its own, the menu closes onto a new sign-in page, whose first load starts in Spanish.
+    await page.goto('./#/side-menu');
+    await page.locator('side-menu ion-toggle').click();
+    await expect(page.locator('side-menu').getByText('Web atariak')).toBeVisible();
+    await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
+    await expect(page.getByRole('textbox', { name: 'NIF/NIE/Pasaporte' })).toHaveAttribute('placeholder', 'NIF/NIE/Pasaporte');
+    await expect(page.getByLabel('Contraseña', { exact: true })).toHaveAttribute('placeholder', 'Contraseña');
+
+    await page.getByText('+ información').click();
+    await page.locator('side-menu ion-toggle').click();
+    await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
+    await expect(page.getByRole('textbox', { name: 'IFZ/AIZ/Pasaportea' })).toHaveAttribute('placeholder', 'IFZ/AIZ/Pasaportea');
+    await expect(page.getByLabel('Pasahitza', { exact: true })).toHaveAttribute('placeholder', 'Pasahitza');
+  });
+
   test('a wrong password tells how many attempts are left, with the same number on the retry', async ({ page }) => {
     const sent = recordBackend(page);
     await page.goto('./');

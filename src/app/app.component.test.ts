@@ -1,11 +1,13 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 import { EventsService } from '../core/lib/events.service';
 import { LocalStorageService } from '../core/local-storage/local-storage.service';
+import { FirebaseService } from '../core/firebase/firebase.service';
 import { CustomModalService } from '../core/modals/custom-modal.service';
 import { ORIENTATION_BRIDGE, PUSH_BRIDGE, SPLASH_BRIDGE, PushMessage } from '../core/platform/bridges';
 import { CustomPlatformService } from '../core/platform/custom-platform.service';
@@ -14,7 +16,7 @@ import { NavService } from './navigation/nav.service';
 // The component is compiled within its module.
 import './app.module';
 
-function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; tablet?: boolean } = {}) {
+function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; tablet?: boolean; routes?: Routes; texts?: Observable<string> } = {}) {
   let opened: ((m: PushMessage) => void) | undefined;
   const nav = { setRoot: vi.fn(async () => true) };
   const store = { dispatch: vi.fn() };
@@ -26,8 +28,9 @@ function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; table
   };
   const orientation = { lock: vi.fn(async () => undefined), type: async () => 'portrait-primary' };
   const splash = { hide: vi.fn(async () => undefined) };
+  const firebase = { logEvent: vi.fn() };
   const translate = {
-    get: () => of('Atrás'),
+    get: () => opts.texts ?? of('Atrás'),
     addLangs: vi.fn(),
     setFallbackLang: vi.fn(() => of({})),
     use: vi.fn(() => of({})),
@@ -39,7 +42,8 @@ function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; table
   };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter(opts.routes ?? []),
+      { provide: FirebaseService, useValue: firebase },
       { provide: Platform, useValue: platform },
       { provide: CustomPlatformService, useValue: { isCordova: () => (opts.device ? Promise.resolve(true) : Promise.reject(false)) } },
       { provide: NavService, useValue: nav },
@@ -57,8 +61,28 @@ function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; table
   const events = TestBed.inject(EventsService);
   const app = TestBed.runInInjectionContext(() => new ZuvoNavoApp());
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { app, nav, store, modals, push, orientation, splash, translate, storage, events, settle, opened: () => opened };
+  return { app, nav, store, modals, push, orientation, splash, translate, storage, events, firebase, settle, opened: () => opened };
 }
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+/** Page routes as the link table builds them: a route with the link name whose module routes '' to its page. */
+const page = (path: string, link: string) => ({ path, data: { link }, children: [{ path: '', component: BlankPage }] });
+const ROUTES: Routes = [
+  page('home', '@home'),
+  {
+    path: 'tabs',
+    data: { link: '@tabs' },
+    children: [
+      {
+        path: '',
+        component: BlankPage,
+        children: [{ path: 'calendar', children: [page('', '@calendar'), page('feedback', 'FeedbackPage')] }],
+      },
+    ],
+  },
+];
 
 describe('ZuvoNavoApp', () => {
   it('clears everything but the reduced profile on user:clearProfile', () => {
@@ -91,8 +115,8 @@ describe('ZuvoNavoApp', () => {
     expect(storage.retrieve('tokenZuvonavo')).toBeNull();
   });
 
-  it('in a browser sets up languages and removes the token, without device steps', async () => {
-    const { translate, push, orientation, storage, settle } = setup();
+  it('in a browser sets up languages and removes the token, without device steps or waiting for the texts', async () => {
+    const { translate, push, orientation, storage, settle } = setup({ texts: NEVER });
     storage.store('tokenZuvonavo', 'api');
     await settle();
     await settle();
@@ -136,5 +160,30 @@ describe('ZuvoNavoApp', () => {
     [42, false],
   ])('push link %j openable: %s', (link, ok) => {
     expect(isOpenablePushLink(link)).toBe(ok);
+  });
+
+  it('counts one page view per page entered, in tabs too, and never the tab shell', async () => {
+    const { firebase, settle } = setup({ routes: ROUTES });
+    await settle();
+    const router = TestBed.inject(Router);
+    for (const url of ['/home', '/tabs/calendar', '/tabs/calendar/feedback', '/tabs/calendar']) await router.navigateByUrl(url);
+    expect(firebase.logEvent.mock.calls.map(([params]) => params)).toEqual([
+      { page: '@home' },
+      { page: '@calendar' },
+      { page: 'FeedbackPage' },
+      { page: '@calendar' },
+    ]);
+  });
+
+  it('on logout closes the overlays of the signed-in screens, not the toasts', () => {
+    const { events } = setup();
+    const overlays = ['ion-modal', 'ion-alert', 'ion-toast'].map((tag) => {
+      const element = Object.assign(document.createElement(tag), { dismiss: vi.fn(async () => true) });
+      document.body.appendChild(element);
+      return element;
+    });
+    events.publish('user:logout');
+    expect(overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1, 1, 0]);
+    overlays.forEach((o) => o.remove());
   });
 });

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActivationEnd, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, ActivationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -23,6 +23,32 @@ import { NavService } from './navigation/nav.service';
 
 /** Links of push messages open only when they are secure web addresses. */
 export const isOpenablePushLink = isFrameableUrl;
+
+/**
+ * The link name a page view is counted under: only the page a navigation ends on (the deepest
+ * route), never the tab shell. Modals and toasts are not routed, so they never get here.
+ */
+export function pageViewOf(snapshot: ActivatedRouteSnapshot): string | undefined {
+  const link = snapshot.data?.['link'];
+  if (snapshot.firstChild || typeof link !== 'string' || link === '@tabs') return undefined;
+  return link;
+}
+
+/** Ionic reads the back-button text from its config each time a back button is built. */
+function setBackButtonText(text: string): void {
+  const ionic = (window as unknown as { Ionic?: { config?: { set?: (key: string, value: unknown) => void } } }).Ionic;
+  ionic?.config?.set?.('backButtonText', text);
+}
+
+/** Overlays of the signed-in screens (not toasts) must not stay over the sign-in page. */
+const SESSION_OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker-legacy';
+
+function dismissOverlays(): void {
+  document.querySelectorAll(SESSION_OVERLAYS).forEach((element) => {
+    const overlay = element as HTMLElement & { dismiss?: () => Promise<boolean> };
+    void overlay.dismiss?.().catch(() => undefined);
+  });
+}
 
 @Component({
   selector: 'app-root',
@@ -56,6 +82,7 @@ export class ZuvoNavoApp {
     this.events.subscribe(ZuvoEventsConstants.logoutEvent, () => {
       this.events.publish(ZuvoEventsConstants.clearUserProfileEvent);
       this.storage.remove(SESSION_TOKEN_KEY);
+      dismissOverlays();
       void this.nav.setRoot('@home');
     });
     this.events.subscribe(ZuvoEventsConstants.loginEvent, () => void this.nav.setRoot('@tabs'));
@@ -81,21 +108,22 @@ export class ZuvoNavoApp {
         this.setupFirebaseNotifications();
       }
     }
-    await this.initializeApp();
+    this.initializeApp();
     this.storage.remove(SESSION_TOKEN_KEY);
   }
 
-  private async initializeApp(): Promise<void> {
-    await this.localeAndTranslations();
+  private initializeApp(): void {
+    this.localeAndTranslations();
     this.initGA();
   }
 
-  private async localeAndTranslations(): Promise<void> {
+  private localeAndTranslations(): void {
     void this.statusBar.styleDefault().catch(() => undefined);
     this.setDefaultLocale();
-    const back = await firstValueFrom(this.translate.get('buttons.back')).catch(() => 'buttons.back');
-    // Ionic reads the back-button text from its config when a back button is built.
-    (window as unknown as { Ionic?: { config?: { set?: (k: string, v: unknown) => void } } }).Ionic?.config?.set?.('backButtonText', back);
+    // Set when the language file has loaded; page views and the token removal do not wait for it.
+    void firstValueFrom(this.translate.get('buttons.back'))
+      .catch(() => 'buttons.back')
+      .then((back) => setBackButtonText(back));
   }
 
   private setDefaultLocale(): void {
@@ -106,9 +134,8 @@ export class ZuvoNavoApp {
   private initGA(): void {
     try {
       this.router.events.pipe(filter((event): event is ActivationEnd => event instanceof ActivationEnd)).subscribe((event) => {
-        const link = event.snapshot.data?.['link'];
-        if (event.snapshot.firstChild || !link || link === '@tabs') return;
-        this.firebase.logEvent({ page: link });
+        const page = pageViewOf(event.snapshot);
+        if (page) this.firebase.logEvent({ page });
       });
     } catch {
       console.log('Error loading firebase');

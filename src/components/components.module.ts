@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../app/tooling.module';
+import { AdaptativeService } from '../core/adaptative/adaptative.service';
 import { ButtonLogoutComponent } from './button-logout/button-logout.component';
 import { AppsExternalComponent } from './apps-external/apps-external.component';
 import { ErrorInlineComponent } from './error-inline/error-inline.component';
@@ -15,5 +16,6 @@ const PARTS = [ErrorInlineComponent, ButtonLogoutComponent, AppsExternalComponen
   imports: [IonicModule, ToolingModule],
   declarations: PARTS,
   exports: [ToolingModule, ...PARTS],
+  providers: [AdaptativeService],
 })
 export class ComponentsModule {}

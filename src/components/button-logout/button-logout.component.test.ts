@@ -122,8 +122,11 @@ describe('ButtonLogoutComponent', () => {
     expect(order).toEqual(['track Logout', 'hideTabs', 'logout', 'user:logout']);
   });
 
-  it('does nothing more after an empty survey answer (the session already ended)', async () => {
-    const { button, order, auth } = setup({ survey: {} });
+  it.each([
+    ['an empty answer', {}],
+    ['an expired session', { internalCode: '1002', errorCode: '0030' }],
+  ])('does nothing more after %s to the survey question (the session already ended)', async (_label, survey) => {
+    const { button, order, auth } = setup({ survey });
     await button.logout();
     expect(auth.logout).not.toHaveBeenCalled();
     expect(order).toEqual(['track Logout']);

@@ -12,6 +12,7 @@ import { FirebaseService } from '../../core/firebase/firebase.service';
 import { LegalConditionsRequest, resultCountsAsYes } from '../../core/legalConditions/legal-conditions.request';
 import { LegalconditionsService } from '../../core/legalConditions/legalconditions.service';
 import { EventsService } from '../../core/lib/events.service';
+import { ZuvoApiConstants } from '../../core/constants/zuvo-api.constants';
 import { ObjectUtils } from '../../core/lib/object-utils';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
@@ -49,8 +50,8 @@ export class ButtonLogoutComponent {
     if (!profile) return this.signOut(null);
 
     const answer = await this.legalConditions.getSurvey(new LegalConditionsRequest(profile.clientId as string));
-    // An empty answer has already ended the session in the request layer.
-    if (ObjectUtils.isEmpty(answer)) return;
+    // An empty or expired answer has already ended the session in the request layer.
+    if (ObjectUtils.isEmpty(answer) || answer?.errorCode === ZuvoApiConstants.KO_tokenExpired_0030) return;
     if (!resultCountsAsYes(answer.result)) await this.offerSurvey(profile);
     return this.signOut(profile);
   }

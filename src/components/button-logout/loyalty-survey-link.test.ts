@@ -8,7 +8,7 @@ describe('loyalty survey address', () => {
     [{ surname: 'Uribe', name: 'Jon', clientId: '7' }, 'apellido1=Uribe&nombre=Jon&clientID=7'],
     [{ name: 'Jon', clientId: '7' }, 'nombre=Jon&clientID=7'],
     [{ surname: 'Uribe', name: '', clientId: '7' }, 'apellido1=Uribe&clientID=7'],
-    [{ surname: "D'Or+ & Co", name: 'a=b', clientId: '7' }, "apellido1=D%27Or%2B&apellido2=%26&nombre=a%3Db&clientID=7"],
+    [{ surname: "D'Or+ & Co", name: 'a=b?', clientId: '7' }, "apellido1=D'Or%2B&apellido2=%26&nombre=a%3Db%3F&clientID=7"],
   ])('%j gives %s', (profile, query) => {
     expect(loyaltySurveyQuery(profile)).toBe(query);
   });

@@ -12,12 +12,10 @@ export function loyaltySurveyQuery(profile: Pick<ProfileInfo, 'surname' | 'name'
     ['nombre', profile.name],
     ['clientID', profile.clientId],
   ];
-  const query = new URLSearchParams();
-  for (const [key, value] of pairs) {
-    if (value !== undefined && value !== null && String(value) !== '') query.append(key, String(value));
-  }
-  // Form encoding writes a blank as "+"; a literal "+" is already "%2B".
-  return query.toString().replace(/\+/g, '%20');
+  return pairs
+    .filter((pair): pair is [string, string] => pair[1] !== undefined && pair[1] !== null && String(pair[1]) !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
 }
 
 /** The survey page's address followed by the member's query. */

@@ -7,6 +7,7 @@ import { LocalStorageService } from '../local-storage/local-storage.service';
 import { ToastService } from '../toast/toast.service';
 import { APP_ENVIRONMENT } from '../platform/custom-environment.service';
 import { CustomHttpService } from './custom-http.service';
+import { parseBody } from './http-clients';
 import { HttpService } from './http.service';
 import { ZuvoApiUserBaseRequest } from './zuvo-api-user-base.request';
 
@@ -107,5 +108,20 @@ describe('ZuvoApiUserBaseRequest', () => {
   ])('version %j → %s', (version, expected) => {
     expect(new ZuvoApiUserBaseRequest('100', 'tok', version).version).toBe(expected);
     expect(new ZuvoApiUserBaseRequest('100', null, version).Token).toBe('');
+  });
+});
+
+describe('native answer body', () => {
+  it.each([
+    ['', null],
+    ['  \n', null],
+    ['{"internalCode":"1000"}', { internalCode: '1000' }],
+    ['[]', []],
+  ])('%j reads as %j', (text, value) => {
+    expect(parseBody(text)).toEqual(value);
+  });
+
+  it('fails on a body that is not JSON', () => {
+    expect(() => parseBody('<html>')).toThrow();
   });
 });

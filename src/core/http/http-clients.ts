@@ -46,7 +46,7 @@ export class HttpNativeService implements HttpClientLike {
     return from(
       CapacitorHttp.post({ url, headers, data: body, responseType: 'text' }).then((answer) => {
         if (answer.status >= 400 || answer.status === 0) throw { status: answer.status, error: 'http error' };
-        return typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+        return typeof answer.data === 'string' ? parseBody(answer.data) : answer.data;
       }),
     );
   }
@@ -68,4 +68,9 @@ export class HttpNativeService implements HttpClientLike {
       ),
     );
   }
+}
+
+/** An empty body reads as null, as the web view's client reads it, so both clients count it as an empty answer. */
+export function parseBody(text: string): unknown {
+  return text.trim() === '' ? null : JSON.parse(text);
 }

@@ -9,6 +9,8 @@ export const KNOWN_LANGUAGES = [AppConstants.languageSpanish, AppConstants.langu
 export function applyLanguage(translate: TranslateService, code: string): Observable<unknown> {
   const language = KNOWN_LANGUAGES.includes(code) ? code : AppConstants.languageSpanish;
   translate.setFallbackLang(language);
+  // Screen readers pick their voice from the document's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
   return translate.use(language);
 }
 

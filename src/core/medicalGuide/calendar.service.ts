@@ -146,7 +146,8 @@ export class CalendarService {
       this.api.getCalendarRedsys({ aseguradoId: profile.idUsuario, orden: 1 }),
     ]);
     const items = [...(selectable?.tarea ?? []), ...(insured?.tarea ?? [])];
-    this.storeAppointments(this.orderAppointments(items.map((item) => this.parseAppointment(item))));
+    const taken = idRegistry([...this.repository.getAllAppointments(), ...items]);
+    this.storeAppointments(this.orderAppointments(items.map((item) => this.parseAppointment(item, taken))));
   }
 
   storeAppointments(appointments: Appointment[]): void {

@@ -34,9 +34,23 @@ export class BrowserOrientationBridge implements OrientationBridge {
   }
 }
 
+/** No keyboard events in a browser; tests report the keyboard through the test hooks. */
 export class BrowserKeyboardBridge implements KeyboardBridge {
-  onShow(_handler: (heightPx: number) => void): void {}
-  onWillHide(_handler: () => void): void {}
+  private readonly shown: ((heightPx: number) => void)[] = [];
+  private readonly hiding: (() => void)[] = [];
+
+  constructor() {
+    const hooks = testHooks();
+    hooks['showKeyboard'] = (heightPx: number) => this.shown.forEach((handler) => handler(heightPx));
+    hooks['hideKeyboard'] = () => this.hiding.forEach((handler) => handler());
+  }
+
+  onShow(handler: (heightPx: number) => void): void {
+    this.shown.push(handler);
+  }
+  onWillHide(handler: () => void): void {
+    this.hiding.push(handler);
+  }
   async setAccessoryBarVisible(_visible: boolean): Promise<void> {}
 }
 

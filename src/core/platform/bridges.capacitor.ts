@@ -97,7 +97,13 @@ export class CapacitorAnalyticsBridge implements AnalyticsBridge {
 
 class CapacitorBrowserWindow implements InAppWindow {
   onClose(handler: () => void): void {
-    void import('@capacitor/browser').then(({ Browser }) => Browser.addListener('browserFinished', handler));
+    // One report per window: the listener goes once it has fired.
+    void import('@capacitor/browser').then(async ({ Browser }) => {
+      const listener = await Browser.addListener('browserFinished', () => {
+        void listener.remove();
+        handler();
+      });
+    });
   }
 }
 

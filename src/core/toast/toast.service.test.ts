@@ -43,7 +43,9 @@ describe('ToastService', () => {
     await (service as any)[operation](null);
     await (service as any)[operation === 'showDefaultErrorMessageNotAutoClose' ? 'showDefaultErrorMessage' : operation]('');
     expect(created[0].options).toMatchObject({ message: FALLBACK, position, duration, cssClass: `toast-custom ${kind}` });
-    expect(created[0].options.buttons).toEqual([expect.objectContaining({ text: 'X' })]);
+    expect(created[0].options.buttons).toEqual([
+      expect.objectContaining({ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'X' } }),
+    ]);
     expect(created[0].present).toHaveBeenCalled();
     expect(created[1].options.message).toBe('');
   });

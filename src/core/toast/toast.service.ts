@@ -7,6 +7,7 @@ export type ToastPosition = 'middle' | 'bottom';
 type ToastHandle = HTMLIonToastElement;
 
 const FALLBACK_KEY = 'error.generic.could-not-contact-server';
+const CLOSE_KEY = 'buttons.close';
 
 /** Icon at the left of each kind; the warning draws a bold "!" in its style instead. */
 const KIND_ICONS: [string, string][] = [
@@ -71,8 +72,19 @@ export class ToastService {
       duration,
       cssClass,
       icon: KIND_ICONS.find(([kind]) => cssClass.includes(kind))?.[1],
-      buttons: showCloseButton ? [{ text: closeButtonText, role: 'cancel', side: 'end' }] : [],
+      buttons: showCloseButton ? [this.closeButton(closeButtonText)] : [],
     });
+  }
+
+  /** Drawn as a close icon, named by the close label (the given text until the texts have loaded). */
+  private closeButton(text: string) {
+    const label = this.translate.instant(CLOSE_KEY);
+    return {
+      icon: 'close',
+      role: 'cancel',
+      side: 'end' as const,
+      htmlAttributes: { 'aria-label': typeof label === 'string' && label !== CLOSE_KEY ? label : text },
+    };
   }
 
   private show(message: string | null | undefined, position: ToastPosition, duration: number, kind: string): Promise<ToastHandle> {

@@ -174,6 +174,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.clearLocalStorage();
     void this.credentials.remove().catch(() => undefined);
     this.cleanValues();
+    // The next member's record must not inherit what an unfinished sign-in of the previous one left.
+    this.profileInfo = new ProfileInfo();
   }
 
   clearLocalStorage(): void {

@@ -3,7 +3,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { IonContent, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { labelHostDialog } from '../../core/a11y/dialog-label';
+import { labelDialog, labelHostDialog } from '../../core/a11y/dialog-label';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
 import { FirebaseService } from '../../core/firebase/firebase.service';
@@ -96,6 +96,8 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
   showPasswordInfo = false;
   isLastSlide = false;
   activeIndex = 0;
+  /** The way the last slide change went, for its animation; none while the card panel opens or closes. */
+  slideDirection: 'forward' | 'back' | null = null;
   datePickerOpen = false;
 
   private passportSubscription?: Subscription;
@@ -171,11 +173,16 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   toggleCardInfo(): void {
+    this.slideDirection = null;
     this.showCardInfo = !this.showCardInfo;
   }
 
   openDatePicker(): void {
     this.datePickerOpen = true;
+  }
+
+  protected labelDatePicker(event: Event): void {
+    labelDialog(event.target as HTMLElement, this.text('register.birthdate-label'));
   }
 
   /** The picker's accept: keeps the calendar date as "YYYY-MM-DD". */
@@ -288,6 +295,7 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private slideTo(index: number): void {
+    this.slideDirection = index > this.activeIndex ? 'forward' : index < this.activeIndex ? 'back' : null;
     this.activeIndex = index;
     this.slideChanged();
   }

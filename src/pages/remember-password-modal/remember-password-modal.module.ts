@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { ClientServiceZuvoapi } from '../../core/registration/client.service.zuvoapi';
 import { RememberPasswordModalPage } from './remember-password-modal.page';
 
 export { RememberPasswordModalPage };
@@ -9,6 +10,7 @@ export { RememberPasswordModalPage };
 @NgModule({
   imports: [IonicModule, ComponentsModule],
   declarations: [RememberPasswordModalPage],
+  providers: [ClientServiceZuvoapi],
 })
 export class RememberPasswordModalPageModule {
   static readonly page = RememberPasswordModalPage;

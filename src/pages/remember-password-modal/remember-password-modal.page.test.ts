@@ -117,6 +117,17 @@ describe('RememberPasswordModalPage', () => {
     expect(ctx.modalController.dismiss).not.toHaveBeenCalled();
   });
 
+  it('a code accepted without a token to show for it is refused and signed out of again', async () => {
+    const ctx = setup();
+    await reachCodeSlide(ctx);
+    ctx.phoneAuth.getIdToken.mockRejectedValueOnce(new Error('no token'));
+    await ctx.page.validateCode();
+    expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledWith(`t:${K}.recover-pass.invalid`);
+    expect(ctx.phoneAuth.signOut).toHaveBeenCalled();
+    expect(ctx.clients.changePassword).not.toHaveBeenCalled();
+    expect(ctx.page.currentSlideIndex).toBe(2);
+  });
+
   it('a second SMS replaces the verification id that the code is checked against', async () => {
     const ctx = setup();
     await reachCodeSlide(ctx);

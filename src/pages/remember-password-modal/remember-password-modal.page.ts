@@ -61,7 +61,8 @@ export class RememberPasswordModalPage implements AfterViewInit {
     }
   }
 
-  navigateToSlide(index: 1 | 3): void {
+  /** Slide 0 is the way back from the no-phone slide when the identity answer gave no number to text. */
+  navigateToSlide(index: 0 | 1 | 3): void {
     if (index === 3) this.firebase.track('VerTfonoIncorrectoRecoverPass');
     this.goTo(index);
   }
@@ -113,6 +114,8 @@ export class RememberPasswordModalPage implements AfterViewInit {
       await this.phoneAuth.signInWithVerificationId(this.verificationId, this.smscode);
       idToken = await this.phoneAuth.getIdToken(false);
     } catch {
+      // A sign-in whose token could not be had does not outlive the attempt.
+      await this.phoneAuth.signOut().catch(() => undefined);
       void this.toasts.showDefaultErrorMessage(this.text(RECOVERY_KEYS.invalidCode));
       this.showSpinner = false;
       return;

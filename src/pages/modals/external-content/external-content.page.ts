@@ -2,8 +2,8 @@ import { Component, Input, NgModule, Pipe, PipeTransform, inject } from '@angula
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { isFrameableUrl } from './frameable-url';
-
 
 /** Marks a secure address as a trusted resource address; anything else yields no address. */
 @Pipe({ name: 'safe', standalone: false })
@@ -23,7 +23,7 @@ export class SafePipe implements PipeTransform {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button (click)="dismiss()" aria-label="X"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="dismiss()" [attr.aria-label]="closeLabel"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title></ion-title>
       </ion-toolbar>
@@ -32,7 +32,7 @@ export class SafePipe implements PipeTransform {
       <div class="external-content">
         <ion-spinner class="external-content__loading" name="crescent"></ion-spinner>
         @if (urlExternal | safe; as source) {
-          <iframe class="external-content__frame" [src]="source" title="external-content"></iframe>
+          <iframe class="external-content__frame" [src]="source" [title]="urlExternal"></iframe>
         }
       </div>
     </ion-content>
@@ -45,6 +45,8 @@ export class SafePipe implements PipeTransform {
 })
 export class ExternalContentPage {
   private readonly modalController = inject(ModalController);
+  /** Spoken name of the cross; the page shows no text of its own. */
+  protected readonly closeLabel = inject(TranslateService).instant('buttons.close');
   urlExternal = '';
 
   @Input() set url(value: string) {
