@@ -101,7 +101,8 @@ test('an expired session while signed in shows the security toast and returns to
   await survey.getByRole('button', { name: 'No me gusta' }).click();
   expect((await (await rating).json()).errorCode).toBe('0030');
 
-  await expect(page.locator('ion-toast .toast-message')).toHaveText('Por motivos de seguridad hemos cerrado tu sesión');
+  // Other toasts of the session (unread messages) may still stand beside it.
+  await expect(page.locator('ion-toast .toast-message', { hasText: 'Por motivos de seguridad hemos cerrado tu sesión' })).toHaveCount(1);
   await expect(page).toHaveURL(/#\/home$/);
   await expect(survey).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);

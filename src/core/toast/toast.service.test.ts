@@ -42,7 +42,7 @@ describe('ToastService', () => {
     const { service, created } = setup();
     await (service as any)[operation](null);
     await (service as any)[operation === 'showDefaultErrorMessageNotAutoClose' ? 'showDefaultErrorMessage' : operation]('');
-    expect(created[0].options).toMatchObject({ message: FALLBACK, position, duration, cssClass: `toast-custom ${kind}` });
+    expect(created[0].options).toMatchObject({ message: FALLBACK, position, duration, cssClass: `toast-custom ${kind} toast-custom--${position}` });
     expect(created[0].options.buttons).toEqual([
       expect.objectContaining({ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'X' } }),
     ]);

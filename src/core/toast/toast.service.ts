@@ -88,7 +88,7 @@ export class ToastService {
   }
 
   private show(message: string | null | undefined, position: ToastPosition, duration: number, kind: string): Promise<ToastHandle> {
-    const toast = this.createToast(message, position, duration, true, 'X', `toast-custom ${kind}`);
+    const toast = this.createToast(message, position, duration, true, 'X', `toast-custom ${kind} toast-custom--${position}`);
     this.toast = toast;
     void toast.then((element) => element.present()).catch(() => undefined);
     return toast;

@@ -8,20 +8,32 @@ import { TAB_LOOK } from '../tab-look';
 @Component({
   selector: 'page-tab-placeholder',
   standalone: false,
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>{{ title | translate }}</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><h1 class="ion-text-center">{{ title | translate }}</h1><p class="ion-text-center">{{ 'coming-soon.label' | translate }}</p></ion-content>`,
+  template: `<ion-header><ion-toolbar color="primary"><ion-title>{{ look.title | translate }}</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding">
+      <div class="placeholder">
+        <div class="placeholder__badge" aria-hidden="true"><ion-icon [name]="look.icon"></ion-icon></div>
+        <h1>{{ look.title | translate }}</h1>
+        <p>{{ 'coming-soon.label' | translate }}</p>
+      </div>
+    </ion-content>`,
+  styles: [
+    `.placeholder { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 15vh; color: var(--zuvo-muted); }
+     .placeholder__badge { width: 96px; height: 96px; border-radius: 50%; background: var(--zuvo-surface); display: flex; align-items: center; justify-content: center; }
+     .placeholder__badge ion-icon { font-size: 48px; color: var(--ion-color-primary); }
+     h1 { color: var(--ion-color-primary); font-weight: 700; margin: 20px 0 4px; }`,
+  ],
 })
 export class TabPlaceholderPage {
-  /** Title key of the tab whose stack holds this page. */
-  readonly title: string = tabTitle(inject(ActivatedRoute));
+  /** Title and icon of the tab whose stack holds this page. */
+  readonly look = tabLook(inject(ActivatedRoute));
 }
 
-function tabTitle(route: ActivatedRoute): string {
+function tabLook(route: ActivatedRoute) {
   for (const step of route.snapshot.pathFromRoot.slice().reverse()) {
     const look = TAB_LOOK[step.routeConfig?.path ?? ''];
-    if (look) return look.title;
+    if (look) return look;
   }
-  return 'tabs.home';
+  return TAB_LOOK['home-logged'];
 }
 
 @NgModule({
