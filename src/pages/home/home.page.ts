@@ -27,9 +27,7 @@ import { DEVICE_INFO_BRIDGE } from '../../core/platform/bridges';
 import { CustomPlatformService } from '../../core/platform/custom-platform.service';
 import { RegistrationConfirmation, RegistrationService } from '../../core/registration/registration.service';
 import { RememberPasswordModalPage } from '../remember-password-modal/remember-password-modal.module';
-
-/** The medical guide's full-size state: false, true or a record; any truthy payload hides the form. */
-const GUIDE_FULL_SIZE_TOPIC = 'mg:isFullSize';
+import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
 
 /** Keys the change of user removes, in this order. */
 const MEMBER_KEYS = [USER_PROFILE_KEY, THREADS_KEY, APPOINTMENTS_KEY, TOTAL_UNREAD_MESSAGES_KEY, PROFILES_APPOINTMENTS_KEY, USER_RELATIONS_KEY];
@@ -86,7 +84,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly onGuideFullSize = (payload: unknown) => (this.isMedicalGuideFullSize = payload);
 
   constructor() {
-    this.events.subscribe(GUIDE_FULL_SIZE_TOPIC, this.onGuideFullSize);
+    this.events.subscribe(MedicalGuideEventsConstants.isFullSize, this.onGuideFullSize);
   }
 
   ngOnInit(): void {
@@ -105,7 +103,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(GUIDE_FULL_SIZE_TOPIC, this.onGuideFullSize);
+    this.events.unsubscribe(MedicalGuideEventsConstants.isFullSize, this.onGuideFullSize);
     this.endLoginSubscription();
   }
 

@@ -13,9 +13,9 @@ import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appoi
 import { AppState } from '../../core/store/app-state';
 import { surveySelection } from './survey-offer';
 import { TAB_LOOK, TabLook } from './tab-look';
+import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
 
 /** The medical guide's full-size topic; every tab selection makes the guide leave it. */
-export const MEDICAL_GUIDE_FULL_SIZE_TOPIC = 'mg:isFullSize';
 
 export interface TabEntry extends TabLook {
   tab: string;
@@ -79,7 +79,7 @@ export class TabsPage implements OnInit, OnDestroy {
 
   /** Runs on every tab selection. */
   survey(): void {
-    this.events.publish(MEDICAL_GUIDE_FULL_SIZE_TOPIC, false);
+    this.events.publish(MedicalGuideEventsConstants.isFullSize, false);
     const { counter, offer } = surveySelection(this.counter, this.profiles.getUserProfile(), new Date());
     this.counter = counter;
     if (offer) void this.launchFeedbackModal();
