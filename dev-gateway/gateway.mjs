@@ -10,6 +10,11 @@ import surveyArea from './areas/survey.mjs';
 import agendaArea from './areas/agenda.mjs';
 import officeArea from './areas/office.mjs';
 import chatArea from './areas/chat.mjs';
+import guideArea from './areas/guide.mjs';
+import guideScheduleArea from './areas/guide-schedule.mjs';
+import bookingArea from './areas/booking.mjs';
+import officePoliciesArea from './areas/office-policies.mjs';
+import authorizationsArea from './areas/authorizations.mjs';
 import { EXPIRED, ok } from './lib/answers.mjs';
 
 export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './lib/answers.mjs';
@@ -19,7 +24,22 @@ export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './l
  * Public paths need no session; private ones answer EXPIRED without a valid `api_key` header.
  * A prefix handler gets the rest of the path after its prefix as `rest`.
  */
-const AREAS = [authArea, registrationArea, recoveryArea, profileArea, legalArea, surveyArea, agendaArea, officeArea, chatArea];
+const AREAS = [
+  authArea,
+  registrationArea,
+  recoveryArea,
+  profileArea,
+  legalArea,
+  surveyArea,
+  agendaArea,
+  officeArea,
+  chatArea,
+  guideArea,
+  guideScheduleArea,
+  bookingArea,
+  officePoliciesArea,
+  authorizationsArea,
+];
 
 const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };
 

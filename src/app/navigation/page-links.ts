@@ -1,5 +1,12 @@
 import { Routes } from '@angular/router';
 import { PageLink } from './page-link';
+import { AGENDA_LINKS } from './links/agenda.links';
+import { AUTHORIZATION_LINKS } from './links/authorizations.links';
+import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
+import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
+import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
+import { LATER_LINKS } from './links/later.links';
+import { OFFICE_LINKS } from './links/office.links';
 
 /**
  * Every page reachable by link name. Entries with `lazy` load on first use; the rest are
@@ -31,11 +38,15 @@ export const PAGE_LINKS: PageLink[] = [
   { name: 'FingerprintPage', segment: 'fingerprint', lazy: false, load: () => import('../../pages/fingerprint/fingerprint.module').then((m) => m.FingerprintPageModule) },
   { name: 'FaceidPage', segment: 'faceid', lazy: false, load: () => import('../../pages/faceid/faceid.module').then((m) => m.FaceidPageModule) },
   { name: 'SplashFakePage', segment: 'splash-fake', lazy: false, load: () => import('../../pages/splash-fake/splash-fake.module').then((m) => m.SplashFakePageModule) },
+  ...GUIDE_SEARCH_LINKS,
+  ...GUIDE_MONTH_LINKS,
+  ...GUIDE_BOOKING_LINKS,
+  ...AGENDA_LINKS,
+  ...OFFICE_LINKS,
+  ...AUTHORIZATION_LINKS,
+  ...LATER_LINKS,
   // Tab roots whose features are not built yet show a placeholder with the tab's title.
   ...[
-    { name: '@home-logged', segment: 'home-logged', lazy: false },
-    { name: '@office', segment: 'office', lazy: true },
-    { name: '@calendar', segment: 'calendar', lazy: true },
     { name: '@historical', segment: 'historical', lazy: true },
     { name: '@help', segment: 'help', lazy: true },
   ].map((entry) => ({

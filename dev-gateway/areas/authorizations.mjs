@@ -1,0 +1,5 @@
+// Online office: authorizations and their requests.
+
+export default {
+  private: {},
+};

@@ -1,0 +1,5 @@
+// Client lookups and booking of appointments.
+
+export default {
+  private: {},
+};

@@ -1,0 +1,5 @@
+// Professionals' schedules, favourites and the family doctor.
+
+export default {
+  private: {},
+};

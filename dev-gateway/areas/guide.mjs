@@ -1,0 +1,5 @@
+// Medical guide: suggestions, searches, centres and free hours.
+
+export default {
+  private: {},
+};

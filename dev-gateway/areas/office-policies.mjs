@@ -1,0 +1,5 @@
+// Online office: policies, documents, receipts and payment.
+
+export default {
+  private: {},
+};

@@ -1,0 +1,7 @@
+import { PageLink } from '../page-link';
+
+/** Professional card pages, free hours and booking. */
+export const GUIDE_BOOKING_LINKS: PageLink[] = [
+  { name: '@medical-guide-appointment', segment: 'medical-guide-appointment', lazy: true, load: () => import('../../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule) },
+  { name: '@medical-guide-calendar', segment: 'medical-guide-calendar', lazy: true, load: () => import('../../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule) },
+];
