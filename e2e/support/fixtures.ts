@@ -65,3 +65,21 @@ export const TABLET_LANDSCAPE = {
 };
 
 export { expect };
+
+/** Signs a sample member in (every sample password is the same) and waits for the tab shell. */
+export async function signIn(page: Page, id = '45671239R', password = 'Zuvonavo1'): Promise<void> {
+  await page.goto('./');
+  await page.locator('.home__input--id input').fill(id);
+  await page.locator('.home__input--password input').fill(password);
+  await page.locator('.home__submit').click();
+  await expectTabShell(page);
+}
+
+/** Bodies of the POST requests to `path` that the app sends from now on. */
+export function recordRequests(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
