@@ -55,6 +55,8 @@ export function createGateway({
   const ctx = {
     state,
     now: () => new Date(now()),
+    /** The test samples (an empty answer, a server failure) answer only with the test hooks on. */
+    testHooks,
     /** Starts a session for an account; a fresh random key and body token at every sign-in. */
     openSession(account, telefono) {
       const apiKey = randomBytes(24).toString('hex');
@@ -85,6 +87,7 @@ export function createGateway({
   }
 
   async function handle({ method, path, headers = {}, body }) {
+    prune();
     if (path.startsWith('/__gateway/')) return testHook(method, path, body);
 
     const prefixed = prefixRoutes.find(([prefix]) => path.startsWith(prefix) && path.length > prefix.length);
@@ -120,6 +123,15 @@ export function createGateway({
       return ok({ expired: count });
     }
     return { status: 404, body: { error: `unknown resource ${path}` } };
+  }
+
+  /** Drops idle sessions and phone checks or proofs past their time, so nothing stale piles up. */
+  function prune() {
+    const at = now();
+    for (const [key, session] of sessions) if (at - session.lastUsed > idleMs) sessions.delete(key);
+    for (const table of [state.phoneChecks, state.phoneTokens]) {
+      for (const [key, entry] of table ?? []) if (entry.expiresAt <= at) table.delete(key);
+    }
   }
 
   function apiKeyOf(headers) {

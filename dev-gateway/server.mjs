@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from './gateway.mjs';
+import { SECURITY_HEADERS, bodyProblem } from './lib/http.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = resolve(process.env.WEB_ROOT ?? join(here, '..', 'www'));
@@ -48,16 +49,18 @@ async function serveStatic(req, res) {
     if (!info.isFile()) throw new Error('not a file');
     const body = await readFile(file);
     res.writeHead(200, {
+      ...SECURITY_HEADERS,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': path === '/index.html' || path === '/sw.js' ? 'no-cache' : 'public, max-age=3600',
     });
     res.end(body);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+    res.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('not found');
   }
 }
 
-async function readBody(req) {
+/** The body text; backend requests must bring a JSON one, the test hooks may bring none. */
+async function readBody(req, strict) {
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -66,8 +69,14 @@ async function readBody(req) {
     chunks.push(chunk);
   }
   const text = Buffer.concat(chunks).toString('utf8');
+  const problem = strict ? bodyProblem(req.headers['content-type'], text) : null;
+  if (problem) throw Object.assign(new Error(problem.error), { status: problem.status });
   if (!text) return {};
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw Object.assign(new Error('malformed request body'), { status: 400 });
+  }
 }
 
 const server = createServer(async (req, res) => {
@@ -82,10 +91,10 @@ const server = createServer(async (req, res) => {
   let body = {};
   if (req.method === 'POST') {
     try {
-      body = await readBody(req);
+      body = await readBody(req, !req.url.startsWith('/__gateway/'));
     } catch (error) {
-      res.writeHead(error.status ?? 400, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ error: 'malformed request body' }));
+      res.writeHead(error.status ?? 400, { 'Content-Type': 'application/json', 'X-Content-Type-Options': 'nosniff' });
+      res.end(JSON.stringify({ error: error.status ? error.message : 'malformed request body' }));
       return;
     }
   }
@@ -98,12 +107,29 @@ const server = createServer(async (req, res) => {
     console.error('gateway failed:', error?.message);
     answer = { status: 500, body: { error: 'internal gateway error' } };
   }
-  res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(answer.status, {
+    'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
   res.end(typeof answer.body === 'string' || Buffer.isBuffer(answer.body) ? answer.body : JSON.stringify(answer.body));
 });
 
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is already in use: stop the program using it, or start on another port (PORT=8110 npm start).`);
+  } else {
+    console.error(`The dev gateway could not start: ${error.message}`);
+  }
+  process.exit(1);
+});
+
 server.listen(port, host, () => {
-  console.log(`ZuvoNavo dev gateway: http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}/`);
+  const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}/`;
+  console.log(`ZuvoNavo dev gateway: ${address}`);
+  if (process.env.ZUVONAVO_OPEN_HINT === '1') {
+    console.log(`\nOpen ${address} (phone-sized window recommended). Sample sign-ins are listed in README.md.\n`);
+  }
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, expectTabShell } from './support/fixtures';
+import { expect, expectAccessible, test, expectTabShell, openAfterStart } from './support/fixtures';
 
 /** A client of the insurer without an app account. */
 const NEW_CLIENT = { card: '6036010098765432', dni: '52347819A', birth: { day: '21', month: 'julio', year: '1990' } };
@@ -138,7 +138,7 @@ test.describe('registration wizard', () => {
   });
 
   test('opened by its link, the first step names its controls in the member\'s language', async ({ page }) => {
-    await page.goto('./#/register-steps');
+    await openAfterStart(page, '#/register-steps');
     const first = wizard(page).locator('[data-step="identification"]');
     await expect(first).toBeVisible();
     await expect(wizard(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, openAfterStart, test } from './support/fixtures';
 
 const REMINDER = '**/public/sendPassword/remember';
 
@@ -13,7 +13,7 @@ async function answerReminder(page: Page, answer: unknown): Promise<unknown[]> {
 }
 
 async function requestReminder(page: Page, id: string): Promise<void> {
-  await page.goto('./#/remember-password');
+  await openAfterStart(page, '#/remember-password');
   const button = page.locator('page-remember-password .remember-password__button');
   await expect(page.getByText('¿Has olvidado tu contraseña?')).toBeVisible();
   await expect(button).toHaveAttribute('disabled', '');
@@ -52,7 +52,7 @@ test('the password reminder survives a failed request', async ({ page }) => {
 });
 
 test('the splash page shows the logo and leaves after four seconds', async ({ page }) => {
-  await page.goto('./#/splash-fake');
+  await openAfterStart(page, '#/splash-fake');
   await expect(page.locator('page-splash-fake svg[role="img"]')).toBeVisible();
   await expectAccessible(page, 'splash page');
   await expect(page).toHaveURL(/#\/splash-fake$/);

@@ -17,7 +17,8 @@ if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser') &
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = run('npx', ['ng', 'build', '--configuration', 'production']);
+  // Production optimisation with the stand-ins' test hooks, which the production build leaves out.
+  const built = run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

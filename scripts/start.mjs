@@ -1,15 +1,34 @@
 // npm start: installs what is missing, builds the app, starts the development gateway.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 const run = (cmd, args) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', shell: process.platform === 'win32' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!existsSync('node_modules/.bin/ng')) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('npx', ['ng', 'build', '--configuration', 'production']);
 const port = process.env.PORT ?? '8100';
-console.log(`\nOpen http://localhost:${port}/ (phone-sized window recommended). Sample sign-ins are listed in README.md.\n`);
-const gateway = spawn(process.execPath, ['dev-gateway/server.mjs'], { stdio: 'inherit', env: { ...process.env, PORT: port } });
+const host = process.env.HOST ?? '127.0.0.1';
+
+/** Resolves when nothing listens on the port yet; a taken port ends the start before the build. */
+function portIsFree() {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code !== 'EADDRINUSE'));
+    probe.listen(Number(port), host, () => probe.close(() => resolve(true)));
+  });
+}
+
+if (!(await portIsFree())) {
+  console.error(`Port ${port} is already in use: stop the program using it, or start on another port (PORT=8110 npm start).`);
+  process.exit(1);
+}
+
+if (!existsSync('node_modules/.bin/ng')) run('npm', ['ci', '--no-audit', '--no-fund']);
+// The test hooks of the browser stand-ins are built in only when asked for.
+const hooks = process.env.GATEWAY_TEST_HOOKS === '1';
+// Both serve the gateway from the page's own origin; the device build has its own address.
+run('npx', ['ng', 'build', '--configuration', hooks ? 'production,e2e' : 'production,local']);
+const gateway = spawn(process.execPath, ['dev-gateway/server.mjs'], { stdio: 'inherit', env: { ...process.env, PORT: port, ZUVONAVO_OPEN_HINT: '1' } });
 gateway.on('exit', (code) => process.exit(code ?? 0));

@@ -10,8 +10,8 @@ const BLOCKED = 52;
 
 function login({ body, ctx }) {
   const id = normalizeId(body.user);
-  if (id === EMPTY_ANSWER_ID) return {};
-  if (id === SERVER_FAILURE_ID) return { status: 500, body: { error: 'sample server failure' } };
+  if (ctx.testHooks && id === EMPTY_ANSWER_ID) return {};
+  if (ctx.testHooks && id === SERVER_FAILURE_ID) return { status: 500, body: { error: 'sample server failure' } };
 
   const account = accountByUserId(ctx.state, id);
   if (!account || typeof body.password !== 'string' || !body.password) {
@@ -75,11 +75,10 @@ function checkUser({ body, session, ctx }) {
     : { internalCode: '1002', internalMsg: 'El usuario no tiene cuenta en la aplicación' };
 }
 
-/** Sign-out ends the session of the request's key, or else the session started with this client id and number. */
-function unregister({ body, headers, ctx }) {
-  const key = ctx.apiKeyOf(headers);
-  if (key) ctx.closeSession(key);
-  else if (text(body, 'user')) ctx.closeSessionsOf(text(body, 'user'), text(body, 'telefono'));
+/** Sign-out ends the session of the request's key, and only that one: it needs the session itself. */
+function unregister({ session, headers, ctx }) {
+  if (!session) return { internalCode: '1001', internalMsg: 'No hay ninguna sesión que cerrar' };
+  ctx.closeSession(ctx.apiKeyOf(headers));
   return { internalCode: '1000', internalMsg: 'Sesión cerrada' };
 }
 

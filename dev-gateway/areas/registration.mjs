@@ -96,8 +96,9 @@ function register({ body, ctx }) {
   return { internalCode: '1000', internalMsg: 'Usuario registrado correctamente' };
 }
 
-/** Creates the app account of a client who signs in but has none yet; only once. */
-function createAppAccount({ body, ctx }) {
+/** Creates the app account of a client who signs in but has none yet; only once, and only in his own session. */
+function createAppAccount({ body, ctx, session }) {
+  if (!session || session.clientId !== text(body, 'idCliente')) return { status: 403, body: { internalCode: '1001', internalMsg: 'Acceso no permitido' } };
   const account = accountByClient(ctx.state, text(body, 'idCliente'));
   if (!account) return { internalCode: '1002', internalMsg: 'Cliente no encontrado' };
   if (account.appReady) return { internalCode: '1002', internalMsg: 'La cuenta ya existe' };

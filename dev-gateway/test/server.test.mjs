@@ -55,3 +55,30 @@ test('the server serves the app, refuses paths outside it and keeps test hooks o
   assert.equal(unknown.status, 404);
   assert.match((await unknown.json()).error, /unknown resource/);
 });
+
+test('backend requests must carry a JSON body, and pages come with the security headers', async () => {
+  const plain = await fetch(`${base}${API}/public/user/login`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"user":"45671239R"}' });
+  assert.equal(plain.status, 415);
+  const form = await fetch(`${base}${API}/public/user/login`, { method: 'POST', body: new URLSearchParams({ user: '45671239R' }) });
+  assert.equal(form.status, 415);
+  assert.equal((await post(`${API}/public/user/login`, '')).status, 400);
+
+  const page = await fetch(`${base}/`);
+  const policy = page.headers.get('content-security-policy');
+  assert.match(policy, /script-src 'self'/);
+  assert.match(policy, /frame-ancestors 'none'/);
+  assert.match(policy, /object-src 'none'/);
+  assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+  assert.equal((await post(`${API}/public/user/getById`, { idUsuario: 'X' })).headers.get('x-content-type-options'), 'nosniff');
+});
+
+test('a port in use ends the start with a clear message', async () => {
+  const port = new URL(base).port;
+  const second = spawn(process.execPath, [serverFile], { env: { ...process.env, PORT: port, HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www') } });
+  let errors = '';
+  second.stderr.on('data', (chunk) => (errors += chunk));
+  const code = await new Promise((resolve) => second.on('exit', resolve));
+  assert.equal(code, 1);
+  assert.match(errors, new RegExp(`Port ${port} is already in use`));
+  assert.doesNotMatch(errors, /at .*\.mjs:\d+/);
+});

@@ -82,19 +82,19 @@ test('private resources answer the expiry record without a live key; public ones
   assert.deepEqual(await post('/userInfo/check', { user: MEMBER.client }, apiKey), expired);
 });
 
-test('sign-out ends the session of its key, or of its client id and per-sign-in number', async () => {
+test('sign-out ends the session of its own key only, and needs one', async () => {
   const { post, signIn } = gatewayForTest();
   const byKey = await signIn(MEMBER.id, SAMPLE_PASSWORD, '111');
-  const byNumber = await signIn(MEMBER.id, SAMPLE_PASSWORD, '222');
-  const kept = await signIn(MEMBER.id, SAMPLE_PASSWORD, '333');
+  const kept = await signIn(MEMBER.id, SAMPLE_PASSWORD, '222');
   const signOut = (telefono, key) =>
     post('/public/unregistration', { user: MEMBER.client, telefono, password: null, useragent: 'iPhone 6S', plataforma: 'iPhone 6S', cuenta: 'iPhone 6S', idioma: 'ES' }, key);
 
   assert.equal((await signOut('111', byKey.apiKey)).internalCode, '1000');
-  assert.equal((await signOut('222')).internalCode, '1000');
+  // Knowing a client id and a number is not enough to end someone's session.
+  assert.equal((await signOut('222')).internalCode, '1001');
+  assert.equal((await signOut('222', 'not-a-session-key')).internalCode, '1001');
   const check = (key) => post('/userInfo/check', { user: MEMBER.client }, key);
   assert.equal((await check(byKey.apiKey)).errorCode, '0030');
-  assert.equal((await check(byNumber.apiKey)).errorCode, '0030');
   assert.equal((await check(kept.apiKey)).internalCode, '1000');
 });
 

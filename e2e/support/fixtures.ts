@@ -10,8 +10,17 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   expect(summary, `accessibility of ${label}`).toEqual([]);
 }
 
-/** Decodes every key of the page's local storage from its stored form. */
+/** Every key the running app keeps (in memory and in web storage), decoded. */
 export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  const kept = await page.evaluate(() => {
+    const hook = (window as unknown as { __zuvonavo?: { storage?: { values(): Record<string, unknown> } } }).__zuvonavo?.storage;
+    return hook ? hook.values() : null;
+  });
+  return kept ?? webStorageValues(page);
+}
+
+/** Decodes every key of the page's web storage (what survives a start) from its stored form. */
+export async function webStorageValues(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < localStorage.length; i++) {
@@ -27,10 +36,15 @@ export async function storedValues(page: Page): Promise<Record<string, unknown>>
   });
 }
 
-/** Writes a value in the app's stored form (Base64 of Latin-1 JSON with escapes above U+00FF). */
+/**
+ * Stores a value as the app would: through the running app's storage when it has started,
+ * else in web storage in the stored form (Base64 of Latin-1 JSON with escapes above U+00FF).
+ */
 export async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
   await page.evaluate(
     ([k, v]) => {
+      const hook = (window as unknown as { __zuvonavo?: { storage?: { write(key: string, value: unknown): void } } }).__zuvonavo?.storage;
+      if (hook) return hook.write(k as string, v);
       const json = JSON.stringify(v).replace(/[\u0100-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
       localStorage.setItem(k as string, btoa(json));
     },
@@ -82,4 +96,14 @@ export function recordRequests(page: Page, path: string): unknown[] {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) bodies.push(request.postDataJSON());
   });
   return bodies;
+}
+
+/**
+ * Every start shows the sign-in page, whatever the address: start there, then go to the address
+ * within the run, as a link of the app would.
+ */
+export async function openAfterStart(page: Page, hash: string): Promise<void> {
+  await page.goto('./');
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.evaluate((target) => (location.hash = target), hash);
 }

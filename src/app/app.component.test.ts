@@ -11,6 +11,8 @@ import { FirebaseService } from '../core/firebase/firebase.service';
 import { CustomModalService } from '../core/modals/custom-modal.service';
 import { ORIENTATION_BRIDGE, PUSH_BRIDGE, SPLASH_BRIDGE, PushMessage } from '../core/platform/bridges';
 import { CustomPlatformService } from '../core/platform/custom-platform.service';
+import { SessionScopeService } from '../core/session/session-scope.service';
+import { SessionClear } from '../core/store/session.actions';
 import { ZuvoNavoApp, isOpenablePushLink } from './app.component';
 import { NavService } from './navigation/nav.service';
 // The component is compiled within its module.
@@ -85,14 +87,18 @@ const ROUTES: Routes = [
 ];
 
 describe('ZuvoNavoApp', () => {
-  it('clears everything but the reduced profile on user:clearProfile', () => {
-    const { storage, events } = setup();
+  it('clears everything but the reduced profile on user:clearProfile, and ends the session', () => {
+    const { storage, events, store } = setup();
     storage.store('userProfile', { name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: false, user: '9', clientId: '9', token: 'body', showLoaderTemporary: false });
     storage.store('tokenZuvonavo', 'api');
     storage.store('userLanguage', 'eu');
     storage.store('userRelations', [{ idCliente: '9' }]);
     localStorage.setItem('foreign', 'x');
+    const scope = TestBed.inject(SessionScopeService);
+    const mark = scope.current();
     events.publish('user:clearProfile');
+    expect(scope.isCurrent(mark)).toBe(false);
+    expect(store.dispatch).toHaveBeenCalledWith(new SessionClear());
     expect(Object.keys(localStorage)).toEqual(['userProfile']);
     expect(storage.retrieve('userProfile')).toEqual({ name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: false, showLoaderTemporary: true });
     expect(storage.retrieve('tokenZuvonavo')).toBeNull();

@@ -16,7 +16,9 @@ import { UserProfileLocalStorageRepository } from '../core/local-storage/user-pr
 import { CustomModalService } from '../core/modals/custom-modal.service';
 import { KEYBOARD_BRIDGE, ORIENTATION_BRIDGE, PUSH_BRIDGE, SPLASH_BRIDGE, STATUS_BAR_BRIDGE } from '../core/platform/bridges';
 import { CustomPlatformService } from '../core/platform/custom-platform.service';
+import { SessionScopeService } from '../core/session/session-scope.service';
 import { FirebaseTokenUpdate } from '../core/store/firebase-token.reducer';
+import { SessionClear } from '../core/store/session.actions';
 import { AppState } from '../core/store/app-state';
 import { isFrameableUrl } from '../pages/modals/external-content/frameable-url';
 import { NavService } from './navigation/nav.service';
@@ -68,6 +70,7 @@ export class ZuvoNavoApp {
   private readonly modals = inject(CustomModalService);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
+  private readonly session = inject(SessionScopeService);
   private readonly splash = inject(SPLASH_BRIDGE);
   private readonly statusBar = inject(STATUS_BAR_BRIDGE);
   private readonly orientation = inject(ORIENTATION_BRIDGE);
@@ -161,8 +164,13 @@ export class ZuvoNavoApp {
     this.store.dispatch(new FirebaseTokenUpdate(token));
   }
 
-  /** Clears every stored key and writes back the reduced profile record alone. */
+  /**
+   * Clears every stored key and writes back the reduced profile record alone; ends the session's
+   * scope so that work still running for it stores nothing, and empties the store's member slices.
+   */
   private clearProfile(): void {
+    this.session.end();
+    this.store.dispatch(new SessionClear());
     let stored = null;
     try {
       stored = this.profiles.getUserProfile();

@@ -1,4 +1,5 @@
 import { AppEnvironmentConfig } from './app-environment-config';
+import { SHARED_SETTINGS } from './environment.shared';
 
 /** Build-time override: `ng build --define ZUVONAVO_GATEWAY_URL="'https://host/zuvonavo-backend'"`. */
 declare const ZUVONAVO_GATEWAY_URL: string | undefined;
@@ -15,31 +16,7 @@ export const environment: AppEnvironmentConfig = {
   apiGatewayURL: gatewayURL,
   ua: 'G-ZUVONAVO-DEV',
   apiGatewayEndpoint: '/api/v1',
-  guiaMedicaAppConfig: {
-    ios: {
-      storeUrl: 'itms-apps://apps.apple.com/es/app/zuvonavo-guia-medica/id1000000001',
-      appId: 'zuvonavoguiamedica://',
-    },
-    android: {
-      storeUrl: 'market://details?id=com.zuvonavo.guiamedica',
-      appId: 'com.zuvonavo.guiamedica',
-      startAppOpts: {
-        action: 'ACTION_MAIN',
-        category: 'CATEGORY_DEFAULT',
-        application: 'com.zuvonavo.guiamedica',
-        component: 'com.zuvonavo.guiamedica/com.zuvonavo.guiamedica.MainActivity',
-      },
-    },
-  },
-  quelmarAppConfig: {
-    ios: { storeUrl: 'itms-apps://apps.apple.com/es/app/quelmar/id1000000002' },
-    android: { storeUrl: 'market://details?id=com.quelmar.app', appId: 'com.quelmar.app' },
-  },
-  seluneAppConfig: {
-    ios: { storeUrl: 'itms-apps://apps.apple.com/es/app/selune/id1000000003' },
-    android: { storeUrl: 'market://details?id=com.selune.app' },
-  },
-  legalTermsURL: 'https://www.zuvonavo.example/aviso-legal',
+  ...SHARED_SETTINGS,
   certificateFingerprint:
     '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
   biometricClientSecret: 'zvN4v0-Bi0m3tr1c',

@@ -13,6 +13,9 @@ export class AppsExternalComponent {
 
   openGuiaMedica(event?: Event): void {
     event?.preventDefault();
-    void this.nav.presentModal('ConfirmMedicalGuidePage', {}, { showBackdrop: true, backdropDismiss: true, cssClass: 'modal-alert' });
+    // The confirmation page may not be built in this version: then the tile does nothing.
+    void this.nav
+      .presentModal('ConfirmMedicalGuidePage', {}, { showBackdrop: true, backdropDismiss: true, cssClass: 'modal-alert' })
+      .catch(() => console.warn('medical guide confirmation not available'));
   }
 }

@@ -70,6 +70,19 @@ describe('ButtonLogoutComponent', () => {
     expect(order).toEqual(['track Logout', 'hideTabs', 'logout', 'user:logout']);
   });
 
+  it('ignores a second tap while its sequence runs', async () => {
+    let release!: () => void;
+    const { button, legal, auth } = setup({ survey: { result: true }, logout: () => new Promise<void>((resolve) => (release = resolve)) });
+    const first = button.logout();
+    await button.logout();
+    await vi.waitFor(() => expect(auth.logout).toHaveBeenCalledTimes(1));
+    await button.logout();
+    release();
+    await first;
+    expect(legal.getSurvey).toHaveBeenCalledTimes(1);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the sign-out record with the client id, no password and the number of this sign-in', async () => {
     const { button, auth } = setup({ survey: { result: true } });
     await button.logout();

@@ -44,7 +44,20 @@ export class ButtonLogoutComponent {
     return this.adaptative.isTabletLand();
   }
 
+  private signingOut = false;
+
+  /** A second tap while the sequence runs does nothing. */
   async logout(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      await this.runLogout();
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  private async runLogout(): Promise<void> {
     const profile = this.profiles.getUserProfile();
     this.firebase.track('Logout');
     if (!profile) return this.signOut(null);

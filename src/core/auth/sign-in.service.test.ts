@@ -10,6 +10,7 @@ import { CustomHttpService } from '../http/custom-http.service';
 import { EventsService } from '../lib/events.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 import { CustomPlatformService } from '../platform/custom-platform.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { AppState, appReducers } from '../store/app-state';
 import { ToastService } from '../toast/toast.service';
 import { SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-credential.bridge';
@@ -269,9 +270,13 @@ describe('SignInService: refusals and failures', () => {
     expect(t.login).not.toHaveBeenCalled();
   });
 
-  it('undoes the stored session when the sequence breaks after the token was stored', async () => {
+  it('undoes the stored session when the sequence breaks after the token was stored, and its branches store nothing', async () => {
     const minors = deferred();
+    const unread = deferred();
     const t = setup({ '/menores/consultaAlta': () => minors.promise, '/legalConditions/medicalChat': () => null });
+    t.notifications.getUnread.mockImplementation(() => unread.promise as any);
+    const scope = TestBed.inject(SessionScopeService);
+    const mark = scope.current();
     const before = { name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: true, showLoaderTemporary: true };
     t.storage.store('userProfile', before);
     await expect(t.run()).resolves.toBe('failed');
@@ -281,8 +286,23 @@ describe('SignInService: refusals and failures', () => {
     expect(t.storage.retrieve('userRelations')).toBeNull();
     expect(t.storage.retrieve('userProfile')).toEqual(before);
     minors.resolve(MINORS);
+    unread.resolve({ internalCode: '1000', mensajes: [{ id: 1 }] });
     await flush();
     expect(t.storage.retrieve('userRelations')).toBeNull();
+    expect(t.calendar.sync).toHaveBeenCalledTimes(1);
+    expect(await firstValueFrom(t.store.select('notification'))).toEqual({ badge: '', notifications: [] });
+    // The syncs it started check this mark before they store anything.
+    expect(scope.isCurrent(mark)).toBe(false);
+  });
+
+  it('stores nothing of a late answer once the member signed out after a successful run', async () => {
+    const minors = deferred();
+    const t = setup({ '/menores/consultaAlta': () => minors.promise });
+    await expect(t.run()).resolves.toBe('signed-in');
+    TestBed.inject(SessionScopeService).end();
+    minors.resolve(MINORS);
+    await flush();
+    expect(t.storage.retrieve('userRelations').map((r: any) => r.idCliente)).toEqual(['C100']);
     expect(t.calendar.sync).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { USER_RELATIONS_KEY, UserProfileLocalStorageRepository } from '../local-
 import { ACCEPT_MEDICAL_CHAT_KEY, LegalconditionsService } from '../legalConditions/legalconditions.service';
 import { LegalConditionsRequest } from '../legalConditions/legal-conditions.request';
 import { ProfileService } from '../profile/profile.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { ClientServiceZuvoapi } from '../registration/client.service.zuvoapi';
 import { NotificationUpdate, notificationStateFor } from '../store/notification.reducer';
 import { AppState } from '../store/app-state';
@@ -57,6 +58,8 @@ export class SignInFailure extends Error {
 
 /** State of one run, shared with the branches that finish on their own. */
 interface SignInRun {
+  /** The session scope the run started in. */
+  scope: number;
   sessionEnded: boolean;
   rolledBack: boolean;
   minorsStored: boolean;
@@ -83,6 +86,7 @@ export class SignInService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly session = inject(SessionScopeService);
 
   private running = false;
 
@@ -95,7 +99,7 @@ export class SignInService {
   async doLogin(user: User, profile: ProfileInfo, context: SignInContext): Promise<SignInOutcome> {
     if (this.running) return 'ignored';
     this.running = true;
-    const run: SignInRun = { sessionEnded: false, rolledBack: false, minorsStored: false, agendaSyncStarted: false };
+    const run: SignInRun = { scope: this.session.current(), sessionEnded: false, rolledBack: false, minorsStored: false, agendaSyncStarted: false };
     const onLogout = () => (run.sessionEnded = true);
     this.events.subscribe(ZuvoEventsConstants.logoutEvent, onLogout);
     const storedBefore = this.storage.retrieve<ProfileInfo>(USER_PROFILE_KEY);
@@ -113,7 +117,7 @@ export class SignInService {
       sessionStored = true;
       await this.handleLoginSuccess(answer, user, signInId, password, profile, context);
       this.handleProfileSuccess(profile, answer);
-      this.loadNotifications(profile);
+      this.loadNotifications(profile, run);
       await this.loadProfileData(profile, run);
       this.loadRelations(profile, run);
       const check = await this.checkUserAndRegister(answer, password, context, run);
@@ -173,11 +177,11 @@ export class SignInService {
   }
 
   /** Started, not waited for: only a "1000" answer replaces the notification slice. */
-  loadNotifications(profile: ProfileInfo): void {
+  loadNotifications(profile: ProfileInfo, run?: SignInRun): void {
     this.notifications
       .getUnread({ idDestinatario: profile.user ?? '' })
       .then((answer: any) => {
-        if (!isOk(answer)) return;
+        if ((run && !this.live(run)) || !isOk(answer)) return;
         const messages = Array.isArray(answer?.mensajes) ? answer.mensajes : [];
         this.store.dispatch(new NotificationUpdate(notificationStateFor(messages)));
       })
@@ -199,7 +203,7 @@ export class SignInService {
     this.profiles
       .profileRelationsAlta({ idSolicitante: profile.user ?? '' })
       .then((answer) => {
-        if (run.rolledBack || answer?.exito !== true) return;
+        if (!this.live(run) || answer?.exito !== true) return;
         const minors = linkedMinors(answer.relaciones);
         this.profileRepository.storeRelations([member, ...minors]);
         run.minorsStored = minors.length > 0;
@@ -266,6 +270,11 @@ export class SignInService {
     }
   }
 
+  /** The run's session still holds: not rolled back, not signed out since it started. */
+  private live(run: SignInRun): boolean {
+    return !run.rolledBack && !run.sessionEnded && this.session.isCurrent(run.scope);
+  }
+
   /** A missing answer, or a session ended meanwhile by the request layer, stops the sequence. */
   private ensureSession(run: SignInRun, step: string, answer: unknown): void {
     if (answer === null || answer === undefined || run.sessionEnded) throw new SignInFailure(step);
@@ -274,6 +283,7 @@ export class SignInService {
   /** Undoes what the run stored: the session token, its profile record and the relations. */
   private rollBack(run: SignInRun, storedBefore: ProfileInfo | null): void {
     run.rolledBack = true;
+    this.session.end();
     this.storage.remove(SESSION_TOKEN_KEY);
     this.storage.remove(USER_RELATIONS_KEY);
     if (storedBefore) this.storage.store(USER_PROFILE_KEY, storedBefore);

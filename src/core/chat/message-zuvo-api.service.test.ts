@@ -2,16 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
+import { LocalStorageService } from '../local-storage/local-storage.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { ToastService } from '../toast/toast.service';
 import { ChatMessageRecord, Message } from './message';
 import { MessageZuvoApiService } from './message-zuvo-api.service';
 
-const storeRaw = (key: string, value: unknown) => localStorage.setItem(key, encodeStoredValue(value));
-const raw = (key: string) => {
-  const text = localStorage.getItem(key);
-  return text === null ? undefined : decodeStoredValue<any>(text);
-};
+const storeRaw = (key: string, value: unknown) => TestBed.inject(LocalStorageService).store(key, value);
+const raw = (key: string) => TestBed.inject(LocalStorageService).retrieve<any>(key) ?? undefined;
 
 function setup(answer: unknown) {
   const post = vi.fn(async () => answer);
@@ -38,10 +36,6 @@ describe('MessageZuvoApiService.syncChatConversations', () => {
   beforeEach(() => localStorage.clear());
 
   it('merges the answer into the stored threads by thread id and orders threads and messages', async () => {
-    storeRaw('threads', [
-      { id: 0, name: 'nuevo', messages: [], unreadMessages: false },
-      { id: 5, name: 'Dudas', messages: [storedMessage(1, '20300101100000', true)], unreadMessages: true },
-    ]);
     const { service, post } = setup({
       msg: [
         adviser({ id: 1, idconversacion: '5', mensaje: 'changed', fechalectura: '' }),
@@ -50,6 +44,10 @@ describe('MessageZuvoApiService.syncChatConversations', () => {
         adviser({ id: 6, idconversacion: 9, asunto: 'Otra', hora: '20300103110000' }),
       ],
     });
+    storeRaw('threads', [
+      { id: 0, name: 'nuevo', messages: [], unreadMessages: false },
+      { id: 5, name: 'Dudas', messages: [storedMessage(1, '20300101100000', true)], unreadMessages: true },
+    ]);
 
     const result = await service.syncChatConversations({ user: '100', token: 'body-token' });
 
@@ -66,8 +64,8 @@ describe('MessageZuvoApiService.syncChatConversations', () => {
   });
 
   it('stores the stored threads again when the answer has no list, and adds nothing twice', async () => {
-    storeRaw('threads', [{ id: 5, name: 'Dudas', messages: [storedMessage(2, 'b'), storedMessage(1, 'a')], unreadMessages: true }]);
     const { service } = setup({ msg: null });
+    storeRaw('threads', [{ id: 5, name: 'Dudas', messages: [storedMessage(2, 'b'), storedMessage(1, 'a')], unreadMessages: true }]);
     await service.syncChatConversations({ user: '100', token: 't' });
     expect(raw('threads')).toEqual([expect.objectContaining({ id: 5, unreadMessages: false })]);
     expect(raw('threads')[0].messages.map((m: any) => m.id)).toEqual([1, 2]);
@@ -79,13 +77,28 @@ describe('MessageZuvoApiService.syncChatConversations', () => {
     ['a higher total', 2, 3, true, 3],
     ['nothing unread', undefined, 0, false, undefined],
   ])('%s: toast %#', async (_case, storedTotal, unread, toast, total) => {
-    if (storedTotal !== undefined) storeRaw('totalUnreadMessages', storedTotal);
     const records = Array.from({ length: 3 }, (_, i) => adviser({ id: i + 1, fechalectura: i < unread ? '' : 'read' }));
     const { service, toasts } = setup({ msg: records });
+    if (storedTotal !== undefined) storeRaw('totalUnreadMessages', storedTotal);
     await service.syncChatConversations({ user: '100', token: 't' });
     expect(raw('totalUnreadMessages')).toBe(total);
     if (toast) expect(toasts.showDefaultInfoMessage).toHaveBeenCalledWith('text of chat.message.notification.unread-messages');
     else expect(toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('MessageZuvoApiService.syncChatConversations after the session ended', () => {
+  it('stores nothing and shows no toast', async () => {
+    let answer!: (value: unknown) => void;
+    const { service, toasts } = setup(undefined);
+    TestBed.inject(CustomHttpService).post = vi.fn(() => new Promise((resolve) => (answer = resolve))) as any;
+    const sync = service.syncChatConversations({ user: '100', token: 't' });
+    TestBed.inject(SessionScopeService).end();
+    answer({ msg: [adviser({ id: 1, fechalectura: '' })] });
+    expect(await sync).toEqual([]);
+    expect(raw('threads')).toBeUndefined();
+    expect(raw('totalUnreadMessages')).toBeUndefined();
+    expect(toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -7,6 +7,7 @@ import { HttpService } from '../http/http.service';
 import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
 import { ZuvoApiUserBaseRequest } from '../http/zuvo-api-user-base.request';
 import { byId } from '../lib/by-functions';
+import { SessionScopeService } from '../session/session-scope.service';
 import { ToastService } from '../toast/toast.service';
 import { Conversation } from './conversation';
 import { ConversationLocalStorageRepository } from './conversation.local-storage.repository';
@@ -31,6 +32,7 @@ export class MessageZuvoApiService {
   private readonly conversations = inject(ConversationService);
   private readonly repository = inject(ConversationLocalStorageRepository);
   private readonly translate = inject(TranslateService);
+  private readonly session = inject(SessionScopeService);
 
   getUnreadMessages(request: ZuvoApiUserBaseRequest): Promise<UnreadMessagesAnswer> {
     return this.http.post(this.httpService, '/chat/messages2/getUnread', request);
@@ -39,7 +41,10 @@ export class MessageZuvoApiService {
   /** Pulls the member's messages, merges them into the stored threads and resolves with them. */
   async syncChatConversations(profile: Pick<ProfileInfo, 'user' | 'token'>): Promise<Conversation[]> {
     const request = new ZuvoApiUserBaseRequest(profile.user ?? '', profile.token, ZuvoApiConstants.messages_default_version_value);
+    const scope = this.session.current();
     const answer = await this.getUnreadMessages(request);
+    // A session that ended meanwhile gets nothing stored and no toast.
+    if (!this.session.isCurrent(scope)) return [];
     // From here to the end nothing waits, so no other writer runs between the read and the write.
     const merged = this.updateConversations(this.parseMessages(answer));
     for (const conversation of merged) {

@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { NEVER, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { EventsService } from '../lib/events.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 import { ToastService } from '../toast/toast.service';
@@ -18,9 +18,7 @@ class FakeClient {
     this.calls.push({ url, body, headers: options.headers });
     return this.answer();
   }
-  simpleGet() {
-    return of({ data: 'QUJD' });
-  }
+  simpleGet: () => Observable<any> = () => of({ data: 'QUJD' });
 }
 
 function setup() {
@@ -86,6 +84,30 @@ describe('CustomHttpService.post', () => {
 
     client.answer = () => throwError(() => undefined);
     expect(await service.post(http, '/x', {})).toEqual({ error: ' backend server error' });
+  });
+
+  it('ends a request that has no answer after 30 seconds as a transport failure', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, client, http, logout } = setup();
+      client.answer = () => NEVER;
+      client.simpleGet = () => NEVER;
+      const pending = service.post(http, '/x', {});
+      const got = service.simpleGet(http, 'https://gw.example/doc');
+      await vi.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const value: any = await pending;
+      expect(value.error?.name).toBe('TimeoutError');
+      expect(value.internalCode).toBeUndefined();
+      expect(await got).toBeUndefined();
+      expect(logout).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('postObservable runs the converter after the expiry check and errors on failure', async () => {

@@ -11,9 +11,8 @@ import { CustomEnvironmentService } from '../platform/custom-environment.service
 import { ToastService } from '../toast/toast.service';
 import { SimpleGetResult } from './http-clients';
 import { HttpService } from './http.service';
-import { ZuvoApiBaseResponse, ZuvoApiErrorValue } from './zuvo-api-base.response';
+import { SERVER_ERROR_TEXT, ZuvoApiBaseResponse, ZuvoApiErrorValue } from './zuvo-api-base.response';
 
-const SERVER_ERROR = ' backend server error';
 
 /** The one road to the backend gateway: token header, JSON, expiry check, failures as values. */
 @Injectable({ providedIn: 'root' })
@@ -66,7 +65,7 @@ export class CustomHttpService {
   _serverError(failure: unknown): ZuvoApiErrorValue {
     const status = (failure as { status?: unknown })?.status;
     return {
-      error: failure ?? SERVER_ERROR,
+      error: failure ?? SERVER_ERROR_TEXT,
       ...(typeof status === 'number' ? { status } : {}),
     };
   }

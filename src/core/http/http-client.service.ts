@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from './http.service';
 import { LocalStorageService, SESSION_TOKEN_KEY } from '../local-storage/local-storage.service';
 import { CustomEnvironmentService } from '../platform/custom-environment.service';
 
@@ -20,6 +21,6 @@ export class HttpClientService {
       'Content-Type': 'application/json',
       api_key: this.storage.retrieve<string>(SESSION_TOKEN_KEY) ?? '',
     });
-    return this.http.post<T>(config.apiGatewayURL + config.apiGatewayEndpoint + path, request, { headers });
+    return this.http.post<T>(config.apiGatewayURL + config.apiGatewayEndpoint + path, request, { headers }).pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
 import { Observable, from, map } from 'rxjs';
+import { NATIVE_HTTP_PLUGIN, NativeHttpPlugin, NativeHttpResponse } from './native-http.plugin';
 
 export interface HttpOptions {
   headers?: HttpHeaders;
@@ -31,12 +31,25 @@ export class HttpWebService implements HttpClientLike {
   }
 }
 
+/** Seconds the native client waits for an answer; the request layer's own limit is the same. */
+const NATIVE_TIMEOUT_SECONDS = 30;
+
+/** The failure of a native request: its status (0 when no answer came), nothing of its body. */
+export function nativeFailure(response: NativeHttpResponse | undefined): { status: number; error: string } {
+  const status = typeof response?.status === 'number' && response.status > 0 ? response.status : 0;
+  return { status, error: status === 0 ? 'no answer' : 'http error' };
+}
+
 /**
- * The device's native HTTP client. JSON bodies; the server certificate is pinned by the native
- * shell's network configuration to the certificates shipped with the deployment.
+ * The device's native HTTP client: JSON bodies, and the server certificate pinned to the
+ * certificates shipped with the deployment. The pinned mode is set before the first request and
+ * stays for every later one; if it cannot be set, no request is sent.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpNativeService implements HttpClientLike {
+  private readonly load = inject(NATIVE_HTTP_PLUGIN);
+  private ready?: Promise<NativeHttpPlugin>;
+
   post(url: string, body: unknown, options: HttpOptions): Observable<any> {
     const headers: Record<string, string> = {};
     options.headers?.keys().forEach((name) => {
@@ -44,29 +57,49 @@ export class HttpNativeService implements HttpClientLike {
       if (value !== null && value !== undefined) headers[name] = value;
     });
     return from(
-      CapacitorHttp.post({ url, headers, data: body, responseType: 'text' }).then((answer) => {
-        if (answer.status >= 400 || answer.status === 0) throw { status: answer.status, error: 'http error' };
-        return typeof answer.data === 'string' ? parseBody(answer.data) : answer.data;
-      }),
+      this.send(url, { method: 'post', data: body ?? {}, headers, serializer: 'json', responseType: 'text' }).then((answer) => parseBody(answer.data ?? '')),
     );
   }
 
   simpleGet(url: string): Observable<SimpleGetResult | undefined> {
     return from(
-      CapacitorHttp.get({ url, params: {}, headers: {}, responseType: 'text' }).then(
-        (answer) => {
-          if (answer.status >= 400) {
-            console.log('simpleGet failed with status', answer.status);
-            return undefined;
-          }
-          return { data: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data) };
-        },
+      this.send(url, { method: 'get', params: {}, headers: {}, responseType: 'text' }).then(
+        (answer) => ({ data: answer.data ?? '' }),
         (failure: { status?: number }) => {
           console.log('simpleGet failed with status', failure?.status);
           return undefined;
         },
       ),
     );
+  }
+
+  private send(url: string, options: Parameters<NativeHttpPlugin['sendRequest']>[1]): Promise<NativeHttpResponse> {
+    return this.plugin().then(
+      (http) =>
+        new Promise<NativeHttpResponse>((resolve, reject) =>
+          http.sendRequest(
+            url,
+            options,
+            (answer) => (answer.status >= 400 ? reject(nativeFailure(answer)) : resolve(answer)),
+            (answer) => reject(nativeFailure(answer)),
+          ),
+        ),
+      () => Promise.reject(nativeFailure(undefined)),
+    );
+  }
+
+  private plugin(): Promise<NativeHttpPlugin> {
+    this.ready ??= this.load().then(
+      (http) =>
+        new Promise<NativeHttpPlugin>((resolve, reject) => {
+          http.setDataSerializer('json');
+          http.setRequestTimeout(NATIVE_TIMEOUT_SECONDS);
+          http.setServerTrustMode('pinned', () => resolve(http), reject);
+        }),
+    );
+    // A failed set-up is tried again at the next request, never skipped.
+    this.ready.catch(() => (this.ready = undefined));
+    return this.ready;
   }
 }
 

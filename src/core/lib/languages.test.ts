@@ -1,6 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { applyLanguage } from './languages';
+import { applyLanguage, dateLocaleOf } from './languages';
 
 describe('applyLanguage', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('applyLanguage', () => {
     expect(translate.setFallbackLang).toHaveBeenCalledWith(expected);
     expect(translate.use).toHaveBeenCalledWith(expected);
     expect(document.documentElement.lang).toBe(expected);
+  });
+});
+
+describe('dateLocaleOf', () => {
+  it.each([
+    ['eu', 'eu-ES'],
+    ['es', 'es-ES'],
+    [undefined, 'es-ES'],
+    ['fr', 'es-ES'],
+  ])('%s → %s', (code, locale) => {
+    expect(dateLocaleOf(code)).toBe(locale);
   });
 });

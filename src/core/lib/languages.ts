@@ -14,6 +14,11 @@ export function applyLanguage(translate: TranslateService, code: string): Observ
   return translate.use(language);
 }
 
+/** The locale the date pickers show a language in: Basque or, for anything else, Spanish of Spain. */
+export function dateLocaleOf(code: string | null | undefined): string {
+  return code === AppConstants.languageBasque ? 'eu-ES' : 'es-ES';
+}
+
 /** Registers the number and date data of a language (Spanish is registered at start). */
 export async function registerLanguageLocale(code: string): Promise<void> {
   if (code === AppConstants.languageBasque) {

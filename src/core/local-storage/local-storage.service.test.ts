@@ -23,22 +23,20 @@ describe('stored form', () => {
 
 describe('LocalStorageService', () => {
   let storage: LocalStorageService;
+
   beforeEach(() => {
     localStorage.clear();
     storage = TestBed.inject(LocalStorageService);
-    storage.clearAll();
   });
 
-  it('stores falsy values but never null, and reads missing or empty keys as null', () => {
+  it('stores falsy values but never null, and reads missing keys as null', () => {
     storage.store('zero', 0);
     storage.store('no', false);
     storage.store('empty', '');
     storage.store('zero', null);
     expect([storage.retrieve('zero'), storage.retrieve('no'), storage.retrieve('empty')]).toEqual([0, false, '']);
     expect(storage.retrieve('missing')).toBeNull();
-    localStorage.setItem('blank', '');
-    expect(storage.retrieve('blank')).toBeNull();
-    expect(storage.exists('blank')).toBe(true);
+    expect(storage.exists('missing')).toBe(false);
   });
 
   it('announces stores and removals, not clearings', () => {
@@ -56,23 +54,55 @@ describe('LocalStorageService', () => {
     ]);
   });
 
-  it('keeps the session token and the body token out of web storage', () => {
+  it('hands every caller its own copy', () => {
+    storage.store('list', [{ a: 1 }]);
+    storage.retrieve<{ a: number }[]>('list')![0].a = 2;
+    expect(storage.retrieve('list')).toEqual([{ a: 1 }]);
+  });
+
+  it('writes to web storage only the language and the reduced profile record', () => {
+    const member = { name: 'Ane', surname: 'Etxeberria', idUsuario: '45671239R', dni: '45671239R', token: 'body-token', fingerPrint: true, faceID: false };
     storage.store(SESSION_TOKEN_KEY, 'secret-api-key');
-    storage.store(USER_PROFILE_KEY, { name: 'Ane', token: 'body-token' });
-    expect(localStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
-    expect(JSON.stringify(decodeStoredValue(localStorage.getItem(USER_PROFILE_KEY)!))).not.toContain('body-token');
+    storage.store(USER_PROFILE_KEY, member);
+    storage.store('userLanguage', 'eu');
+    for (const key of ['userRelations', 'appointments', 'profilesAppointments', 'threads', 'totalUnreadMessages', 'localNotifications', 'policies', 'acceptMedicalChat']) {
+      storage.store(key, [{ idCliente: '1', nombre: 'Ane' }]);
+    }
+    expect(Object.keys(localStorage).sort()).toEqual(['userLanguage', 'userProfile']);
+    expect(decodeStoredValue(localStorage.getItem(USER_PROFILE_KEY)!)).toEqual({
+      name: 'Ane',
+      idUsuario: '45671239R',
+      fingerPrint: true,
+      faceID: false,
+      showLoaderTemporary: true,
+    });
+    expect(storage.retrieve(USER_PROFILE_KEY)).toEqual(member);
     expect(storage.retrieve(SESSION_TOKEN_KEY)).toBe('secret-api-key');
-    expect(storage.retrieve(USER_PROFILE_KEY)).toEqual({ name: 'Ane', token: 'body-token' });
+    storage.remove(USER_PROFILE_KEY);
+    expect(localStorage.getItem(USER_PROFILE_KEY)).toBeNull();
+  });
 
-    storage.remove(SESSION_TOKEN_KEY);
-    expect(storage.retrieve(SESSION_TOKEN_KEY)).toBeNull();
-    expect(storage.retrieve(USER_PROFILE_KEY)).toEqual({ name: 'Ane' });
+  it('starts from what web storage kept, and drops from it anything but the persisted keys', () => {
+    localStorage.setItem(USER_PROFILE_KEY, btoa(JSON.stringify({ name: 'Iker', idUsuario: 'X1', movil: '600000000', faceID: true })));
+    localStorage.setItem('userLanguage', btoa('"eu"'));
+    localStorage.setItem('userRelations', btoa('[{"idCliente":"1"}]'));
+    localStorage.setItem('blank', '');
+    TestBed.resetTestingModule();
+    const started = TestBed.inject(LocalStorageService);
+    expect(started.retrieve('userLanguage')).toBe('eu');
+    expect(started.retrieve('userRelations')).toBeNull();
+    expect(Object.keys(localStorage).sort()).toEqual(['userLanguage', 'userProfile']);
+    expect(decodeStoredValue(localStorage.getItem(USER_PROFILE_KEY)!)).toEqual({ name: 'Iker', idUsuario: 'X1', fingerPrint: false, faceID: true, showLoaderTemporary: true });
+  });
 
+  it('clears memory and web storage at once', () => {
     storage.store(SESSION_TOKEN_KEY, 'again');
     storage.store(USER_PROFILE_KEY, { name: 'Ane', token: 't2' });
+    localStorage.setItem('foreign', 'x');
     storage.clearAll();
     expect(storage.exists(SESSION_TOKEN_KEY)).toBe(false);
     expect(storage.retrieve(USER_PROFILE_KEY)).toBeNull();
+    expect(localStorage.length).toBe(0);
   });
 
   it.each([
@@ -80,17 +110,15 @@ describe('LocalStorageService', () => {
     [512, 4, '4 KB'],
     [100, 3.1953125, '3.1953125 KB'],
   ])('estimates %i stored characters as %s KB', (length, kb, text) => {
-    if (length) localStorage.setItem('x', 'a'.repeat(length));
+    // A text of n characters is stored as its JSON in Base64: pick n so the stored text has `length` characters.
+    if (length) storage.store('x', 'a'.repeat((length / 4) * 3 - 2));
     expect(storage.sizeOfLocalStorage()).toBe(kb);
     expect(storage.size()).toBe(text);
   });
 });
 
 describe('repositories', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.inject(LocalStorageService).clearAll();
-  });
+  beforeEach(() => localStorage.clear());
 
   it('finds the first selected relation, or none', () => {
     const repo = TestBed.inject(UserProfileLocalStorageRepository);

@@ -1,5 +1,7 @@
 import { Injectable, OnDestroy } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { reducedProfile } from '../entities/profile-info';
+import { testHooks } from '../platform/test-hooks';
 import { decodeStoredValue, encodeStoredValue } from './storage-codec';
 
 export interface StorageChange {
@@ -7,68 +9,60 @@ export interface StorageChange {
   value: unknown;
 }
 
-/** Keys whose values are secrets and live in memory for the run only. */
 export const SESSION_TOKEN_KEY = 'tokenZuvonavo';
 export const USER_PROFILE_KEY = 'userProfile';
-/** The profile field that holds the body token: kept in memory, never in web storage. */
-const PROFILE_SECRET_FIELD = 'token';
+const USER_LANGUAGE_KEY = 'userLanguage';
 
 /**
- * Key-value storage of the web view. Every value is stored as Base64 of its JSON and each change
- * is announced on `changes`. Secrets (the session token and the profile's body token) are held in
- * memory behind the same interface and vanish with every clearing.
+ * The only keys written to web storage, so that they survive a start. The profile record is
+ * written there in its reduced form (name, sign-in id, biometric flags).
+ */
+export const PERSISTED_KEYS: readonly string[] = [USER_PROFILE_KEY, USER_LANGUAGE_KEY];
+
+/**
+ * Key-value storage of the app. Every value is held as Base64 of its JSON and each change is
+ * announced on `changes`. Values live in memory for the run; only the persisted keys are also
+ * written to the web view's storage, and at start they are read back from it.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStorageService implements OnDestroy {
   private readonly changeSubject = new Subject<StorageChange>();
   readonly changes: Observable<StorageChange> = this.changeSubject.asObservable();
-  private readonly secrets = new Map<string, unknown>();
+  private readonly memory = new Map<string, string>();
 
-  private get storage(): Storage {
-    return window.localStorage;
+  constructor() {
+    this.loadPersisted();
+    testHooks()['storage'] = {
+      values: () => Object.fromEntries([...this.memory.keys()].map((key) => [key, this.retrieve(key)])),
+      write: (key: string, value: unknown) => this.store(key, value),
+    };
+  }
+
+  private get web(): Storage | undefined {
+    return globalThis.localStorage;
   }
 
   store(key: string, value: unknown): void {
     if (value === null || value === undefined) return;
-    if (key === SESSION_TOKEN_KEY) {
-      this.secrets.set(key, value);
-    } else if (key === USER_PROFILE_KEY && isRecord(value)) {
-      const { [PROFILE_SECRET_FIELD]: secret, ...rest } = value;
-      this.storage.setItem(key, encodeStoredValue(rest));
-      if (secret === undefined) this.secrets.delete(PROFILE_SECRET_FIELD);
-      else this.secrets.set(PROFILE_SECRET_FIELD, secret);
-    } else {
-      this.storage.setItem(key, encodeStoredValue(value));
-    }
+    const text = encodeStoredValue(value);
+    if (PERSISTED_KEYS.includes(key)) this.web?.setItem(key, this.persistedForm(key, value, text));
+    this.memory.set(key, text);
     this.changeSubject.next({ key, value });
   }
 
   retrieve<T = any>(key: string): T | null {
-    if (key === SESSION_TOKEN_KEY) {
-      const token = this.secrets.get(key);
-      return token === undefined || token === '' ? null : (token as T);
-    }
-    const text = this.storage.getItem(key);
-    if (text === null || text === '') return null;
-    const value = decodeStoredValue<T>(text);
-    if (key === USER_PROFILE_KEY && isRecord(value) && this.secrets.has(PROFILE_SECRET_FIELD)) {
-      (value as Record<string, unknown>)[PROFILE_SECRET_FIELD] = this.secrets.get(PROFILE_SECRET_FIELD);
-    }
-    return value;
+    const text = this.memory.get(key);
+    if (text === undefined || text === '') return null;
+    return decodeStoredValue<T>(text);
   }
 
   exists(key: string): boolean {
-    if (key === SESSION_TOKEN_KEY) return this.secrets.has(key);
-    return this.storage.getItem(key) !== null;
+    return this.memory.has(key);
   }
 
   remove(key: string): void {
-    if (key === SESSION_TOKEN_KEY) {
-      this.secrets.clear();
-    } else {
-      this.storage.removeItem(key);
-      if (key === USER_PROFILE_KEY) this.secrets.delete(PROFILE_SECRET_FIELD);
-    }
+    this.memory.delete(key);
+    if (PERSISTED_KEYS.includes(key)) this.web?.removeItem(key);
     this.changeSubject.next({ key, value: null });
   }
 
@@ -80,18 +74,15 @@ export class LocalStorageService implements OnDestroy {
   /** Writes nothing: null is never stored, so a missing key stays missing. */
   create(_key: string): void {}
 
-  /** Removes every key at once, secrets included. Not announced on `changes`. */
+  /** Removes every key at once, from memory and from web storage. Not announced on `changes`. */
   clearAll(): void {
-    this.storage.clear();
-    this.secrets.clear();
+    this.memory.clear();
+    this.web?.clear();
   }
 
   sizeOfLocalStorage(): number {
     let length = 0;
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key !== null) length += (this.storage.getItem(key) ?? '').length;
-    }
+    for (const text of this.memory.values()) length += text.length;
     return length === 0 ? 0 : 3 + (length * 16) / (8 * 1024);
   }
 
@@ -102,6 +93,35 @@ export class LocalStorageService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.changeSubject.complete();
+  }
+
+  private persistedForm(key: string, value: unknown, text: string): string {
+    return key === USER_PROFILE_KEY && isRecord(value) ? encodeStoredValue(reducedProfile(value)) : text;
+  }
+
+  /** Reads the persisted keys back and drops anything else an earlier version left on disk. */
+  private loadPersisted(): void {
+    const web = this.web;
+    if (!web) return;
+    const keys = Array.from({ length: web.length }, (_, i) => web.key(i)).filter((key): key is string => key !== null);
+    for (const key of keys) {
+      const text = web.getItem(key);
+      if (!PERSISTED_KEYS.includes(key) || text === null) {
+        web.removeItem(key);
+        continue;
+      }
+      this.memory.set(key, text);
+      if (key === USER_PROFILE_KEY) this.rewriteReduced(web, text);
+    }
+  }
+
+  private rewriteReduced(web: Storage, text: string): void {
+    try {
+      const value = decodeStoredValue(text);
+      if (isRecord(value)) web.setItem(USER_PROFILE_KEY, encodeStoredValue(reducedProfile(value)));
+    } catch {
+      // An unreadable record stays as it is; reading it fails for its caller.
+    }
   }
 }
 

@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Appointment } from '../entities/appointment';
 import { ProfileAppointments } from '../entities/profile-appointments';
-import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
+import { LocalStorageService } from '../local-storage/local-storage.service';
 import { AppointmentLocalStorageRepository, groupByYear } from './appointment.local-storage.repository';
 
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d).toJSON();
-const store = (key: string, value: unknown) => localStorage.setItem(key, encodeStoredValue(value));
-const raw = (key: string) => decodeStoredValue<any>(localStorage.getItem(key)!);
+const store = (key: string, value: unknown) => TestBed.inject(LocalStorageService).store(key, value);
+const raw = (key: string) => TestBed.inject(LocalStorageService).retrieve<any>(key);
 
 function repository(): AppointmentLocalStorageRepository {
-  TestBed.configureTestingModule({});
   return TestBed.inject(AppointmentLocalStorageRepository);
 }
 

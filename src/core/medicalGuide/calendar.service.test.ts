@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
+import { LocalStorageService } from '../local-storage/local-storage.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { AppointmentLocalStorageRepository } from './appointment.local-storage.repository';
 import { CalendarService } from './calendar.service';
 import { CalendarZuvoApiService } from './calendar-zuvoapi.service';
@@ -15,6 +16,10 @@ const minor = { idCliente: '200', dni: '22222222J', estado: 'Alta', selected: fa
 type Answer = Record<string, unknown>;
 type Route = (path: string, body: any) => Answer | Promise<Answer>;
 
+/** Values stored before the test module is set up are written as soon as it is. */
+const seeded: [string, unknown][] = [];
+let configured = false;
+
 function setup(route: Route, language = 'es') {
   const post = vi.fn((_http: unknown, path: string, body: any) => Promise.resolve(route(path, body)));
   TestBed.configureTestingModule({
@@ -24,6 +29,8 @@ function setup(route: Route, language = 'es') {
       { provide: TranslateService, useValue: { getFallbackLang: () => language, getCurrentLang: () => language } },
     ],
   });
+  configured = true;
+  seeded.splice(0).forEach(([key, value]) => TestBed.inject(LocalStorageService).store(key, value));
   return {
     post,
     service: TestBed.inject(CalendarService),
@@ -32,15 +39,20 @@ function setup(route: Route, language = 'es') {
   };
 }
 
-const storeRaw = (key: string, value: unknown) => localStorage.setItem(key, encodeStoredValue(value));
-const agenda = () => decodeStoredValue<any[]>(localStorage.getItem('profilesAppointments')!);
+const storeRaw = (key: string, value: unknown) =>
+  configured ? TestBed.inject(LocalStorageService).store(key, value) : seeded.push([key, value]);
+const stored = <T = any>(key: string) => TestBed.inject(LocalStorageService).retrieve<T>(key)!;
+const agenda = () => stored<any[]>('profilesAppointments');
 const titles = (entry: any) => entry._appointments.map((a: any) => a.title);
 const entryOf = (id: string) => agenda().find((entry) => entry._idCliente === id);
 const midnightText = (day: string) =>
   new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8)).toJSON();
 
 describe('CalendarService.sync', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    configured = false;
+  });
 
   it('asks both sources for every relation and merges the answers by idCliente in date and hour order', async () => {
     storeRaw('userRelations', [member, minor]);
@@ -74,6 +86,21 @@ describe('CalendarService.sync', () => {
     expect(entryOf('100')._appointments[0]).toMatchObject({
       id: 1, date: midnightText('20300102'), year: '2030', month: 'enero', day: '02', synchronized: false,
     });
+  });
+
+  it('stores nothing when the session ended while the answers were on their way', async () => {
+    storeRaw('userRelations', [member]);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { service } = setup(async (path) => {
+      await gate;
+      return path === INSURED ? { idCliente: '100', tarea: [{ id: 1, data: '20300105' }] } : { idCliente: '100' };
+    });
+    const sync = service.sync();
+    TestBed.inject(SessionScopeService).end();
+    release();
+    await sync;
+    expect(agenda() ?? []).toEqual([]);
   });
 
   it('sends nothing and stores an empty agenda without relations', async () => {
@@ -181,7 +208,10 @@ describe('CalendarZuvoApiService.deleteAppointment', () => {
 });
 
 describe('CalendarService.syncCalendar', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    configured = false;
+  });
 
   it('stores the member agenda under the legacy key from both sources', async () => {
     const { service, post } = setup((path) =>
@@ -192,6 +222,6 @@ describe('CalendarService.syncCalendar', () => {
       [SELECTABLE, { user: '100', Token: 't', version: '0', idPersona: '00000', data: service.calendarStartingDate() }],
       [INSURED, { aseguradoId: '11111111H', orden: 1 }],
     ]);
-    expect(decodeStoredValue<any[]>(localStorage.getItem('appointments')!).map((a) => a.title)).toEqual(['own', 'insured']);
+    expect(stored<any[]>('appointments').map((a) => a.title)).toEqual(['own', 'insured']);
   });
 });

@@ -13,6 +13,7 @@ import { ProfileAppointments } from '../entities/profile-appointments';
 import { ProfileRelationInfo } from '../entities/profile-relation-info';
 import { ObjectUtils } from '../lib/object-utils';
 import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
+import { SessionScopeService } from '../session/session-scope.service';
 import { AppointmentLocalStorageRepository, idRegistry } from './appointment.local-storage.repository';
 import { AgendaAnswer, AppointmentItem, CalendarZuvoApiService } from './calendar-zuvoapi.service';
 
@@ -33,6 +34,7 @@ export class CalendarService {
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly repository = inject(AppointmentLocalStorageRepository);
   private readonly api = inject(CalendarZuvoApiService);
+  private readonly session = inject(SessionScopeService);
 
   private runsStarted = 0;
   private lastStoredRun = 0;
@@ -43,6 +45,7 @@ export class CalendarService {
    */
   async sync(): Promise<void> {
     const run = ++this.runsStarted;
+    const scope = this.session.current();
     try {
       const relations = distinctRelations(this.profiles.getRelations());
       const data = this.calendarStartingDate();
@@ -58,7 +61,7 @@ export class CalendarService {
         }),
       );
       const outcomes = await Promise.all([...insured, ...selectable]);
-      if (run < this.lastStoredRun) return;
+      if (run < this.lastStoredRun || !this.session.isCurrent(scope)) return;
 
       const failed = new Set(
         relations

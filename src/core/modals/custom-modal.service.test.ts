@@ -52,10 +52,39 @@ describe('CustomModalService', () => {
 
   it('sends links to the system browser and cache-clearing ones to the in-app browser', () => {
     const { service, browser } = setup({});
-    service.createIABFromLink('market://details?id=x');
+    service.createIABFromLink('https://store.example/app');
+    service.createIABFromLink('mailto:soporte@zuvonavo.example', { mailto: true });
     service.createIABFromLinkWithClearCache('https://chat.example/');
-    expect(browser.openSystem).toHaveBeenCalledWith('market://details?id=x');
+    expect(browser.openSystem.mock.calls).toEqual([['https://store.example/app'], ['mailto:soporte@zuvonavo.example']]);
     expect(browser.openInApp).toHaveBeenCalledWith('https://chat.example/', { clearCache: true });
+  });
+
+  it('opens nothing for a refused address and logs it without its value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, browser, keyboard, settle } = setup({ 'link.evil': 'javascript:alert(document.cookie)' });
+    service.createIABFromLink('http://tracker.example/?dni=12345678Z');
+    service.createIABFromLinkWithClearCache('mailto:soporte@zuvonavo.example');
+    await service.openSystemLink('link.evil');
+    await service.createIAB('tel:+34944000100');
+    await settle();
+    expect(browser.openSystem).not.toHaveBeenCalled();
+    expect(browser.openInApp).not.toHaveBeenCalled();
+    expect(keyboard.setAccessoryBarVisible).toHaveBeenLastCalledWith(false);
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/12345678Z|cookie|soporte|944000100/);
+    warn.mockRestore();
+  });
+
+  it('leaves no rejection behind when a modal cannot be created', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, modals } = setup({ 'link.legal_warning': 'https://legal.example/aviso' });
+    modals.create.mockImplementation(async () => {
+      throw new Error('no overlay');
+    });
+    await expect(service.createPageModalWithoutStyles(class {})).resolves.toBe(false);
+    await service.createExternalContentModal('link.legal_warning');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    warn.mockRestore();
   });
 
   it('presents the external-content page only for secure addresses', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { encodeStoredValue } from '../local-storage/storage-codec';
+import { LocalStorageService } from '../local-storage/local-storage.service';
 import { CustomPlatformService } from '../platform/custom-platform.service';
 import { LocalNotificationService } from './local-notification.service';
 import { LOCAL_NOTIFICATIONS_BRIDGE } from './local-notifications.bridge';
@@ -16,12 +16,11 @@ describe('NotificationLocalStorageRepository', () => {
   beforeEach(() => localStorage.clear());
 
   it('writes an empty list when built without one, and keeps a stored one', () => {
-    localStorage.setItem('localNotifications', encodeStoredValue([reminder(1, 12)]));
+    TestBed.inject(LocalStorageService).store('localNotifications', [reminder(1, 12)]);
     expect(TestBed.inject(NotificationLocalStorageRepository).getAllNotifications()).toEqual([reminder(1, 12)]);
     TestBed.resetTestingModule();
-    localStorage.clear();
     TestBed.inject(NotificationLocalStorageRepository);
-    expect(localStorage.getItem('localNotifications')).toBe(encodeStoredValue([]));
+    expect(TestBed.inject(LocalStorageService).retrieve('localNotifications')).toEqual([]);
   });
 
   it('removes the key with removeAll, after which nothing is found', () => {
@@ -30,7 +29,7 @@ describe('NotificationLocalStorageRepository', () => {
     repository.add(reminder(2, '12'));
     expect(repository.findByIdMedication(12)).toEqual([reminder(1, 12)]);
     repository.removeAll();
-    expect(localStorage.getItem('localNotifications')).toBeNull();
+    expect(TestBed.inject(LocalStorageService).exists('localNotifications')).toBe(false);
     expect(repository.getAllNotifications()).toEqual([]);
     expect(repository.existsNotificationForMedication(12)).toBe(false);
   });

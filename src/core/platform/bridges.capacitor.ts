@@ -95,11 +95,15 @@ export class CapacitorAnalyticsBridge implements AnalyticsBridge {
   }
 }
 
+type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
+
+/** One report per window: the listener goes once it has fired. */
 class CapacitorBrowserWindow implements InAppWindow {
+  constructor(private readonly plugin: Promise<InAppBrowserModule>) {}
+
   onClose(handler: () => void): void {
-    // One report per window: the listener goes once it has fired.
-    void import('@capacitor/browser').then(async ({ Browser }) => {
-      const listener = await Browser.addListener('browserFinished', () => {
+    void this.plugin.then(async ({ InAppBrowser }) => {
+      const listener = await InAppBrowser.addListener('browserClosed', () => {
         void listener.remove();
         handler();
       });
@@ -107,13 +111,37 @@ class CapacitorBrowserWindow implements InAppWindow {
   }
 }
 
+/**
+ * The in-app browser window (address bar hidden, a bar at the bottom that closes it; the
+ * cache-clearing variant starts without cache and cookies) and the hand-over to the system.
+ */
 export class CapacitorBrowserBridge implements BrowserBridge {
-  openInApp(url: string): InAppWindow {
-    void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, presentationStyle: 'fullscreen' }));
-    return new CapacitorBrowserWindow();
+  constructor(private readonly loadInAppBrowser: () => Promise<InAppBrowserModule> = () => import('@capacitor/inappbrowser')) {}
+
+  openInApp(url: string, options: { clearCache?: boolean } = {}): InAppWindow {
+    const plugin = this.loadInAppBrowser();
+    void plugin
+      .then(({ InAppBrowser, DefaultWebViewOptions, ToolbarPosition }) =>
+        InAppBrowser.openInWebView({
+          url,
+          options: {
+            ...DefaultWebViewOptions,
+            showURL: false,
+            showToolbar: true,
+            toolbarPosition: ToolbarPosition.BOTTOM,
+            clearCache: options.clearCache === true,
+            clearSessionCache: options.clearCache === true,
+          },
+        }),
+      )
+      .catch(() => console.warn('in-app browser could not open'));
+    return new CapacitorBrowserWindow(plugin);
   }
+
   openSystem(url: string): InAppWindow {
-    void import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url }));
+    void import('@capacitor/app-launcher')
+      .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+      .catch(() => console.warn('system browser could not open'));
     return { onClose: () => undefined };
   }
 }

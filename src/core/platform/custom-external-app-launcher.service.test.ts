@@ -46,7 +46,7 @@ describe('CustomExternalAppLauncherService', () => {
     await settle();
     await settle();
     if (action === 'open') expect(browser.openSystem).toHaveBeenCalledWith(address);
-    else expect(modals.createIABFromLink).toHaveBeenCalledWith(address);
+    else expect(modals.createIABFromLink).toHaveBeenCalledWith(address, { configured: [address] });
   });
 
   it('does nothing in a browser', async () => {

@@ -3,6 +3,7 @@ import { AppConfig } from '../../environments/app-environment-config';
 import { CustomModalService } from '../modals/custom-modal.service';
 import { APP_AVAILABILITY_BRIDGE, BROWSER_BRIDGE } from './bridges';
 import { CustomPlatformService } from './custom-platform.service';
+import { checkedExternalLink, logRefusedLink } from './safe-link';
 
 /** Opens one of the insurer's other apps when installed, else its store page. */
 @Injectable({ providedIn: 'root' })
@@ -45,9 +46,13 @@ export class CustomExternalAppLauncherService {
       }
     }
     if (installed && part.appId) {
-      this.browser.openSystem(android ? `android-app://${part.appId}` : part.appId);
+      const address = android ? `android-app://${part.appId}` : part.appId;
+      // The app's address comes from the build's configuration and is checked as such.
+      const checked = checkedExternalLink(address, { configured: [address] });
+      if (checked) this.browser.openSystem(checked);
+      else logRefusedLink('other app');
     } else {
-      this.modals.createIABFromLink(part.storeUrl);
+      this.modals.createIABFromLink(part.storeUrl, { configured: [part.storeUrl] });
     }
   }
 

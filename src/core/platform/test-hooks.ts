@@ -1,13 +1,8 @@
-/**
- * Hooks through which end-to-end tests drive the browser stand-ins of device bridges
- * (an opened push message, the addresses handed to a browser). Present only off a device.
- */
-export interface ZuvoTestHooks {
-  openPushMessage?: (message: { data?: Record<string, unknown> }) => void;
-  openedUrls: { url: string; target: 'in-app' | 'system' }[];
-  [name: string]: unknown;
-}
+import type { ZuvoTestHooks } from './test-hooks.types';
 
+export type { ZuvoTestHooks } from './test-hooks.types';
+
+/** The page-wide holder `window.__zuvonavo`; production builds replace this file. */
 export function testHooks(): ZuvoTestHooks {
   const holder = globalThis as unknown as { __zuvonavo?: ZuvoTestHooks };
   holder.__zuvonavo ??= { openedUrls: [] };

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { SESSION_CLEAR } from './session.actions';
 
 export interface NotificationState {
   /** "" without unread notifications, "•" with at least one. */
@@ -21,6 +22,7 @@ export function NotificationReducer(state: NotificationState = initialNotificati
     // The payload replaces the state; fields it lacks take their defaults.
     return { ...initialNotificationState, ...(action as NotificationUpdate).payload };
   }
+  if (action.type === SESSION_CLEAR) return initialNotificationState;
   return state;
 }
 

@@ -1,4 +1,5 @@
 import { FirebaseTokenReducer, FirebaseTokenUpdate, initialFirebaseTokenState } from './firebase-token.reducer';
+import { SessionClear } from './session.actions';
 import { NotificationReducer, NotificationUpdate, initialNotificationState, notificationStateFor } from './notification.reducer';
 
 describe('reducers', () => {
@@ -16,5 +17,12 @@ describe('reducers', () => {
     expect(state).toEqual(three);
     expect(NotificationReducer(state, new NotificationUpdate({ badge: '' }))).toEqual({ badge: '', notifications: [] });
     expect(NotificationReducer(state, { type: 'x' })).toBe(state);
+  });
+
+  it('empties the notifications on a session clear and keeps the push token', () => {
+    const notified = NotificationReducer(undefined, new NotificationUpdate(notificationStateFor([{ id: 1 }])));
+    expect(NotificationReducer(notified, new SessionClear())).toEqual(initialNotificationState);
+    const token = FirebaseTokenReducer(undefined, new FirebaseTokenUpdate('tok'));
+    expect(FirebaseTokenReducer(token, new SessionClear())).toBe(token);
   });
 });

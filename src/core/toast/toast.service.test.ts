@@ -58,7 +58,9 @@ describe('ToastService', () => {
     ['texto', 'texto'],
     [{ status: 200, message: 'fine' }, 'fine'],
     [{ status: null }, undefined],
-    [{ error: ' backend server error' }, ' backend server error'],
+    [{ error: ' backend server error' }, undefined],
+    [{ error: { name: 'TimeoutError', message: 'Timeout has occurred' } }, undefined],
+    [{ error: 'Sin conexión con el servidor' }, 'Sin conexión con el servidor'],
     [12, '12'],
   ])('error text of %j', (value, text) => {
     expect(errorText(value)).toBe(text);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConstants } from '../constants/app.constants';
+import { SERVER_ERROR_TEXT } from '../http/zuvo-api-base.response';
 
 export type ToastPosition = 'middle' | 'bottom';
 type ToastHandle = HTMLIonToastElement;
@@ -105,7 +106,8 @@ export function errorText(message: unknown): string | undefined {
     const text = (message as { message?: unknown }).message;
     if (typeof text === 'string' && text) return text;
     const error = (message as { error?: unknown }).error;
-    if (typeof error === 'string' && error) return error;
+    // The request layer's own text for a failure that carried nothing is not for the member.
+    if (typeof error === 'string' && error && error !== SERVER_ERROR_TEXT) return error;
     // A record with nothing to say shows the generic text, never "[object Object]".
     return undefined;
   }

@@ -91,6 +91,22 @@ describe('HomePage', () => {
   });
 });
 
+describe('HomePage signed out while it is the root', () => {
+  it('clears again, blanks the form and applies Spanish', () => {
+    const { page, events } = setup({ name: 'Ane', idUsuario: '12345678Z' });
+    page.ionViewWillEnter();
+    const translate = TestBed.inject(TranslateService);
+    translate.use('eu');
+    page.user.password = 'secreta';
+    const cleared = vi.fn();
+    events.subscribe('user:clearProfile', cleared);
+    events.publish('user:logout');
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(page.user.password).toBe('');
+    expect(translate.getCurrentLang()).toBe('es');
+  });
+});
+
 describe('HomePage change of user', () => {
   it('forgets the greeted member: greeting, typed values and the working record', () => {
     const { page } = setup({ name: 'Ane', idUsuario: '12345678Z', fingerPrint: true });

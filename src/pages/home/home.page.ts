@@ -82,9 +82,12 @@ export class HomePage implements OnInit, OnDestroy {
   subscriptionLogin?: Subscription;
 
   private readonly onGuideFullSize = (payload: unknown) => (this.isMedicalGuideFullSize = payload);
+  /** A sign-out while this page is already the root rebuilds it as a fresh load would. */
+  private readonly onLogout = () => this.reload();
 
   constructor() {
     this.events.subscribe(MedicalGuideEventsConstants.isFullSize, this.onGuideFullSize);
+    this.events.subscribe(ZuvoEventsConstants.logoutEvent, this.onLogout);
   }
 
   ngOnInit(): void {
@@ -104,7 +107,19 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(MedicalGuideEventsConstants.isFullSize, this.onGuideFullSize);
+    this.events.unsubscribe(ZuvoEventsConstants.logoutEvent, this.onLogout);
     this.endLoginSubscription();
+  }
+
+  /** The first load and the first showing again: clearing, a blank form, the stored language. */
+  private reload(): void {
+    this.cleanValues();
+    this.profileInfo = new ProfileInfo();
+    this.showSpinnerHome = false;
+    this.showPassword = false;
+    this.ngOnInit();
+    this.loadUserPreferedLanguage();
+    this.showUserNameFromLS();
   }
 
   protected tabletLand(): boolean {

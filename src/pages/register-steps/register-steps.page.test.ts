@@ -146,7 +146,6 @@ describe('RegisterStepsPage identification', () => {
     ['no holder, with the backend text', { internalCode: '1002', internalMsg: 'Tarjeta no encontrada' }, undefined, 'Tarjeta no encontrada', false],
     ['no holder, without a text', { internalCode: 1002 }, undefined, 't:register.input-data-invalid', false],
     ['a failed lookup', { error: 'down', status: 0 }, undefined, 't:error.generic.could-not-contact-server', false],
-    ['an empty lookup answer', {}, undefined, 't:error.generic.could-not-contact-server', false],
     ['an id already taken', HOLDER, { internalCode: '1000' }, 't:register.already-registered', true],
     ['a failed id check', HOLDER, { error: 'down', status: 500 }, 't:error.generic.could-not-contact-server', true],
   ])('stays on the first slide with %s', async (_case, lookup, byId, message, idChecked) => {
@@ -158,6 +157,17 @@ describe('RegisterStepsPage identification', () => {
     expect(page.errorMessage).toBe(message);
     expect(clients.getById).toHaveBeenCalledTimes(idChecked ? 1 : 0);
     expect(page.showSpinner).toBe(false);
+  });
+
+  it.each([
+    ['without internalCode', { nombre: 'Ane', idCliente: 4711 }],
+    ['empty', {}],
+  ])('counts a lookup answer that reached the backend %s as a match', async (_case, lookup) => {
+    const { page, clients } = setup({ lookup });
+    fillIdentification(page);
+    await page.validate();
+    expect(clients.getById).toHaveBeenCalledTimes(1);
+    expect(page.activeIndex).toBe(1);
   });
 
   it('sends nothing while the first form is invalid', async () => {

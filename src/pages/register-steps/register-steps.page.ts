@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { labelDialog, labelHostDialog } from '../../core/a11y/dialog-label';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
+import { dateLocaleOf } from '../../core/lib/languages';
 import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
@@ -175,6 +176,20 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
   toggleCardInfo(): void {
     this.slideDirection = null;
     this.showCardInfo = !this.showCardInfo;
+  }
+
+  /** The picker shows months and days in the language in force. */
+  protected dateLocale(): string {
+    return dateLocaleOf(this.translate.getCurrentLang());
+  }
+
+  /** A tap on a consent's text ticks or unticks its box, unless it was on one of its links. */
+  toggleFromText(control: 'conditions' | 'informed', event: Event): void {
+    if ((event.target as Element | null)?.closest('button, a')) return;
+    const box = this.thirdForm.get(control);
+    if (!box || box.disabled) return;
+    box.setValue(!box.value);
+    box.markAsDirty();
   }
 
   openDatePicker(): void {

@@ -43,10 +43,13 @@ export function lookupCall(card: string, birthdate: string, idUsuario: string): 
     : { kind: 'policy', request: policyLookupRequest(card, birthdate, idUsuario) };
 }
 
-/** A failed exchange resolves with a value that carries no result code. */
+/**
+ * Only a failed call did not reach the backend: no answer, or the request layer's error value
+ * (its failure under `error`, none of the envelope's fields). An answer without `internalCode` did.
+ */
 export function reachedBackend(answer: unknown): boolean {
-  const code = (answer as { internalCode?: unknown } | null | undefined)?.internalCode;
-  return code !== undefined && code !== null;
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  return !('error' in answer) || 'internalCode' in answer;
 }
 
 export interface RegistrationValues {

@@ -101,7 +101,8 @@ describe('RememberPasswordModalPage', () => {
     expect(ctx.page.currentSlideIndex).toBe(slide);
     if (toast === undefined) expect(ctx.toasts.showDefaultErrorMessage).not.toHaveBeenCalled();
     else expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledWith(toast);
-    if (slide === 3) expect(ctx.firebase.track).toHaveBeenCalledWith('VerTfonoIncorrectoRecoverPass');
+    // Only the member's tap on the link counts as a wrong number.
+    expect(ctx.firebase.track).not.toHaveBeenCalledWith('VerTfonoIncorrectoRecoverPass');
     expect(ctx.page.showSpinner).toBe(false);
   });
 

@@ -77,7 +77,8 @@ export class RememberPasswordModalPage implements AfterViewInit {
       this.phoneNumber = String(answer.phone ?? '');
     }
     if (outcome === 'sms') this.goTo(1);
-    else if (outcome === 'no-phone') this.navigateToSlide(3);
+    // Reached without the member's tap on the link: not the wrong-number event.
+    else if (outcome === 'no-phone') this.goTo(3);
     else if (outcome === 'refused') void this.toasts.showDefaultErrorMessage(this.text(RECOVERY_KEYS.dniRefused));
     else void this.toasts.showDefaultErrorMessage(null);
     this.showSpinner = false;

@@ -86,7 +86,7 @@ describe('RememberPasswordPage', () => {
     await ui.page.handRememberPassword();
     await ui.page.handRememberPassword();
     expect(ui.modals.createIABFromLink).toHaveBeenCalledTimes(2);
-    expect(ui.modals.createIABFromLink).toHaveBeenCalledWith(MEMBER_SUPPORT_MAILTO);
+    expect(ui.modals.createIABFromLink).toHaveBeenCalledWith(MEMBER_SUPPORT_MAILTO, { mailto: true });
     expect(ui.page.stepRemember).toBe(2);
     expect(ui.service.sendPassword).toHaveBeenCalledTimes(1);
   });

@@ -43,7 +43,7 @@ export class RememberPasswordPage {
       case 0:
         return this.send();
       case 2:
-        this.modals.createIABFromLink(MEMBER_SUPPORT_MAILTO);
+        this.modals.createIABFromLink(MEMBER_SUPPORT_MAILTO, { mailto: true });
         return;
       case 3:
         this.close();

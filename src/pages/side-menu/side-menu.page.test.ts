@@ -106,7 +106,7 @@ describe('SideMenuPage', () => {
     const { page, track, modals } = setup({ device });
     page.openStoreSelune();
     await flush();
-    expect(modals.openSystemLink.mock.calls).toEqual(url ? [[url]] : []);
+    expect(modals.openSystemLink.mock.calls).toEqual(url ? [[url, { configured: [url] }]] : []);
     expect(track.mock.calls).toEqual(url ? [['VerInfoPublicaSelune']] : []);
   });
 });

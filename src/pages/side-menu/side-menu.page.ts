@@ -102,7 +102,7 @@ export class SideMenuPage implements OnInit, OnDestroy {
         const url = current?.is('android') ? config.android.storeUrl : current?.is('ios') ? config.ios.storeUrl : undefined;
         if (!url) return;
         this.firebase.track(SELUNE_EVENT);
-        void this.modals.openSystemLink(url);
+        void this.modals.openSystemLink(url, { configured: [url] });
       },
       () => undefined,
     );

@@ -32,7 +32,13 @@ export class SafePipe implements PipeTransform {
       <div class="external-content">
         <ion-spinner class="external-content__loading" name="crescent"></ion-spinner>
         @if (urlExternal | safe; as source) {
-          <iframe class="external-content__frame" [src]="source" [title]="urlExternal"></iframe>
+          <iframe
+            class="external-content__frame"
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+            referrerpolicy="strict-origin-when-cross-origin"
+            [src]="source"
+            [title]="urlExternal"
+          ></iframe>
         }
       </div>
     </ion-content>
