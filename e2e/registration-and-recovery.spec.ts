@@ -65,6 +65,12 @@ async function identify(page: Page, scope: Locator, client: typeof NEW_CLIENT): 
 
 const next = (step: Locator) => step.locator('ion-button.register__next');
 
+/** A control the finger can hit: at least 24 × 24 px. */
+async function expectTarget(control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0), 'target size').toBeGreaterThanOrEqual(24);
+}
+
 test.describe('registration wizard', () => {
   test('a client registers with his card number and ends signed in', async ({ page }) => {
     const scope = await openWizard(page);
@@ -88,6 +94,7 @@ test.describe('registration wizard', () => {
 
     const contact = scope.locator('[data-step="contact"]');
     await expect(contact).toBeVisible();
+    await expectTarget(contact.locator('ion-checkbox'));
     await field(scope, 'phone').fill('699001122');
     await field(scope, 'email').fill('aitor.zabala@example');
     await field(scope, 'phone').click();
@@ -118,7 +125,15 @@ test.describe('registration wizard', () => {
     await credentials.locator('ion-select').click();
     await page.locator('ion-action-sheet').getByRole('radio', { name: '¿Dónde conociste a tu mejor amigo/a?' }).click();
     await field(scope, 'questionText').fill('Zarautz');
-    for (const box of await credentials.locator('ion-checkbox').all()) await box.click();
+    const boxes = await credentials.locator('ion-checkbox').all();
+    for (const box of boxes) await expectTarget(box);
+    // A tap on a consent's text ticks its box; a tap on its link only opens the page.
+    const consent = credentials.locator('.register__consent-text').first();
+    await consent.locator('button').first().click();
+    await expect(boxes[0]).not.toHaveClass(/checkbox-checked/);
+    await consent.click({ position: { x: 4, y: 6 } });
+    await expect(boxes[0]).toHaveClass(/checkbox-checked/);
+    await boxes[1].click();
     await snap(page, 'register-3-credentials');
     await expectAccessible(page, 'credentials step');
 

@@ -10,6 +10,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { RequestInterceptor } from '../core/http/request.interceptor';
 import { appReducers } from '../core/store/app-state';
 import { ZuvoNavoApp } from './app.component';
+import { provideBridges } from './bridge.providers';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { PreloadAfterStartStrategy } from './navigation/preload-after-start.strategy';
 import { rootRoutes } from './navigation/page-links';
@@ -31,6 +32,7 @@ registerLocaleData(localeEs, 'es-ES');
     { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
     provideStore(appReducers),
     provideTranslateService({ loader: HttpLoaderFactory() }),
+    ...provideBridges(),
   ],
   bootstrap: [ZuvoNavoApp],
 })

@@ -29,4 +29,6 @@ export interface AppEnvironmentConfig {
   certificateFingerprint: string;
   /** Client secret handed to the biometric prompt: 16 printable ASCII characters. */
   biometricClientSecret: string;
+  /** Development and test builds: browser stand-ins may use the development gateway's own resources. */
+  standIns?: boolean;
 }

@@ -20,4 +20,5 @@ export const environment: AppEnvironmentConfig = {
   certificateFingerprint:
     '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
   biometricClientSecret: 'zvN4v0-Bi0m3tr1c',
+  standIns: true,
 };

@@ -2,6 +2,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
+import { CustomEnvironmentService } from '../platform/custom-environment.service';
 
 /**
  * Phone authentication for password recovery: an SMS code proves the member holds the phone on file,
@@ -109,8 +110,26 @@ export class GatewayPhoneAuthBridge implements PhoneAuthBridge {
   }
 }
 
+/** A production build in a browser: no phone verification without a device. */
+export class UnavailablePhoneAuthBridge implements PhoneAuthBridge {
+  async verifyPhoneNumber(): Promise<string> {
+    throw new Error('phone verification needs a device');
+  }
+  async signInWithVerificationId(): Promise<void> {
+    throw new Error('phone verification needs a device');
+  }
+  async getIdToken(): Promise<string> {
+    throw new Error('phone verification needs a device');
+  }
+  async signOut(): Promise<void> {}
+}
+
 export const PHONE_AUTH_BRIDGE = new InjectionToken<PhoneAuthBridge>('PhoneAuthBridge', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorPhoneAuthBridge() : new GatewayPhoneAuthBridge(inject(CustomHttpService), inject(HttpService)),
+  factory: () => {
+    if (Capacitor.isNativePlatform()) return new CapacitorPhoneAuthBridge();
+    return inject(CustomEnvironmentService).getEnv()?.standIns
+      ? new GatewayPhoneAuthBridge(inject(CustomHttpService), inject(HttpService))
+      : new UnavailablePhoneAuthBridge();
+  },
 });

@@ -1,7 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { testHooks } from '../platform/test-hooks';
-import { CapacitorSecureCredentialBridge } from './secure-credential.capacitor';
 
 /** The sign-in id and password that biometric sign-in replays. */
 export interface BiometricCredential {
@@ -52,8 +50,5 @@ export class InMemorySecureCredentialBridge implements SecureCredentialBridge {
   }
 }
 
-/** The device's keychain/keystore on a device; memory in a browser. */
-export const SECURE_CREDENTIAL_BRIDGE = new InjectionToken<SecureCredentialBridge>('SecureCredentialBridge', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorSecureCredentialBridge() : new InMemorySecureCredentialBridge()),
-});
+/** The device's keychain/keystore on a device; memory in a browser (`secure-credential.providers.ts` chooses). */
+export const SECURE_CREDENTIAL_BRIDGE = new InjectionToken<SecureCredentialBridge>('SecureCredentialBridge');

@@ -1,21 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import {
-  BrowserCameraBridge,
-  BrowserDocumentChooserBridge,
-  BrowserFileOpenerBridge,
-  BrowserFilePathBridge,
-  BrowserFileSystemBridge,
-  BrowserImageResizerBridge,
-} from './file-bridges.browser';
-import {
-  CapacitorCameraBridge,
-  CapacitorDocumentChooserBridge,
-  CapacitorFileOpenerBridge,
-  CapacitorFilePathBridge,
-  CapacitorFileSystemBridge,
-  CapacitorImageResizerBridge,
-} from './file-bridges.capacitor';
 
 /** Bridges for choosing, shrinking, reading, writing and opening files. */
 
@@ -71,23 +54,9 @@ export interface FileOpenerBridge {
   open(address: string, contentType: string): Promise<void>;
 }
 
-const native = () => Capacitor.isNativePlatform();
-
-function bridge<T>(name: string, device: () => T, browser: () => T): InjectionToken<T> {
-  return new InjectionToken<T>(name, { providedIn: 'root', factory: () => (native() ? device() : browser()) });
-}
-
-export const CAMERA_BRIDGE = bridge<CameraBridge>('CameraBridge', () => new CapacitorCameraBridge(), () => new BrowserCameraBridge());
-export const DOCUMENT_CHOOSER_BRIDGE = bridge<DocumentChooserBridge>(
-  'DocumentChooserBridge',
-  () => new CapacitorDocumentChooserBridge(),
-  () => new BrowserDocumentChooserBridge(),
-);
-export const FILE_PATH_BRIDGE = bridge<FilePathBridge>('FilePathBridge', () => new CapacitorFilePathBridge(), () => new BrowserFilePathBridge());
-export const IMAGE_RESIZER_BRIDGE = bridge<ImageResizerBridge>(
-  'ImageResizerBridge',
-  () => new CapacitorImageResizerBridge(),
-  () => new BrowserImageResizerBridge(),
-);
-export const FILE_SYSTEM_BRIDGE = bridge<FileSystemBridge>('FileSystemBridge', () => new CapacitorFileSystemBridge(), () => new BrowserFileSystemBridge());
-export const FILE_OPENER_BRIDGE = bridge<FileOpenerBridge>('FileOpenerBridge', () => new CapacitorFileOpenerBridge(), () => new BrowserFileOpenerBridge());
+export const CAMERA_BRIDGE = new InjectionToken<CameraBridge>('CameraBridge');
+export const DOCUMENT_CHOOSER_BRIDGE = new InjectionToken<DocumentChooserBridge>('DocumentChooserBridge');
+export const FILE_PATH_BRIDGE = new InjectionToken<FilePathBridge>('FilePathBridge');
+export const IMAGE_RESIZER_BRIDGE = new InjectionToken<ImageResizerBridge>('ImageResizerBridge');
+export const FILE_SYSTEM_BRIDGE = new InjectionToken<FileSystemBridge>('FileSystemBridge');
+export const FILE_OPENER_BRIDGE = new InjectionToken<FileOpenerBridge>('FileOpenerBridge');

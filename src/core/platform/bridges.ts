@@ -1,31 +1,9 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import {
-  BrowserAnalyticsBridge,
-  BrowserAppAvailabilityBridge,
-  BrowserBrowserBridge,
-  BrowserKeyboardBridge,
-  BrowserNetworkBridge,
-  BrowserOrientationBridge,
-  BrowserPushBridge,
-  BrowserSplashBridge,
-  BrowserStatusBarBridge,
-  BrowserDeviceInfoBridge,
-} from './bridges.browser';
-import {
-  CapacitorAnalyticsBridge,
-  CapacitorAppAvailabilityBridge,
-  CapacitorBrowserBridge,
-  CapacitorKeyboardBridge,
-  CapacitorNetworkBridge,
-  CapacitorOrientationBridge,
-  CapacitorPushBridge,
-  CapacitorSplashBridge,
-  CapacitorStatusBarBridge,
-  CapacitorDeviceInfoBridge,
-} from './bridges.capacitor';
 
-/** Device bridges: one interface each, a Capacitor implementation on a device and a browser one elsewhere. */
+/**
+ * Device bridges: one interface each, a Capacitor implementation on a device and a browser one
+ * elsewhere; `bridges.providers.ts` chooses between them.
+ */
 
 export interface SplashBridge {
   hide(): Promise<void>;
@@ -100,19 +78,13 @@ export interface DeviceInfoBridge {
   info(): Promise<DeviceInfo>;
 }
 
-const native = () => Capacitor.isNativePlatform();
-
-function bridge<T>(name: string, device: () => T, browser: () => T): InjectionToken<T> {
-  return new InjectionToken<T>(name, { providedIn: 'root', factory: () => (native() ? device() : browser()) });
-}
-
-export const SPLASH_BRIDGE = bridge<SplashBridge>('SplashBridge', () => new CapacitorSplashBridge(), () => new BrowserSplashBridge());
-export const STATUS_BAR_BRIDGE = bridge<StatusBarBridge>('StatusBarBridge', () => new CapacitorStatusBarBridge(), () => new BrowserStatusBarBridge());
-export const ORIENTATION_BRIDGE = bridge<OrientationBridge>('OrientationBridge', () => new CapacitorOrientationBridge(), () => new BrowserOrientationBridge());
-export const KEYBOARD_BRIDGE = bridge<KeyboardBridge>('KeyboardBridge', () => new CapacitorKeyboardBridge(), () => new BrowserKeyboardBridge());
-export const PUSH_BRIDGE = bridge<PushBridge>('PushBridge', () => new CapacitorPushBridge(), () => new BrowserPushBridge());
-export const ANALYTICS_BRIDGE = bridge<AnalyticsBridge>('AnalyticsBridge', () => new CapacitorAnalyticsBridge(), () => new BrowserAnalyticsBridge());
-export const BROWSER_BRIDGE = bridge<BrowserBridge>('BrowserBridge', () => new CapacitorBrowserBridge(), () => new BrowserBrowserBridge());
-export const APP_AVAILABILITY_BRIDGE = bridge<AppAvailabilityBridge>('AppAvailabilityBridge', () => new CapacitorAppAvailabilityBridge(), () => new BrowserAppAvailabilityBridge());
-export const NETWORK_BRIDGE = bridge<NetworkBridge>('NetworkBridge', () => new CapacitorNetworkBridge(), () => new BrowserNetworkBridge());
-export const DEVICE_INFO_BRIDGE = bridge<DeviceInfoBridge>('DeviceInfoBridge', () => new CapacitorDeviceInfoBridge(), () => new BrowserDeviceInfoBridge());
+export const SPLASH_BRIDGE = new InjectionToken<SplashBridge>('SplashBridge');
+export const STATUS_BAR_BRIDGE = new InjectionToken<StatusBarBridge>('StatusBarBridge');
+export const ORIENTATION_BRIDGE = new InjectionToken<OrientationBridge>('OrientationBridge');
+export const KEYBOARD_BRIDGE = new InjectionToken<KeyboardBridge>('KeyboardBridge');
+export const PUSH_BRIDGE = new InjectionToken<PushBridge>('PushBridge');
+export const ANALYTICS_BRIDGE = new InjectionToken<AnalyticsBridge>('AnalyticsBridge');
+export const BROWSER_BRIDGE = new InjectionToken<BrowserBridge>('BrowserBridge');
+export const APP_AVAILABILITY_BRIDGE = new InjectionToken<AppAvailabilityBridge>('AppAvailabilityBridge');
+export const NETWORK_BRIDGE = new InjectionToken<NetworkBridge>('NetworkBridge');
+export const DEVICE_INFO_BRIDGE = new InjectionToken<DeviceInfoBridge>('DeviceInfoBridge');

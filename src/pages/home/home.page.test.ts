@@ -81,6 +81,13 @@ describe('HomePage', () => {
     expect(TestBed.inject(AppStartSingletonService).firstRun).toBe(false);
   });
 
+  it('shows its heading on a landscape tablet only; elsewhere the heading is for screen readers', () => {
+    const { el } = setup();
+    const heading = el.querySelector('h1.home__title');
+    expect(heading).not.toBeNull();
+    expect(heading?.classList.contains('home__title--unseen')).toBe(true);
+  });
+
   it('does not prompt when the page is shown before the reader answered', async () => {
     const { page, fingerprint, answerAvailability } = setup({ name: 'Ane', idUsuario: '12345678Z', fingerPrint: true });
     page.ionViewWillEnter();

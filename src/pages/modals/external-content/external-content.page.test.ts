@@ -31,6 +31,12 @@ describe('ExternalContentPage', () => {
     expect(element.querySelector('ion-spinner')).not.toBeNull();
   });
 
+  it('sandboxes the framed page: scripts, forms and pop-ups, never the app window', () => {
+    const tokens = setup('https://legal.example/').frame()?.getAttribute('sandbox')?.split(/\s+/) ?? [];
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']));
+    expect(tokens.some((token) => token.startsWith('allow-top-navigation') || token === 'allow-modals')).toBe(false);
+  });
+
   it('closes with the cross at the start of an untitled bar, returning nothing', () => {
     const { element, modalController } = setup('https://legal.example/');
     const cross = element.querySelector('ion-toolbar ion-buttons[slot="start"] ion-button');

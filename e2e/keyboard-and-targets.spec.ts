@@ -1,0 +1,64 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, signIn, test } from './support/fixtures';
+
+/** Presses Tab until the element with the given id has the focus (in its own shadow tree or not). */
+async function tabTo(page: Page, id: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((target) => document.activeElement?.id === target || document.activeElement?.closest(`#${target}`) !== null, id)) return;
+  }
+  throw new Error(`the keyboard never reached #${id}`);
+}
+
+async function size(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  return { width: box?.width ?? 0, height: box?.height ?? 0 };
+}
+
+test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
+  await signIn(page);
+  await tabTo(page, 'tab-button-calendar');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/#\/tabs\/calendar/);
+  await tabTo(page, 'tab-button-home-logged');
+  await page.keyboard.press(' ');
+  await expect(page).toHaveURL(/#\/tabs\/home-logged/);
+});
+
+test('the focused sign-in button shows a focus ring', async ({ page }) => {
+  await page.goto('./');
+  await page.locator('.home__submit').evaluate((element) => element.setAttribute('id', 'home-submit'));
+  await tabTo(page, 'home-submit');
+  const ring = await page.locator('.home__submit').evaluate((element) => {
+    const native = element.shadowRoot?.querySelector('button');
+    const style = native ? getComputedStyle(native) : null;
+    return { style: style?.outlineStyle, width: parseFloat(style?.outlineWidth ?? '0') };
+  });
+  expect(ring.style).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+});
+
+test.describe('registration wizard', () => {
+  test('its passport switch is a target of at least 24 px', async ({ page }) => {
+    await page.goto('./');
+    await page.locator('page-home').getByRole('button', { name: 'Regístrate' }).click();
+    const passport = page.locator('page-register-steps ion-toggle.register__toggle');
+    await expect(passport).toBeVisible();
+    const box = await size(passport);
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+  });
+
+  test('the birth-date picker takes the language switched to', async ({ page }) => {
+    await page.goto('./');
+    await page.getByText('+ información').click();
+    await page.locator('side-menu ion-toggle').click();
+    await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
+    await page.locator('page-home .home__register button').click();
+    await page.locator('page-register-steps .register__date-field').click();
+    const picker = page.locator('ion-datetime.register__datetime');
+    await expect(picker).toBeVisible();
+    // The month names come from the browser's own locale data for that language.
+    expect(await picker.evaluate((element) => (element as HTMLElement & { locale: string }).locale)).toBe('eu-ES');
+    await expectAccessible(page, 'birth-date picker in Basque');
+  });
+});
