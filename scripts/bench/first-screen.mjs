@@ -1,6 +1,6 @@
 // First screen under Lighthouse's mobile profile: the app's sign-in page against a bare Ionic shell, same run.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,6 +85,7 @@ export async function run() {
       for (const name of ['app', 'bare']) {
         const lhr = await audit(`http://127.0.0.1:${ports[name]}/`);
         lhrs[name].push(lhr);
+        writeFileSync(join(work, '..', `${name}-${i + 1}.report.json`), JSON.stringify(lhr));
         console.log(`  run ${i + 1} ${pad(name, 4)}: performance ${(lhr.categories.performance.score * 100).toFixed(0)}`);
       }
     }
@@ -99,10 +100,12 @@ export async function run() {
     const b = median(lhrs.bare.map(pick));
     console.log(`${pad(label, 16)}${pad(format(a), 14)}${pad(format(b), 14)}${b ? (a / b).toFixed(2) : '-'}`);
   }
-  console.log('\nInitial files (what index.html loads at once; gzip -9)');
+  console.log(`\nReports: ${join(work, '..')}/{app,bare}-N.report.json`);
+  console.log('\nInitial files (gzip -9): what index.html loads at once | with all their static imports | CSS');
   for (const [name, label] of [['app', 'sign-in page'], ['bare', 'bare shell']]) {
-    const { js, css } = initialSize(roots[name]);
-    console.log(`${pad(label, 16)}JS ${js.files} files ${kib(js.raw)} raw, ${kib(js.gzip)} gzip; CSS ${kib(css.raw)} raw, ${kib(css.gzip)} gzip`);
+    const { js, staticJs, css } = initialSize(roots[name]);
+    const size = (s) => `${s.files} files ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`;
+    console.log(`${pad(label, 16)}JS ${size(js)} | JS ${size(staticJs)} | CSS ${kib(css.raw)} raw, ${kib(css.gzip)} gzip`);
   }
 }
 
