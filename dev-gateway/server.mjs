@@ -5,27 +5,13 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from './gateway.mjs';
 import { SECURITY_HEADERS, bodyProblem } from './lib/http.mjs';
+import { TYPES } from './lib/content-types.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = resolve(process.env.WEB_ROOT ?? join(here, '..', 'www'));
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
 const API_PREFIX = '/zuvonavo-backend/api/v1';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
 
 const gateway = createGateway();
 

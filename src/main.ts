@@ -1,5 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { prefetchFirstScreen } from './app/first-screen';
+
+prefetchFirstScreen();
 
 function start(): void {
   platformBrowser()

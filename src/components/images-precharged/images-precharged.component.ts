@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { afterFirstPaint } from '../../core/lib/after-first-paint';
 
 export const PRECHARGED_IMAGES: string[] = [
   ...['analytics.svg', 'analytics-light.svg', 'health-data.svg', 'health-data-light.svg', 'measures-light.svg', 'measures.svg', 'reports-light.svg', 'reports.svg'].map(
@@ -24,6 +25,11 @@ export class ImagesPrechargedComponent {
   readonly images = PRECHARGED_IMAGES;
 
   constructor() {
+    // After the first screen has painted, so the pictures do not hold up its own files.
+    void afterFirstPaint().then(() => this.precharge());
+  }
+
+  private precharge(): void {
     for (const src of this.images) {
       const image = new Image();
       image.onerror = () => undefined;
