@@ -1,5 +1,6 @@
 import { ProfessionalGroup } from '../../../core/entities/professional-group';
 import { removeDuplicates } from './guide-result.component';
+import { availability } from './result-card.component';
 import { mapDoctorAssigned, mappableEntries } from './results-view';
 
 describe('results view', () => {
@@ -28,5 +29,18 @@ describe('results view', () => {
   ])('one block per producer: %j', (producers, kept) => {
     const items = producers.map((idProducer, i) => ({ idProducer, nameComplete: String(i) }));
     expect(removeDuplicates(items).map((e) => e.idProducer)).toEqual(kept);
+  });
+});
+
+describe('result card availability', () => {
+  it.each([
+    [false, '20260105', '10', 'disabled'],
+    [true, '20260105', '10', 'hours'],
+    [true, undefined, '10', 'noHours'],
+    [true, '', '10', 'noHours'],
+    [true, undefined, '4', 'notAsked'],
+    [true, undefined, '6', 'notAsked'],
+  ] as const)('online %s, date %s, chart %s: %s', (online, date, chart, expected) => {
+    expect(availability(online, date, chart)).toBe(expected);
   });
 });
