@@ -186,6 +186,29 @@ test.describe('the agenda tab', () => {
     await agendaShot(page, 'agenda-basque');
   });
 
+  test('"Pedir cita" opens the guide full size over the agenda, and the back arrow returns to it as it was', async ({ page }) => {
+    await signIn(page);
+    await openAgenda(page);
+    await toggleRelation(page, MINOR.name);
+    const agenda = agendaPage(page);
+    await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(2);
+
+    await agenda.getByRole('button', { name: 'Pedir cita' }).nth(1).click();
+    await expect(agenda.locator('medical-guide')).toHaveClass(/medical-guide--full/);
+    await expect(agenda.locator('criteria').getByRole('button', { name: 'Especialidad', exact: true })).toBeVisible();
+    await expect(agenda.locator('select-profile')).toBeHidden();
+    await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(0);
+    await expect(agenda.locator('appointment').first()).toBeHidden();
+    await expectAccessible(page, 'guide over the agenda');
+    await agendaShot(page, 'agenda-guide');
+
+    await agenda.locator('guide-back-arrow ion-button').click();
+    await expect(agenda.locator('medical-guide')).not.toHaveClass(/medical-guide--full/);
+    await expect(agenda.locator('guide-back-arrow')).toHaveCount(0);
+    await expect(agenda.locator('.calendar__relation-name')).toHaveText([MEMBER.name, MINOR.name]);
+    await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(2);
+  });
+
   test('the chat bubble opens the adviser help page', async ({ page }) => {
     await signIn(page);
     await openAgenda(page);

@@ -12,9 +12,12 @@ import {
   groupByYear,
 } from '../../core/medicalGuide/appointment.local-storage.repository';
 import { CalendarService } from '../../core/medicalGuide/calendar.service';
-import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
-
-export type GuideFullSize = boolean | Record<string, unknown>;
+import {
+  FullSizePayload,
+  MedicalGuideEventsConstants,
+  forceCriteria,
+  isTruthyFullSize,
+} from '../../core/medicalGuide/medical-guide-events.constants';
 
 /** "Mis citas": the stored appointments of the selected relations by year, refreshed at every entry. */
 @Component({
@@ -33,14 +36,14 @@ export class CalendarPage implements OnInit, OnDestroy {
   profiles: ProfileRelationInfo[] = [];
   profilesSelected = '';
   showSpinner = false;
-  isMedicalGuideFullSize: GuideFullSize = false;
+  isMedicalGuideFullSize: FullSizePayload = false;
 
   private agenda: ProfileAppointments[] = [];
   /** Year groups by client id as text, built once per reading of the agenda. */
   private groups = new Map<string, AppointmentYearGroup[]>();
   private readSequence = 0;
 
-  private readonly onFullSize = (value: GuideFullSize) => (this.isMedicalGuideFullSize = value);
+  private readonly onFullSize = (value: FullSizePayload) => (this.isMedicalGuideFullSize = value);
   private readonly onClearProfile = () => (this.allProfileAppointments = []);
 
   get allProfileAppointments(): ProfileAppointments[] {
@@ -73,7 +76,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   }
 
   protected isFullSize(): boolean {
-    return !!this.isMedicalGuideFullSize;
+    return isTruthyFullSize(this.isMedicalGuideFullSize);
   }
 
   onSelectChange(selection: ProfileSelection): void {
@@ -110,7 +113,7 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   newAppointment(): void {
     this.firebase.track('AbrirSolicitarCita');
-    this.events.publish(MedicalGuideEventsConstants.isFullSize, { forceStateOfSearch: 'criteria' });
+    this.events.publish(MedicalGuideEventsConstants.isFullSize, forceCriteria);
   }
 
   openAdviserHelp(): Promise<boolean> {
