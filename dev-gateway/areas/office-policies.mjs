@@ -174,7 +174,7 @@ export default {
     '/receipts/getAllByClient': receiptsByClient,
     '/receipts/getGroupedDetail': groupedDetail,
     '/receipts/getDetails': receiptDetails,
-    ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, spec]) => [`/document/${resource}`, documentHandler(resource, spec)])),
+    ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, config]) => [`/document/${resource}`, documentHandler(resource, config)])),
   },
   pages: {
     '/public/dev/tpv': paymentPage,
