@@ -4,6 +4,8 @@ import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './peopl
 import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
 import { createGuideState } from './guide-network.mjs';
+import { samplePolicies } from './office-policies.mjs';
+import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
 
 export function createState(now = new Date()) {
   const clients = CLIENTS.map((client) => ({ ...client }));
@@ -35,6 +37,11 @@ export function createState(now = new Date()) {
     phoneChecks: new Map(), // verificationId -> { phone, expiresAt }
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
     guide: createGuideState(), // the guide network's hours taken by bookings and favourites marked
+    policies: samplePolicies(now), // idCliente -> holder view { permissionMatrix, policies }
+    receipts: sampleReceipts(now), // office receipts, each with the `owner` client id
+    groupedReceipts: sampleGroupedDetails(now), // idDetalle -> { owner, recibos }
+    payments: new Map(), // transaction id -> what is paid
+    webOfficeTokens: new Map(), // sign-on token -> idCliente
     nextRelation: 7100,
     nextCase: 5000,
   };

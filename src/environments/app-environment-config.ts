@@ -31,4 +31,9 @@ export interface AppEnvironmentConfig {
   biometricClientSecret: string;
   /** Development and test builds: browser stand-ins may use the development gateway's own resources. */
   standIns?: boolean;
+  /**
+   * Origins besides `https:` from which the payment form and the web office may be opened outside
+   * the app. Empty for a real gateway; the development build admits its own loopback gateway.
+   */
+  outsideFormOrigins?: string[];
 }
