@@ -3,6 +3,7 @@ import { dayFromToday, isoDay } from '../lib/dates.mjs';
 import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './people.mjs';
 import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
+import { sampleAuthorizations } from './authorizations-sample.mjs';
 
 export function createState(now = new Date()) {
   const clients = CLIENTS.map((client) => ({ ...client }));
@@ -35,6 +36,9 @@ export function createState(now = new Date()) {
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
     nextRelation: 7100,
     nextCase: 5000,
+    authorizations: sampleAuthorizations(now),
+    authorizationRequests: [], // authorization requests as received, without their attachments
+    nextAuthorization: 881000,
   };
 }
 
