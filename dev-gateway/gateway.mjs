@@ -23,7 +23,7 @@ export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './l
  * Each area exports { public: {path: handler}, private: {path: handler}, privatePrefix?: {prefix: handler} }.
  * Public paths need no session; private ones answer EXPIRED without a valid `api_key` header.
  * A prefix handler gets the rest of the path after its prefix as `rest`.
- * `get: {path: handler}` are GETs without a session (addresses that name their document); they get `query`.
+ * `pages: {path: handler}` are public GET pages (HTML) that stand in for outside sites; a handler gets `query`.
  */
 const AREAS = [
   authArea,
@@ -79,17 +79,17 @@ export function createGateway({
   const publicRoutes = new Map();
   const privateRoutes = new Map();
   const prefixRoutes = [];
-  const getRoutes = new Map();
+  const pageRoutes = new Map();
   for (const area of AREAS) {
+    for (const [path, handler] of Object.entries(area.pages ?? {})) pageRoutes.set(path, handler);
     for (const [path, handler] of Object.entries(area.public ?? {})) publicRoutes.set(path, handler);
     for (const [path, handler] of Object.entries(area.private ?? {})) privateRoutes.set(path, handler);
     for (const [prefix, handler] of Object.entries(area.privatePrefix ?? {})) prefixRoutes.push([prefix, handler]);
-    for (const [path, handler] of Object.entries(area.get ?? {})) getRoutes.set(path, handler);
   }
 
-  async function handle({ method, path, query = new URLSearchParams(), headers = {}, body }) {
+  async function handle({ method, path, headers = {}, body, query = new URLSearchParams() }) {
     if (path.startsWith('/__gateway/')) return testHook(method, path, body);
-    if (getRoutes.has(path) && (method === 'GET' || method === 'HEAD')) return run(getRoutes.get(path), { headers, query, body: {}, session: null });
+    if (pageRoutes.has(path) && (method === 'GET' || method === 'HEAD')) return run(pageRoutes.get(path), { headers, query, body: {}, session: null });
 
     const prefixed = prefixRoutes.find(([prefix]) => path.startsWith(prefix) && path.length > prefix.length);
     const isPublic = publicRoutes.has(path);

@@ -70,9 +70,20 @@ test.describe('on a phone', () => {
   });
 
   test('the tab bar shows five tabs, the agenda and chat badges, and the office tab waits for the policies', async ({ page }) => {
+    // The policy answer is held back until the disabled office tab has been seen.
+    let releasePolicies = () => {};
+    const held = new Promise<void>((resolve) => {
+      void page.route('**/policy/holderDetails', (route) => {
+        releasePolicies = () => void route.continue();
+        resolve();
+      });
+    });
     await signIn(page);
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(TAB_TITLES);
     await expect(tab(page, 'office')).toHaveClass(/tab-disabled/);
+    await held;
+    releasePolicies();
+    await expect(tab(page, 'office')).not.toHaveClass(/tab-disabled/);
     await expect(page.locator('button-logout')).toHaveCount(0);
 
     // Let the sign-in's background loads finish, then give the member a known agenda and unread total.
@@ -98,6 +109,8 @@ test.describe('on a phone', () => {
   test('the satisfaction survey is offered on the third change of tab, once per sign-in', async ({ page }) => {
     const comments = recordRequests(page, '/survey/comment');
     const ratings = recordRequests(page, '/survey/rate');
+    // Without policies the office tab stays disabled.
+    await page.route('**/policy/holderDetails', (route) => route.fulfill({ status: 500, body: '{}' }));
     await signIn(page);
     // The disabled office tab and the tab already shown do not count.
     await tab(page, 'office').click({ force: true });

@@ -1,13 +1,31 @@
 // Online office: authorizations, their PDFs, document-number checks and new requests.
 import { badRequest, requireClient, requireMember, text } from '../lib/answers.mjs';
-import { tinyPdf } from '../lib/tiny-pdf.mjs';
+import { pdfDocument } from '../lib/pdf.mjs';
 import { REFERRAL_NOTES, REGISTER, slashed } from '../data/authorizations-sample.mjs';
+import { registerPayable } from '../data/office-payables.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
 const NOT_FOUND = { internalCode: '1002', internalMsg: 'Documento no encontrado' };
 /** Attachments above this size (as Base64) are refused, as the backend refuses large bodies. */
 const MAX_ATTACHMENT = 4 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** An authorization awaiting payment (state 95) of one of the session's clients, by its id. */
+registerPayable((state, allowed, reference) => {
+  const found = state.authorizations.find((a) => String(a.authorizationId) === reference && a.statusCode === 95 && allowed.has(a.idCliente));
+  return found ? { reference, description: `Autorización: ${found.description}`, amount: found.importeabonar } : null;
+});
+
+/** The client id of the insured person who holds a member card, from the policies' insured lists. */
+function cardHolder(state, cardId) {
+  for (const holder of Object.values(state.policies ?? {})) {
+    for (const policy of holder.policies ?? []) {
+      const insured = (policy.insuredList ?? []).find((i) => i.cardId === cardId);
+      if (insured) return String(insured.clientId);
+    }
+  }
+  return null;
+}
 
 const answerFields = ({ idCliente, ...fields }) => fields;
 
@@ -25,7 +43,7 @@ function documentOf(ctx, query) {
 
 function pdfOf(authorization, ctx) {
   const owner = ctx.state.clients.find((c) => c.idCliente === authorization.idCliente);
-  return tinyPdf(`Autorización ${authorization.authorizationId}`, [
+  return pdfDocument(`Autorización ${authorization.authorizationId}`, [
     `Fecha: ${authorization.date}`,
     `Asegurado: ${owner ? `${owner.nombre} ${owner.apellido1} ${owner.apellido2}` : ''}`,
     `Prestación: ${authorization.description}`,
@@ -79,9 +97,9 @@ function create({ body, session, allowed, ctx }) {
   const refused = (internalMsg) => ({ internalCode: '1001', internalMsg, authorizationSuccessfullyRequested: false });
   const cardId = text(body, 'cardId');
   if (!cardId) return refused('La persona elegida no tiene tarjeta');
-  const insured = ctx.state.clients.find((c) => c.card === cardId);
-  if (!insured) return refused('Tarjeta no válida');
-  requireClient(allowed, insured.idCliente);
+  const holder = cardHolder(ctx.state, cardId);
+  if (!holder) return refused('Tarjeta no válida');
+  requireClient(allowed, holder);
 
   const hasFile = body.file !== null && body.file !== undefined;
   if (hasFile) {
@@ -98,7 +116,7 @@ function create({ body, session, allowed, ctx }) {
   const additionalInfo = text(body, 'additionalInfo');
   ctx.state.authorizationRequests.push({ clientId: session.clientId, cardId, duCode: text(body, 'duCode'), filename: hasFile ? text(body, 'filename') : null, fileSize: hasFile ? body.file.length : 0, additionalInfo });
   ctx.state.authorizations.unshift({
-    idCliente: insured.idCliente,
+    idCliente: holder,
     authorizationId: ctx.state.nextAuthorization++,
     date: slashed(ctx.now()),
     status: 'En trámite',
@@ -124,7 +142,7 @@ export default {
     '/professional/validateDU': validateProfessional,
     '/authorization/create2': create,
   },
-  get: {
+  pages: {
     '/assistance/authorizations/downloadFile': view,
     '/assistance/authorizations/download': download,
   },

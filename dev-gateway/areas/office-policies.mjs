@@ -1,5 +1,145 @@
 // Online office: policies, documents, receipts and payment.
+import { randomBytes } from 'node:crypto';
+import { badRequest, requireClient, text } from '../lib/answers.mjs';
+import { pdfBase64 } from '../lib/pdf.mjs';
+import { wirePolicy } from '../data/office-policies.mjs';
+import { payableOf } from '../data/office-payables.mjs';
+
+const OK = { internalCode: '1000', internalMsg: 'OK' };
+const API_PREFIX = '/zuvonavo-backend/api/v1';
+
+/** The address this gateway is reached at, as the app sees it. */
+function originOf(headers) {
+  const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return `${proto}://${headers.host ?? '127.0.0.1'}`;
+}
+
+function holderOf(state, clientId) {
+  return state.policies[String(clientId)] ?? { permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false }, policies: [] };
+}
+
+/** The policy with that id that one of the session's clients may see; refused otherwise. */
+function visiblePolicy(state, allowed, policyId) {
+  const id = String(policyId ?? '');
+  for (const holder of Object.values(state.policies)) {
+    const policy = (holder.policies ?? []).find((p) => String(p.policyId) === id);
+    if (policy && policy.owners.some((owner) => allowed.has(owner))) return policy;
+  }
+  requireClient(new Set(), id);
+  return null;
+}
+
+function holderDetails({ body, allowed, ctx }) {
+  requireClient(allowed, body.clientId);
+  const holder = holderOf(ctx.state, body.clientId);
+  const answer = { ...OK, policies: holder.policies.map(wirePolicy) };
+  if (holder.permissionMatrix) answer.permissionMatrix = { ...holder.permissionMatrix };
+  return answer;
+}
+
+function headers({ body, allowed, ctx }) {
+  requireClient(allowed, body.clientId);
+  return { ...OK, policies: holderOf(ctx.state, body.clientId).policies.map(wirePolicy) };
+}
+
+function details({ body, allowed, ctx }) {
+  return { ...OK, policy: wirePolicy(visiblePolicy(ctx.state, allowed, body.policyId)) };
+}
+
+/** Each document is Base64, or an "ERROR" text where the sample has none. */
+function documents({ body, allowed, ctx }) {
+  requireClient(allowed, body.clientId);
+  const policy = visiblePolicy(ctx.state, allowed, body.policyId);
+  const year = Number(body.anio) || ctx.now().getFullYear() - 1;
+  const line = `${policy.denomination} ${policy.number}`;
+  const missing = new Set(policy.missingDocuments ?? []);
+  const doc = (name, title, lines) => (missing.has(name) ? 'ERROR: documento no disponible' : pdfBase64(title, [line, ...lines]));
+  return {
+    ...OK,
+    copayment: doc('copayment', 'Copagos y franquicias', ['Consulta de medicina general: 0,00 EUR', 'Consulta de especialista: 5,00 EUR']),
+    generalConditions: doc('generalConditions', 'Condicionado general', ['Condiciones generales del seguro de salud']),
+    travelAbroadCertificate: doc('travelAbroadCertificate', 'Asistencia en Extranjero', ['Certificado de asistencia en viaje']),
+    annualTaxReturn: doc('annualTaxReturn', `Justificante de renta ${year}`, [`Primas pagadas en ${year}: ${policy.annualPremium} EUR`]),
+  };
+}
+
+/** The web office with a one-off sign-on token; the `dni` must be one of the session's clients. */
+function webOfficeAddress({ body, allowed, ctx, headers: h }) {
+  const dni = text(body, 'dni').toUpperCase();
+  const client = dni ? ctx.state.clients.find((c) => String(c.dni ?? '').toUpperCase() === dni) : null;
+  requireClient(allowed, client?.idCliente);
+  const token = randomBytes(12).toString('hex');
+  ctx.state.webOfficeTokens.set(token, client.idCliente);
+  return { ...OK, url: `${originOf(h)}${API_PREFIX}/public/dev/webOffice?t=${token}` };
+}
+
+// Downloadable documents: resource name -> title and the body fields it needs.
+const DOCUMENTS = {
+  getCondicionadoPdf: { title: 'Condicionado general', fields: ['idPoliza'] },
+  getCopagoPdf: { title: 'Copagos y franquicias', fields: ['idPoliza'] },
+  getIrpfPdf: { title: 'Justificante de renta', fields: ['idPoliza', 'anio'] },
+  getAsistenciaViajePdf: { title: 'Asistencia en Extranjero', fields: ['idPoliza', 'codAsegurado', 'tipo'] },
+  getCartaAsistencialPdf: { title: 'Asistencia resto de España', fields: ['idPoliza'] },
+  getPertenenciaPolizaAseguradosPdf: { title: 'Certificado de pertenencia', fields: ['idPoliza', 'idProducto'] },
+};
+
+function documentHandler(resource, { title, fields }) {
+  return ({ body, allowed, ctx }) => {
+    for (const field of fields) if (typeof body[field] !== 'string') throw badRequest(`${field} must be a text`);
+    const policy = visiblePolicy(ctx.state, allowed, body.idPoliza);
+    if ((policy.unavailableDownloads ?? []).includes(resource)) return { ...OK, error: '1' };
+    const lines = [`${policy.denomination} ${policy.number}`, ...fields.slice(1).map((f) => `${f}: ${body[f]}`)];
+    return { ...OK, error: '0', salida: `data:application/pdf;base64,${pdfBase64(title, lines)}` };
+  };
+}
+
+/** Opens a card or Bizum transaction, priced from what `merchantData` names, never from the posted amount. */
+function transaction({ body, allowed, ctx, headers: h }) {
+  requireClient(allowed, body.clientId);
+  const payable = payableOf(ctx.state, allowed, text(body, 'merchantData'));
+  if (!payable) return { internalCode: '1001', internalMsg: 'Nada que pagar' };
+  const id = randomBytes(12).toString('hex');
+  ctx.state.payments.set(id, { ...payable, bizum: body.bizum === 'S', clientId: String(body.clientId) });
+  return { ...OK, urlPaymentFormTpv: `${originOf(h)}${API_PREFIX}/public/dev/tpv?id=${id}` };
+}
+
+const escapeHtml = (value) =>
+  String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function page(title, inner) {
+  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#1d2a3a}h1{font-size:1.4rem}dt{font-weight:bold}</style></head>
+<body><main><h1>${escapeHtml(title)}</h1>${inner}</main></body></html>`;
+  return { status: 200, contentType: 'text/html; charset=utf-8', body: html };
+}
+
+function paymentPage({ query, ctx }) {
+  const payment = ctx.state.payments.get(query.get('id') ?? '');
+  if (!payment) return page('Pago no encontrado', '<p>La operación no existe o ha caducado.</p>');
+  return page(payment.bizum ? 'Pago con Bizum' : 'Pago con tarjeta', `<dl><dt>Concepto</dt><dd>${escapeHtml(payment.description)}</dd>
+<dt>Referencia</dt><dd>${escapeHtml(payment.reference)}</dd><dt>Importe</dt><dd>${escapeHtml(payment.amount)} €</dd></dl>
+<p>Pasarela de pago de pruebas: no se realiza ningún cargo.</p>`);
+}
+
+function webOfficePage({ query, ctx }) {
+  const clientId = ctx.state.webOfficeTokens.get(query.get('t') ?? '');
+  const client = clientId ? ctx.state.clients.find((c) => c.idCliente === clientId) : null;
+  if (!client) return page('Oficina online', '<p>El enlace no es válido o ha caducado.</p>');
+  return page('Oficina online', `<p>Bienvenido, ${escapeHtml(client.nombre)}. Oficina online de pruebas.</p>`);
+}
 
 export default {
-  private: {},
+  private: {
+    '/policy/holderDetails': holderDetails,
+    '/policy/headers': headers,
+    '/policy/details': details,
+    '/policy/documents': documents,
+    '/onlineOfficeSso/urlWithToken': webOfficeAddress,
+    '/payment/transactionTPV': transaction,
+    ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, spec]) => [`/document/${resource}`, documentHandler(resource, spec)])),
+  },
+  pages: {
+    '/public/dev/tpv': paymentPage,
+    '/public/dev/webOffice': webOfficePage,
+  },
 };

@@ -4,6 +4,7 @@ import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './peopl
 import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
 import { sampleAuthorizations } from './authorizations-sample.mjs';
+import { samplePolicies } from './office-policies.mjs';
 
 export function createState(now = new Date()) {
   const clients = CLIENTS.map((client) => ({ ...client }));
@@ -34,6 +35,10 @@ export function createState(now = new Date()) {
     reminders: [], // password reminder e-mails "sent"
     phoneChecks: new Map(), // verificationId -> { phone, expiresAt }
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
+    policies: samplePolicies(now), // idCliente -> holder view { permissionMatrix, policies }
+    receipts: [], // office receipts, each with the `owner` client id
+    payments: new Map(), // transaction id -> what is paid
+    webOfficeTokens: new Map(), // sign-on token -> idCliente
     nextRelation: 7100,
     nextCase: 5000,
     authorizations: sampleAuthorizations(now),

@@ -88,8 +88,18 @@ test('a request is accepted for the member or a minor and shows first in that pe
   for (const fields of [{ cardId: null }, { duCode: '777777' }, { duCode: '000000' }, { filename: 'big.jpg', file: 'A'.repeat(4 * 1024 * 1024 + 4) }]) {
     assert.equal((await send(fields)).authorizationSuccessfullyRequested, false, JSON.stringify(fields).slice(0, 60));
   }
-  for (const fields of [{ insuredId: Number(MEMBER.minor) }, { cardId: '6036010077712345' }]) {
+  for (const fields of [{ insuredId: Number(MEMBER.minor) }, { cardId: '6036010055215521' }]) {
     assert.equal((await call('/authorization/create2', request(fields), apiKey)).status, 403, JSON.stringify(fields));
   }
   assert.equal((await call('/authorization/create2', request({ filename: '../x.pdf', file: 'AAAA' }), apiKey)).status, 400);
+});
+
+test('only an authorization awaiting payment of the session\'s clients opens a payment', async () => {
+  const { post, apiKey, list } = await signedIn();
+  const all = await list(MEMBER.client);
+  const pay = (merchantData, key = apiKey) =>
+    post('/payment/transactionTPV', { clientId: MEMBER.client, merchantData, productDescription: 'x', importe: '1', bizum: 'N' }, key);
+  const due = all.find((a) => a.statusCode === 95);
+  assert.match((await pay(String(due.authorizationId))).urlPaymentFormTpv, /\/public\/dev\/tpv\?id=/);
+  assert.equal((await pay(String(all.find((a) => a.statusCode === 91).authorizationId))).urlPaymentFormTpv, undefined);
 });

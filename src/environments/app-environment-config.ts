@@ -29,4 +29,9 @@ export interface AppEnvironmentConfig {
   certificateFingerprint: string;
   /** Client secret handed to the biometric prompt: 16 printable ASCII characters. */
   biometricClientSecret: string;
+  /**
+   * Origins besides `https:` from which the payment form and the web office may be opened outside
+   * the app. Empty for a real gateway; the development build admits its own loopback gateway.
+   */
+  outsideFormOrigins?: string[];
 }

@@ -9,6 +9,13 @@ const gatewayURL =
     : // In a browser the development gateway serves the app and the backend from one origin.
       `${globalThis.location?.origin ?? 'https://localhost'}/zuvonavo-backend`;
 
+/** The development gateway's own origin, when the app is served by it on this machine over http. */
+function loopbackGatewayOrigins(): string[] {
+  if (typeof ZUVONAVO_GATEWAY_URL === 'string' && ZUVONAVO_GATEWAY_URL) return [];
+  const origin = globalThis.location?.origin ?? '';
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? [origin] : [];
+}
+
 export const environment: AppEnvironmentConfig = {
   mode: 'Development',
   appName: 'ZuvoNavo DEV',
@@ -43,4 +50,5 @@ export const environment: AppEnvironmentConfig = {
   certificateFingerprint:
     '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
   biometricClientSecret: 'zvN4v0-Bi0m3tr1c',
+  outsideFormOrigins: loopbackGatewayOrigins(),
 };

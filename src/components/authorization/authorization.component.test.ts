@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import { NavService } from '../../app/navigation/nav.service';
+import { LocalStorageService } from '../../core/local-storage/local-storage.service';
+import { PaymentService } from '../../core/payment/payment.service';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../core/http/custom-http.service';
@@ -14,6 +17,8 @@ const BASE = 'https://gw.example/zuvonavo-backend';
 const REF = 'https%3A%2F%2Fdocs.example%2Fa%2FZk3x.pdf';
 
 function card(entry: AuthorizationEntry, platforms: string[] = []) {
+  const payments = { doPayment: vi.fn(async () => undefined) };
+  const nav = { pop: vi.fn() };
   const simpleGet = vi.fn(async (_h: unknown, _url: string) => ({ data: 'JVBERi0=' }));
   const viewer = { openPdfFromBase64Data: vi.fn(async () => undefined) };
   const modals = { createIABFromLink: vi.fn() };
@@ -27,11 +32,15 @@ function card(entry: AuthorizationEntry, platforms: string[] = []) {
       { provide: CustomDocumentViewer, useValue: viewer },
       { provide: CustomModalService, useValue: modals },
       { provide: FirebaseService, useValue: { track } },
+      { provide: PaymentService, useValue: payments },
+      { provide: NavService, useValue: nav },
     ],
   });
+  localStorage.clear();
+  TestBed.inject(LocalStorageService).store('userProfile', { clientId: '1002345' });
   const component = TestBed.runInInjectionContext(() => new AuthorizationComponent());
   component.authorization = Authorization.fromEntry({ date: '01/02/2026', statusCode: 91, authorizationId: 4411, ...entry });
-  return { component, simpleGet, viewer, modals, track };
+  return { component, simpleGet, viewer, modals, track, payments, nav };
 }
 
 describe('AuthorizationComponent', () => {
@@ -81,5 +90,19 @@ describe('AuthorizationComponent', () => {
     simpleGet.mockResolvedValueOnce(undefined as never);
     await component.openAuthorizationPdf();
     expect(viewer.openPdfFromBase64Data).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthorizationComponent payment', () => {
+  it.each([
+    ['card', 'N'],
+    ['Bizum', 'S'],
+  ] as const)('pays by %s as the signed-in member, with the id as text and the description', (_way, bizum) => {
+    const { component, payments, nav } = card({ statusCode: 95, authorizationId: 1234, description: 'Fisioterapia', importeabonar: '45,00' });
+    component.doPayment(bizum);
+    expect(payments.doPayment).toHaveBeenCalledWith(
+      { clientId: '1002345', merchantData: '1234', productDescription: 'Autorización: Fisioterapia', importe: '45,00', bizum },
+      nav,
+    );
   });
 });

@@ -1,5 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { NavService } from '../../app/navigation/nav.service';
+import { PaymentRequest } from '../../core/entities/payment-request';
+import { PaymentService } from '../../core/payment/payment.service';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../core/http/custom-http.service';
@@ -27,6 +30,8 @@ export class AuthorizationComponent {
   private readonly httpService = inject(HttpService);
   private readonly viewer = inject(CustomDocumentViewer);
   private readonly modals = inject(CustomModalService);
+  private readonly payments = inject(PaymentService);
+  private readonly nav = inject(NavService);
   protected readonly profile = inject(UserProfileLocalStorageRepository).getUserProfile();
 
   private static nextId = 0;
@@ -54,7 +59,18 @@ export class AuthorizationComponent {
     return authorizationStatusStyle(this.authorization.getStatus());
   }
 
-  doPayment(_bizum: 'N' | 'S'): void {}
+  /** Pays as the signed-in member, also for a minor's authorization; the card reads nothing of the outcome. */
+  doPayment(bizum: 'N' | 'S'): void {
+    const authorization = this.authorization;
+    const request = new PaymentRequest(
+      this.profile?.clientId,
+      String(authorization.getAuthorizationId()),
+      `Autorización: ${authorization.getDescription() ?? ''}`,
+      authorization.getImporteabonar(),
+      bizum,
+    );
+    void this.payments.doPayment(request, this.nav);
+  }
 
   /** Neither address carries the session token: the reference alone names the document. */
   async openAuthorizationPdf(): Promise<void> {

@@ -3,7 +3,7 @@ import { ValidationResultDTO } from './validation-result.dto';
 export { FOUND, NOT_FOUND } from './validation-result.dto';
 
 /** The provider that a referral note names. */
-export class DocumentDTO extends ValidationResultDTO<DocumentDTO> {
+export class DocumentDTO extends ValidationResultDTO {
   declare idRealizador?: unknown;
   declare codRealizador?: unknown;
   declare nifProveedor?: unknown;

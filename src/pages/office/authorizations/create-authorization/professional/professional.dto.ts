@@ -1,7 +1,7 @@
 import { ValidationResultDTO } from './validation-result.dto';
 
 /** A professional of the register. */
-export class ProfessionalDTO extends ValidationResultDTO<ProfessionalDTO> {
+export class ProfessionalDTO extends ValidationResultDTO {
   declare name?: unknown;
   declare surname?: unknown;
   declare companyId?: unknown;

@@ -1,4 +1,4 @@
-const DEFAULT_LANGUAGE = 'C';
+import { OnlineOfficeApiConstants } from '../../../../../core/policy/online-office-api.constants';
 
 /** Body of both document-number validations. */
 export class ValidateDUDTO {
@@ -9,6 +9,6 @@ export class ValidateDUDTO {
   constructor(DU: string, clientId: string, lang?: string | null) {
     this.DU = DU;
     this.clientId = clientId;
-    this.lang = lang ? lang : DEFAULT_LANGUAGE;
+    this.lang = lang ? lang : OnlineOfficeApiConstants.defaultLanguage;
   }
 }

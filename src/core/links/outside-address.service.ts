@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { CustomEnvironmentService } from '../platform/custom-environment.service';
+import { isOpenableOutsideAddress } from './outside-address';
+
+/** Decides whether the payment form or the web office address may be opened outside the app. */
+@Injectable({ providedIn: 'root' })
+export class OutsideAddressService {
+  private readonly environment = inject(CustomEnvironmentService);
+
+  isOpenable(url: unknown): url is string {
+    return isOpenableOutsideAddress(url, this.environment.getEnv()?.outsideFormOrigins ?? []);
+  }
+}

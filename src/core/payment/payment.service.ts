@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { NavService } from '../../app/navigation/nav.service';
+import { PaymentRequest } from '../entities/payment-request';
+import { CustomHttpService } from '../http/custom-http.service';
+import { HttpService } from '../http/http.service';
+import { OutsideAddressService } from '../links/outside-address.service';
+import { CustomModalService } from '../modals/custom-modal.service';
+
+interface PaymentAnswer {
+  urlPaymentFormTpv?: unknown;
+}
+
+/** Card or Bizum payment: the backend opens a transaction and the gateway's form opens in the system browser. */
+@Injectable({ providedIn: 'root' })
+export class PaymentService {
+  private readonly http = inject(CustomHttpService);
+  private readonly httpService = inject(HttpService);
+  private readonly modals = inject(CustomModalService);
+  private readonly outside = inject(OutsideAddressService);
+  private pending = false;
+
+  /**
+   * Pops the caller's page and opens the payment form when the answer carries its address.
+   * A tap while a payment request runs is ignored. Nothing of the request or answer is logged.
+   */
+  async doPayment(request: PaymentRequest, nav: Pick<NavService, 'pop'>): Promise<void> {
+    if (this.pending) return;
+    this.pending = true;
+    try {
+      const answer = await this.http.post<PaymentAnswer>(this.httpService, '/payment/transactionTPV', request);
+      const url = answer?.urlPaymentFormTpv;
+      if (!this.outside.isOpenable(url)) return;
+      await nav.pop();
+      this.modals.createIABFromLink(url);
+    } finally {
+      this.pending = false;
+    }
+  }
+
+  getRedirectTPV(request: PaymentRequest): Promise<unknown> {
+    return this.http.post<unknown>(this.httpService, '/payment/getRedirectTPV', request);
+  }
+}
