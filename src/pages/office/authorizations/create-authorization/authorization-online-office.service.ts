@@ -5,7 +5,7 @@ import { AuthorizationRequestDTO } from './authorization-request.dto';
 import { isRequestAccepted } from './answer.rules';
 
 /** Sends an authorization request; resolves true only when the backend accepted it. Never rejects. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AuthorizationOnlineOfficeService {
   private readonly http = inject(CustomHttpService);
   private readonly httpService = inject(HttpService);

@@ -36,7 +36,7 @@ const PROFESSIONAL_FIELDS = [
 ] as const;
 
 /** Validates the document number of a referral note. Never rejects. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProfessionalOnlineOfficeService {
   private readonly http = inject(CustomHttpService);
   private readonly httpService = inject(HttpService);
