@@ -42,7 +42,7 @@ test('the first visit marks the unread notifications once; states, colours and d
   await expect(cards(page).last()).toContainText('Ecografía abdominal');
   await expectAccessible(page, 'authorizations list');
 
-  await unreadToast(page).locator('.toast-button-cancel, button').last().click();
+  await unreadToast(page).locator('button').last().click();
   await expect(unreadToast(page)).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('page-authorizations')).toHaveCount(0);
@@ -87,4 +87,119 @@ test('a minor\'s list, a PDF opened and an authorization paid by card', async ({
   await expectAccessible(page, 'authorization awaiting payment');
   await physio.getByRole('button', { name: 'Tarjeta' }).click();
   await expect.poll(async () => (await openedUrls(page)).map((u) => u.url).at(-1)).toMatch(/\/public\/dev\/tpv\?id=/);
+});
+
+const wizard = (page: Page) => page.locator('page-create-authorization');
+const next = (page: Page) => wizard(page).locator('.wizard__next');
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const surveyPrompt = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Encuesta de fidelidad' });
+
+async function openWizard(page: Page): Promise<void> {
+  await openAuthorizations(page);
+  await expect(cards(page).first()).toBeVisible();
+  await unreadToast(page).locator('button').last().click();
+  await page.locator('.authorizations__create').click();
+  await expect(wizard(page)).toBeVisible();
+  await expect(wizard(page).locator('.wizard__policy')).toContainText('Plan Salud Familiar 01/00001234/05');
+}
+
+async function typeDu(page: Page, du: string): Promise<void> {
+  await wizard(page).locator('.wizard__du-input input').fill(du);
+}
+
+async function answerAct(page: Page): Promise<void> {
+  await expect(wizard(page).locator('[data-slide="act"]')).toBeVisible();
+  await expect(next(page)).toHaveAttribute('disabled', '');
+  const act = wizard(page).locator('.wizard__act input');
+  await act.fill('Resonancia de rodilla');
+  await act.fill('');
+  await expect(wizard(page).getByText('Este campo es necesario')).toHaveCount(1);
+  await act.fill('Resonancia de rodilla');
+  await wizard(page).locator('.wizard__placeorperson input').fill('Clínica Zorrotzaurre');
+  await expect(wizard(page).getByText('Este campo es necesario')).toHaveCount(0);
+  await wizard(page).locator('.wizard__due-date').click();
+  await page.locator('ion-datetime button.calendar-day:not([disabled])').nth(10).click();
+  await page.locator('ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(wizard(page).locator('.wizard__due-date')).toHaveText(/\d{2}\/\d{2}\/\d{4}/);
+  await expectAccessible(page, 'wizard act slide');
+  await next(page).click();
+  await expect(wizard(page).locator('[data-slide="care"]')).toBeVisible();
+}
+
+test('the wizard checks the document number, keeps an attachment and reports a refused request', async ({ page }) => {
+  const requests = recordRequests(page, '/authorization/create2');
+  await signIn(page);
+  await openWizard(page);
+  await expectAccessible(page, 'wizard document slide');
+
+  for (const [du, enabled] of [['12345', false], ['123456', true], ['12345678901', false], ['1234567890', true]] as const) {
+    await typeDu(page, du);
+    if (enabled) await expect(next(page), du).not.toHaveAttribute('disabled', '');
+    else await expect(next(page), du).toHaveAttribute('disabled', '');
+  }
+  await wizard(page).locator('.wizard__du-info').click();
+  await expect(wizard(page).getByText('figura debajo del código de barras')).toBeVisible();
+  await expectAccessible(page, 'wizard document-number help');
+  await wizard(page).getByRole('button', { name: 'Volver' }).click();
+
+  await typeDu(page, '999999');
+  await next(page).click();
+  await expect(toast(page, 'El número de Documento único no es válido')).toBeVisible();
+  await expect(wizard(page).locator('[data-slide="document"]')).toBeVisible();
+
+  await wizard(page).locator('.wizard__attachment').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Documento' }).click();
+  await (await chooser).setFiles({ name: 'informe.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(wizard(page).locator('.wizard__attachment-value')).toHaveText('informe.pdf');
+  await shot(page, 'wizard-document');
+
+  await typeDu(page, '777777');
+  await next(page).click();
+  await answerAct(page);
+  await wizard(page).locator('.wizard__hospitalization').click();
+  await wizard(page).locator('.wizard__clinic input').fill('Quirón');
+  await expectAccessible(page, 'wizard care slide');
+  await next(page).click();
+
+  await expect(toast(page, 'Inténtalo con adjuntos más pequeños')).toBeVisible();
+  await expect(surveyPrompt(page)).toBeVisible();
+  await surveyPrompt(page).getByRole('button', { name: 'Ahora no' }).click();
+  await expect(wizard(page).locator('[data-slide="care"]')).toBeVisible();
+  await expect(wizard(page).locator('.wizard__clinic input')).toHaveValue('Quirón');
+
+  expect(requests).toHaveLength(1);
+  const sent = requests[0] as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual(['cardId', 'duCode', 'insuredId', 'filename', 'file', 'additionalInfo', 'email', 'phoneNumber']);
+  expect(sent).toMatchObject({ cardId: '6036010010023451', duCode: '777777', insuredId: 1002345, filename: 'informe.pdf' });
+  expect(Buffer.from(sent['file'] as string, 'base64').toString()).toBe('%PDF-1.4\n%%EOF\n');
+  expect(sent['additionalInfo']).toMatch(/^ {2}Acto: Resonancia de rodilla {2}Lugar\/persona: Clínica Zorrotzaurre {2}Fecha: \d{2}\/\d{2}\/\d{4} {2}Hospitalización: Sí {2}Clínica ingreso: Quirón {2}Fecha ingreso: {5}Email: /);
+});
+
+test('a request for a minor is sent, confirmed, listed and followed by the survey', async ({ page }) => {
+  await signIn(page);
+  await openWizard(page);
+  await wizard(page).locator('.wizard__insured').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Unai' }).click();
+  await expect(wizard(page).locator('.wizard__insured')).toContainText('Unai');
+  await typeDu(page, '1234567890');
+  await next(page).click();
+  await answerAct(page);
+  await next(page).click();
+
+  await expect(wizard(page).getByText('¡Solicitud enviada!')).toBeVisible();
+  await expectAccessible(page, 'wizard sent slide');
+  await shot(page, 'wizard-sent');
+  await wizard(page).getByRole('button', { name: 'Volver' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(surveyPrompt(page)).toBeVisible();
+  await surveyPrompt(page).getByRole('button', { name: 'Aceptar' }).click();
+  await expect.poll(async () => (await openedUrls(page)).map((u) => u.url)).toEqual([
+    'https://encuestas.zuvonavo.example/fidelidad?apellido1=Etxeberria&apellido2=Goikoetxea&nombre=I%C3%B1aki&clientID=1002345',
+  ]);
+
+  await chooseRelation(page, 'Unai');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first()).toContainText('Resonancia de rodilla');
+  await expect(cards(page).first().locator('.authorization__status')).toHaveText('Pendiente');
 });
