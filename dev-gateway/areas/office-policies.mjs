@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, requireClient, text } from '../lib/answers.mjs';
 import { pdfBase64 } from '../lib/pdf.mjs';
 import { wirePolicy } from '../data/office-policies.mjs';
+import { wireReceipt } from '../data/office-receipts.mjs';
 import { payableOf } from '../data/office-payables.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
@@ -93,6 +94,40 @@ function documentHandler(resource, { title, fields }) {
   };
 }
 
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The receipts of one policy between two days ("YYYY-MM-DD", both included), by effect or due date. */
+function receiptsByClient({ body, allowed, ctx }) {
+  requireClient(allowed, body.idCliente);
+  const policy = visiblePolicy(ctx.state, allowed, body.idPoliza);
+  const from = text(body, 'fDesde');
+  const to = text(body, 'fHasta');
+  if (!ISO_DAY.test(from) || !ISO_DAY.test(to)) throw badRequest('fDesde and fHasta must be YYYY-MM-DD');
+  const recibos = ctx.state.receipts
+    .filter((r) => r.owner === String(body.idCliente) && String(r.idPoliza) === String(policy.policyId))
+    .filter((r) => {
+      const day = r.fEfecto || r.fVcto;
+      return day >= from && day <= to;
+    })
+    .map(wireReceipt);
+  return { ...OK, recibos };
+}
+
+function groupedDetail({ body, allowed, ctx }) {
+  requireClient(allowed, body.idCliente);
+  const group = ctx.state.groupedReceipts[text(body, 'detalleId')];
+  if (!group) return { ...OK, recibos: [] };
+  requireClient(allowed, group.owner);
+  return { ...OK, recibos: group.recibos.map(wireReceipt) };
+}
+
+/** The co-payment lines of one of the session's receipts. */
+function receiptDetails({ body, allowed, ctx }) {
+  const receipt = ctx.state.receipts.find((r) => r.nRecibo === text(body, 'numeroRecibo') && r.empresa === text(body, 'empresa'));
+  requireClient(allowed, receipt?.owner);
+  return { ...OK, details: structuredClone(receipt.details ?? []) };
+}
+
 /** Opens a card or Bizum transaction, priced from what `merchantData` names, never from the posted amount. */
 function transaction({ body, allowed, ctx, headers: h }) {
   requireClient(allowed, body.clientId);
@@ -136,6 +171,9 @@ export default {
     '/policy/documents': documents,
     '/onlineOfficeSso/urlWithToken': webOfficeAddress,
     '/payment/transactionTPV': transaction,
+    '/receipts/getAllByClient': receiptsByClient,
+    '/receipts/getGroupedDetail': groupedDetail,
+    '/receipts/getDetails': receiptDetails,
     ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, spec]) => [`/document/${resource}`, documentHandler(resource, spec)])),
   },
   pages: {

@@ -5,6 +5,7 @@ import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
 import { sampleAuthorizations } from './authorizations-sample.mjs';
 import { samplePolicies } from './office-policies.mjs';
+import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
 
 export function createState(now = new Date()) {
   const clients = CLIENTS.map((client) => ({ ...client }));
@@ -36,7 +37,8 @@ export function createState(now = new Date()) {
     phoneChecks: new Map(), // verificationId -> { phone, expiresAt }
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
     policies: samplePolicies(now), // idCliente -> holder view { permissionMatrix, policies }
-    receipts: [], // office receipts, each with the `owner` client id
+    receipts: sampleReceipts(now), // office receipts, each with the `owner` client id
+    groupedReceipts: sampleGroupedDetails(now), // idDetalle -> { owner, recibos }
     payments: new Map(), // transaction id -> what is paid
     webOfficeTokens: new Map(), // sign-on token -> idCliente
     nextRelation: 7100,

@@ -92,3 +92,44 @@ test('the web office address is a local page with a one-off token for the member
   assert.equal(page.contentType, 'text/html; charset=utf-8');
   assert.match(page.body, /Bienvenido, Iñaki/);
 });
+
+test('receipts: one policy between two days, for the session only', async () => {
+  const { call, gateway } = await session();
+  const today = new Date();
+  const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const from = `${today.getFullYear() - 2}-01-01`;
+  const all = (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40001 })).body.recibos;
+  assert.ok(all.length > 20);
+  assert.ok(all.every((r) => r.idPoliza === 40001 && r.owner === undefined && r.details === undefined));
+  assert.ok(all.some((r) => r.tipoRecibo === 'C' && r.fEfecto === '' && r.tieneDetalle === '1'));
+  assert.ok(all.some((r) => r.idDetalle === '77' && r.tipo === 'DOCO'));
+  const none = (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: iso(today), fHasta: from, idPoliza: 40001 })).body.recibos;
+  assert.deepEqual(none, []);
+  assert.equal((await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40010 })).status, 403);
+  assert.equal((await call('/receipts/getAllByClient', { idCliente: OTHER_MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40001 })).status, 403);
+
+  const copay = gateway.state.receipts.find((r) => r.tipoRecibo === 'C' && r.owner === MEMBER.client);
+  const lines = (await call('/receipts/getDetails', { empresa: copay.empresa, numeroRecibo: copay.nRecibo })).body.details;
+  assert.ok(lines.length >= 1 && 'mesAino' in lines[0]);
+  assert.equal((await call('/receipts/getDetails', { empresa: '01', numeroRecibo: '990001' })).status, 403);
+  const grouped = (await call('/receipts/getGroupedDetail', { idCliente: MEMBER.client, detalleId: '77' })).body.recibos;
+  assert.deepEqual([...new Set(grouped.map((r) => r.producto))], ['Plan Salud Familiar', 'Dental Familiar']);
+});
+
+test('a payment is priced from the pending receipt it names, never from the posted amount', async () => {
+  const { call, gateway } = await session();
+  const pending = gateway.state.receipts.find((r) => r.owner === MEMBER.client && r.pagoRecibo === 'S');
+  const answer = (await call('/payment/transactionTPV', { clientId: MEMBER.client, merchantData: pending.nRecibo, productDescription: 'x', importe: '0,01', bizum: 'N' })).body;
+  const address = new URL(answer.urlPaymentFormTpv);
+  assert.equal(address.origin, 'http://127.0.0.1:8205');
+  const page = await gateway.handle({ method: 'GET', path: address.pathname.replace('/zuvonavo-backend/api/v1', ''), query: address.searchParams, headers: {} });
+  assert.match(page.body, new RegExp(`${pending.importe.replace(',', ',')} €`));
+  assert.doesNotMatch(page.body, /0,01/);
+
+  const paid = gateway.state.receipts.find((r) => r.owner === MEMBER.client && r.pagoRecibo !== 'S');
+  for (const merchantData of [paid.nRecibo, '990001', '']) {
+    const refused = (await call('/payment/transactionTPV', { clientId: MEMBER.client, merchantData, productDescription: 'x', importe: '1', bizum: 'N' })).body;
+    assert.equal(refused.urlPaymentFormTpv, undefined, merchantData);
+  }
+  assert.equal((await call('/payment/transactionTPV', { clientId: OTHER_MEMBER.client, merchantData: '990001', importe: '1', bizum: 'N' })).status, 403);
+});

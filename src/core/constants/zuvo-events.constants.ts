@@ -8,6 +8,10 @@ export class ZuvoEventsConstants {
   static readonly policiesLoadedEvent = 'user:policiesLoaded';
   static readonly specialtySelectEvent = 'gm:specialtySelect';
   static readonly professionalSelectEvent = 'gm:profesionalSelect';
+  static readonly receiptInitialSearchEvent = 'receipt:initialSearch';
+  static readonly receiptSearchEvent = 'receipt:search';
+  static readonly receiptSearchNotReadyEvent = 'receipt:searchNotReady';
+  static readonly receiptDatesInRangeEvent = 'receipt:datesInRange';
   static readonly updateProfessionalFavoriteAssociatedToClientEvent =
     'professional:UpdateProsessionalFavoritesAssociatedToClient';
 }

@@ -1,0 +1,126 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ProfileInfo } from '../../core/entities/profile-info';
+import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
+import { Policy } from '../../core/policy/policy';
+import { ToastService } from '../../core/toast/toast.service';
+import { DocumentationEntry, documentParams, taxYears } from '../../pages/office/documentation/documentation-entries';
+import { DocumentationDetailService, PolicyDocumentation } from './documentation-detail.service';
+
+export interface DocumentDetailParam {
+  documentName: string;
+  selectedDocumentation: DocumentationEntry;
+}
+
+const UNABLE = 'error.generic.attachment.unable2load';
+const UNAVAILABLE = 'error.generic.attachment.unable2load2';
+
+/** Downloads one policy document for a chosen policy (and year) and offers to open it. */
+@Component({
+  selector: 'documentation-detail',
+  standalone: false,
+  templateUrl: 'documentation-detail.component.html',
+  styleUrl: 'documentation-detail.component.scss',
+})
+export class DocumentationDetail implements OnInit {
+  private readonly service = inject(DocumentationDetailService);
+  private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modalController = inject(ModalController);
+
+  @Input() documentDetail!: DocumentDetailParam;
+
+  documentation!: DocumentationEntry;
+  selectedPolicy?: Policy | null;
+  year = '';
+  selectedYear = '';
+  maxAllowedDate = '';
+  minAllowedDate = '';
+  visibleDate = false;
+  contentLoaded = false;
+  buttonAccept = '';
+  buttonCancel = '';
+  private profile: ProfileInfo | null = null;
+
+  ngOnInit(): void {
+    this.profile = this.profiles.getUserProfile();
+    this.documentation = this.documentDetail.selectedDocumentation;
+    const years = taxYears(new Date().getFullYear());
+    this.year = this.selectedYear = this.maxAllowedDate = years.max;
+    this.minAllowedDate = years.min;
+    this.visibleDate = this.documentation.id === 'anualTaxReturn';
+    this.buttonAccept = this.translate.instant('buttons.accept');
+    this.buttonCancel = this.translate.instant('buttons.cancel');
+    this.contentLoaded = true;
+  }
+
+  getSelectedPolicy(policy: Policy | null): void {
+    this.selectedPolicy = policy;
+  }
+
+  /** Takes the picker's value, which may be a whole date-time text. */
+  changeYear(value?: unknown): void {
+    if (typeof value === 'string' && /^\d{4}/.test(value)) this.year = value.slice(0, 4);
+    this.selectedYear = this.year;
+  }
+
+  getDocumentParams(): Record<string, string> {
+    return documentParams(this.documentation.params, this.selectedPolicy!, this.selectedYear, this.profile?.clientId);
+  }
+
+  /** Asks for the PDF under a loading indicator; writing and the alert come after it has gone. */
+  async download(): Promise<void> {
+    if (!this.selectedPolicy) return;
+    const loading = await this.loadings.create({ message: this.translate.instant('policies.detail.documents.download.downloading') });
+    await loading.present();
+    let save = false;
+    let answer;
+    try {
+      answer = await this.service.getPolicyDocumentation(this.documentation.url, this.getDocumentParams());
+      if (answer?.error === '0') save = true;
+      else if (answer?.error === '1') void this.toasts.showDefaultWarnMessage(this.translate.instant(UNAVAILABLE));
+      else this.showWarnMessage();
+    } catch {
+      this.showWarnMessage();
+    } finally {
+      await loading.dismiss();
+    }
+    if (save && answer) void this.save(answer);
+  }
+
+  async documentationDownloadModal(record: PolicyDocumentation): Promise<void> {
+    const name = this.documentDetail.documentName;
+    const alert = await this.alerts.create({
+      header: this.translate.instant('policies.detail.documents.download.title'),
+      message: this.translate.instant('policies.detail.documents.download.message', { document: name }),
+      buttons: [
+        {
+          text: this.translate.instant('policies.detail.documents.download.view'),
+          role: 'cancel',
+          handler: () => {
+            void this.service.openDocument(record).then((opened) => opened || this.showWarnMessage());
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  showWarnMessage(): void {
+    void this.toasts.showDefaultWarnMessage(this.translate.instant(UNABLE));
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  private async save(answer: { salida?: unknown }): Promise<void> {
+    const record = await this.service.parsePolicyDocumentation(answer, this.documentDetail.documentName);
+    if (record) await this.documentationDownloadModal(record);
+    else this.showWarnMessage();
+  }
+}
