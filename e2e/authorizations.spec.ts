@@ -44,8 +44,9 @@ test('the first visit marks the unread notifications once; states, colours and d
 
   await unreadToast(page).locator('button').last().click();
   await expect(unreadToast(page)).toHaveCount(0);
-  await page.goBack();
+  await page.locator('page-authorizations ion-back-button').click();
   await expect(page.locator('page-authorizations')).toHaveCount(0);
+  await expect(page.locator('page-office .office__badge')).toHaveCount(0);
   await openAuthorizations(page);
   await expect(cards(page).first()).toBeVisible();
   await page.waitForTimeout(500);
@@ -87,6 +88,8 @@ test('a minor\'s list, a PDF opened and an authorization paid by card', async ({
   await expectAccessible(page, 'authorization awaiting payment');
   await physio.getByRole('button', { name: 'Tarjeta' }).click();
   await expect.poll(async () => (await openedUrls(page)).map((u) => u.url).at(-1)).toMatch(/\/public\/dev\/tpv\?id=/);
+  await expect(page.locator('page-authorizations')).toHaveCount(0);
+  await expect(page.locator('page-office')).toBeVisible();
 });
 
 const wizard = (page: Page) => page.locator('page-create-authorization');

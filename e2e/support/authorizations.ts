@@ -2,15 +2,13 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** Opens the authorizations page on the office tab's stack, as the office hub does. */
+/** Opens the authorizations page from the office hub. */
 export async function openAuthorizations(page: Page): Promise<void> {
   const office = page.locator('#tab-button-office');
   await expect(office).not.toHaveAttribute('aria-disabled', 'true');
-  if (!/#\/tabs\/office$/.test(page.url())) {
-    await office.click();
-    await expect(page).toHaveURL(/#\/tabs\/office$/);
-  }
-  await page.evaluate(() => (location.hash = '#/tabs/office/authorizations'));
+  await office.click();
+  await expect(page).toHaveURL(/#\/tabs\/office$/);
+  await page.locator('page-office .office__entry--authorizations').click();
   await expect(page.locator('page-authorizations')).toBeVisible();
 }
 
