@@ -4,6 +4,7 @@ import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './peopl
 import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
 import { createGuideState } from './guide-network.mjs';
+import { sampleAuthorizations } from './authorizations-sample.mjs';
 import { samplePolicies } from './office-policies.mjs';
 import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
 
@@ -44,6 +45,9 @@ export function createState(now = new Date()) {
     webOfficeTokens: new Map(), // sign-on token -> idCliente
     nextRelation: 7100,
     nextCase: 5000,
+    authorizations: sampleAuthorizations(now),
+    authorizationRequests: [], // authorization requests as received, without their attachments
+    nextAuthorization: 881000,
   };
 }
 

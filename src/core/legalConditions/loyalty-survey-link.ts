@@ -1,4 +1,4 @@
-import { ProfileInfo } from '../../core/entities/profile-info';
+import { ProfileInfo } from '../entities/profile-info';
 
 /**
  * Query of the loyalty-survey page: both surnames, the name and the client id, in this order,

@@ -1,4 +1,4 @@
-import { titleCase } from '../../core/feedback/title-case';
+import { titleCase } from '../feedback/title-case';
 import { loyaltySurveyAddress, loyaltySurveyQuery } from './loyalty-survey-link';
 
 describe('loyalty survey address', () => {
