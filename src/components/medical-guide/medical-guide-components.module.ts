@@ -5,10 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../app/tooling.module';
 import { GuideSearchLauncher } from '../../core/medicalGuide/guide-search-launcher.service';
 import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus.service';
+import { DateService } from '../../core/medicalGuide/date.service';
 import { SearchHoursOfProfessionalService } from '../../core/medicalGuide/search-hours-of-professional.service';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
 import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
+import { CalendarSliderService } from './calendar/calendar-slider.service';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
 import { GuideSuggestsComponent } from './suggests/guide-suggests.component';
@@ -25,7 +27,7 @@ const ELEMENTS = [
   imports: [IonicModule, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
   declarations: ELEMENTS,
   exports: [...ELEMENTS, SearcherComponentsModule, ProfessionalComponentsModule],
-  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher],
+  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher, DateService, CalendarSliderService],
 })
 export class MedicalGuideComponentsModule {
   constructor() {
