@@ -14,6 +14,7 @@ import { CalendarSliderService } from './calendar/calendar-slider.service';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
 import { GuideCenterComponent } from './center/guide-center.component';
+import { GuideFavoritesComponent } from './favorites/guide-favorites.component';
 import { GuideProfessionalComponent } from './medical-professional/guide-professional.component';
 import { GuideResultComponent } from './results/guide-result.component';
 import { ResultCardsComponent } from './results/result-card.component';
@@ -30,6 +31,7 @@ const ELEMENTS = [
   GuideCenterComponent,
   GuideResultComponent,
   ResultCardsComponent,
+  GuideFavoritesComponent,
 ];
 
 /** The guide's elements, with the services each page module that takes them in gets of its own. */
