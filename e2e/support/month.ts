@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { guideCard, openGuide, topPage } from './guide';
 
 /** What the browser map last built: its camera and markers (recorded by the browser map view). */
 export async function lastMap(page: Page): Promise<{ camera: { target: unknown; zoom: number; tilt: number }; styled: boolean; markers: { position: { lat: number; lng: number }; label: string }[] }> {
@@ -30,4 +31,20 @@ export async function refuseGeolocation(page: Page): Promise<void> {
     const refuse = (_ok: unknown, fail?: (error: { code: number; message: string }) => void) => fail?.({ code: 1, message: 'User denied Geolocation' });
     Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: refuse, watchPosition: refuse, clearWatch: () => undefined } });
   });
+}
+
+/** A search by specialty and place from the appointments tab, ending on the results page. */
+export async function searchSpecialtyIn(page: Page, specialty: string, place: string, row: RegExp): Promise<void> {
+  await openGuide(page);
+  await guideCard(page, 'Especialidad').click();
+  await topPage(page, 'guide-specialties').getByRole('button', { name: specialty }).click();
+  const location = topPage(page, 'location');
+  await location.locator('.location__input').fill(place);
+  await location.getByRole('button', { name: row }).click();
+  await expect(topPage(page, 'guide-results').locator('.results__count')).toContainText('resultados');
+}
+
+/** Navigation parameters of the page on top, as the navigator handed them over. */
+export async function shownParams<T>(page: Page): Promise<T> {
+  return page.evaluate(() => (history.state as { params: unknown }).params as T);
 }
