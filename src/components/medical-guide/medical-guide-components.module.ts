@@ -5,13 +5,16 @@ import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../app/tooling.module';
 import { GuideSearchLauncher } from '../../core/medicalGuide/guide-search-launcher.service';
 import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus.service';
+import { DateService } from '../../core/medicalGuide/date.service';
 import { SearchHoursOfProfessionalService } from '../../core/medicalGuide/search-hours-of-professional.service';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
 import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
+import { CalendarSliderService } from './calendar/calendar-slider.service';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
 import { GuideCenterComponent } from './center/guide-center.component';
+import { GuideFavoritesComponent } from './favorites/guide-favorites.component';
 import { GuideProfessionalComponent } from './medical-professional/guide-professional.component';
 import { GuideResultComponent } from './results/guide-result.component';
 import { ResultCardsComponent } from './results/result-card.component';
@@ -28,6 +31,7 @@ const ELEMENTS = [
   GuideCenterComponent,
   GuideResultComponent,
   ResultCardsComponent,
+  GuideFavoritesComponent,
 ];
 
 /** The guide's elements, with the services each page module that takes them in gets of its own. */
@@ -35,7 +39,7 @@ const ELEMENTS = [
   imports: [IonicModule, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
   declarations: ELEMENTS,
   exports: [...ELEMENTS, ComponentsModule, PipesModule, SearcherComponentsModule, ProfessionalComponentsModule],
-  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher],
+  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher, DateService, CalendarSliderService],
 })
 export class MedicalGuideComponentsModule {
   constructor() {
