@@ -1,46 +1,67 @@
 // The two appointment sources of the agenda and the cancellation of an appointment.
-import { requireClient, text } from '../lib/answers.mjs';
+import { badRequest, requireClient, text } from '../lib/answers.mjs';
 import { compactDay, dayFromToday, parseCompactDay } from '../lib/dates.mjs';
 import { clientById } from '../data/state.mjs';
+import { answerItem } from '../data/agenda.mjs';
 
-function answer(ctx, idCliente, source, fromDay) {
+/** Throws a refusal unless the session may act for the client and the national id is that client's own. */
+function requireRelation(allowed, ctx, idCliente, dni) {
+  requireClient(allowed, idCliente);
   const client = clientById(ctx.state, idCliente);
+  if (!client || String(dni ?? '') !== String(client.dni ?? '')) requireClient(new Set(), idCliente);
+  return client;
+}
+
+/** The client an id-less request names by national id, among those the session may act for. */
+function clientByDni(allowed, ctx, dni) {
+  const client = ctx.state.clients.find((c) => c.dni && c.dni === String(dni ?? '') && allowed.has(c.idCliente));
+  requireClient(allowed, client?.idCliente);
+  return client;
+}
+
+function answer(ctx, client, source, fromDay, idClienteAs = (id) => id) {
   const tarea = ctx.state.appointments
     .filter((a) => a.idCliente === client.idCliente && a.source === source && a.data >= fromDay)
-    .map(({ id, data, hour, title, desc, medico, direcCentro, type, telefonoCentro }) => ({
-      id,
-      data,
-      hour,
-      title,
-      desc,
-      medico,
-      direcCentro,
-      telefonoCentro,
-      ...(type ? { type } : {}),
-    }));
-  return { internalCode: '1000', internalMsg: 'OK', idCliente: client.idCliente, dni: client.dni, tarea };
+    .map(answerItem);
+  return { internalCode: '1000', internalMsg: 'OK', idCliente: idClienteAs(client.idCliente), dni: client.dni, tarea };
 }
 
-/** Appointments booked in the insurer's network, from today on. */
+const today = (ctx) => compactDay(dayFromToday(0, ctx.now()));
+
+/** Appointments booked in the insurer's network, from today on. Without `idCliente`, the member named by `aseguradoId`. */
 function networkAppointments({ body, allowed, ctx }) {
-  requireClient(allowed, body.idCliente);
-  return answer(ctx, text(body, 'idCliente'), 'network', compactDay(dayFromToday(0, ctx.now())));
+  const client = body.idCliente === undefined
+    ? clientByDni(allowed, ctx, body.aseguradoId)
+    : requireRelation(allowed, ctx, text(body, 'idCliente'), body.aseguradoId);
+  return answer(ctx, client, 'network', today(ctx));
 }
 
-/** Appointments of the selectable calendar, from the day the request gives (today when it gives none). */
+/**
+ * Appointments of the selectable calendar, from the day the request gives (today when it gives none).
+ * This source writes the client id as a number. The member's own request (`idPersona`) carries no national id.
+ */
 function selectableAppointments({ body, allowed, ctx }) {
-  requireClient(allowed, body.user);
-  const from = parseCompactDay(body.data) ? body.data : compactDay(dayFromToday(0, ctx.now()));
-  return answer(ctx, text(body, 'user'), 'selectable', from);
+  const client = body.idPersona === undefined
+    ? requireRelation(allowed, ctx, text(body, 'user'), body.dni)
+    : (requireClient(allowed, body.user), clientById(ctx.state, body.user));
+  const from = parseCompactDay(body.data) ? body.data : today(ctx);
+  return answer(ctx, client, 'selectable', from, Number);
 }
 
-/** `/appointments/delete/<id>` */
-function cancel({ rest, allowed, ctx }) {
-  const index = ctx.state.appointments.findIndex((a) => String(a.id) === rest);
+/** `/appointments/delete/<id>`: the body names the appointment's insured person by national id. */
+function cancel({ rest, body, allowed, ctx }) {
+  let id;
+  try {
+    id = decodeURIComponent(rest);
+  } catch {
+    throw badRequest('the appointment id is not a valid path segment');
+  }
+  const index = ctx.state.appointments.findIndex((a) => String(a.id) === id);
   if (index < 0) return { internalCode: '1002', exito: false, internalMsg: 'Cita no encontrada' };
   const appointment = ctx.state.appointments[index];
-  requireClient(allowed, appointment.idCliente);
+  requireRelation(allowed, ctx, appointment.idCliente, body.aseguradoId);
   if (appointment.type === 'I') return { internalCode: '1002', exito: false, internalMsg: 'Esta cita debe anularse en el propio centro' };
+  if (appointment.refusesCancellation) return { internalCode: '1002', exito: false, internalMsg: 'El centro no admite anular esta cita con tan poca antelación' };
   ctx.state.appointments.splice(index, 1);
   return { internalCode: '1000', exito: true, internalMsg: 'Cita anulada' };
 }

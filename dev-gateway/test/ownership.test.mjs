@@ -2,10 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { gatewayForTest, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
 
+/** National ids of the sample clients, for the resources that name a relation by both ids. */
+const DNI = { '1002345': '45671239R', '1002346': '72345678Y', '1002348': null, '1005521': '44556677L' };
+
 /** Resources that act for one client, with a request for the given client id. */
 const PER_CLIENT = [
-  ['/appointments/get', (id) => ({ aseguradoId: 'X', idCliente: id, orden: 1 })],
-  ['/calendar/appointments/seleccionable/get', (id) => ({ user: id, dni: 'X', version: '0', data: '20200101' })],
+  ['/appointments/get', (id) => ({ aseguradoId: DNI[id] ?? 'X', idCliente: id, orden: 1 })],
+  ['/calendar/appointments/seleccionable/get', (id) => ({ user: id, dni: DNI[id] ?? 'X', version: '0', data: '20200101' })],
   ['/thirdparty/consultaCliente', (id) => ({ idCliente: id })],
   ['/thirdparty/modificarCliente', (id) => ({ idCliente: id, email: 'nuevo@example.com', movil: '600111222' })],
   ['/notifications/getUnread', (id) => ({ idDestinatario: id })],
@@ -53,10 +56,10 @@ test('the agenda answers each client his appointments of both sources, from toda
   const todayText = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
 
   assert.equal(network.idCliente, MEMBER.client);
+  assert.equal(selectable.idCliente, Number(MEMBER.minor), 'the second source writes the client id as a number');
   assert.equal(network.dni, MEMBER.id);
   assert.ok(network.tarea.length >= 2);
   assert.ok(network.tarea.every((item) => item.data >= todayText), 'past appointments are left out');
-  assert.equal(selectable.idCliente, MEMBER.minor);
   assert.ok(selectable.tarea.length >= 1);
   for (const item of [...network.tarea, ...selectable.tarea]) {
     assert.deepEqual(Object.keys(item).filter((k) => k !== 'type').sort(), ['data', 'desc', 'direcCentro', 'hour', 'id', 'medico', 'telefonoCentro', 'title']);

@@ -111,3 +111,8 @@ export function storedDateText(date: Date | string | null | undefined): string |
   if (date instanceof Date) return date.toJSON();
   return date ?? null;
 }
+
+/** Ids are compared as text, so a number and its decimal text are the same id. */
+export function sameAppointmentId(a: AppointmentId | null | undefined, b: AppointmentId | null | undefined): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Appointment } from '../entities/appointment';
 import { ProfileAppointments } from '../entities/profile-appointments';
 import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
+import { EventsService } from '../lib/events.service';
+import { LocalStorageService } from '../local-storage/local-storage.service';
 import { AppointmentLocalStorageRepository, groupByYear } from './appointment.local-storage.repository';
 
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d).toJSON();
@@ -29,7 +31,7 @@ describe('AppointmentLocalStorageRepository', () => {
     const repo = repository();
     expect(repo.getAllProfilesAppointments()).toEqual([]);
     expect(repo.getNumberOfAppoinments()).toBe(0);
-    store('profilesAppointments', [
+    TestBed.inject(LocalStorageService).store('profilesAppointments', [
       { _idCliente: '1', _appointments: [{ id: 1 }, { id: 2 }] },
       { _idCliente: '2', _appointments: [{ id: 3 }, { id: 4 }, { id: 5 }] },
       { _idCliente: '3' },
@@ -37,13 +39,13 @@ describe('AppointmentLocalStorageRepository', () => {
     expect(repo.getNumberOfAppoinments()).toBe(5);
   });
 
-  it('reads missing fields with their defaults and gives an id-less appointment a free id', () => {
+  it('reads missing fields with their defaults, keeps a missing day unknown and gives an id-less appointment a free id', () => {
     const repo = repository();
     store('profilesAppointments', [{ _idCliente: 7, _appointments: [{ id: 131072, date: midnight(2030, 5, 2) }, { type: '' }] }]);
     const [kept, bare] = repo.getAllProfilesAppointments()[0].appointments;
     expect(kept).toMatchObject({ id: 131072, date: midnight(2030, 5, 2), hour: '', title: '', phone: '', synchronized: false });
     expect(bare.type).toBeUndefined();
-    expect(bare.date).toBeInstanceOf(Date);
+    expect(bare.date).toBeNull();
     expect(bare.id).toEqual(expect.any(Number));
     expect(bare.id).not.toBe(131072);
   });
@@ -93,6 +95,32 @@ describe('AppointmentLocalStorageRepository', () => {
     const of = (year: string) => new Appointment('', '', year, '', 1, year);
     const groups = groupByYear([of('2031'), of('2029'), of(''), of('2031')]);
     expect(groups.map((g) => [g.year, g.appointments.length])).toEqual([['2029', 1], ['2031', 2], ['', 1]]);
+  });
+
+  it('keeps the count until the agenda is written or the profile cleared', () => {
+    const repo = repository();
+    store('profilesAppointments', [{ _idCliente: '1', _appointments: [{ id: 1 }, { id: 2 }] }]);
+    const read = vi.spyOn(TestBed.inject(LocalStorageService), 'retrieve');
+    expect([repo.getNumberOfAppoinments(), repo.getNumberOfAppoinments()]).toEqual([2, 2]);
+    expect(read).toHaveBeenCalledTimes(1);
+    repo.removeAppointment(1);
+    expect(repo.getNumberOfAppoinments()).toBe(1);
+    localStorage.clear();
+    TestBed.inject(EventsService).publish('user:clearProfile');
+    expect(repo.getNumberOfAppoinments()).toBe(0);
+  });
+
+  it('removes every appointment with the id from the agenda as stored at that moment', () => {
+    const repo = repository();
+    store('profilesAppointments', [
+      { _idCliente: '1', _appointments: [{ id: '8', title: 'a' }, { id: 8, title: 'b' }, { id: 9, title: 'c' }] },
+      { _idCliente: '2', _appointments: [{ id: 8, title: 'd' }, { id: 10, title: 'booked meanwhile', synchronized: true }] },
+    ]);
+    repo.removeAppointment(8);
+    expect(raw('profilesAppointments').map((e: any) => e._appointments.map((a: any) => [a.title, a.synchronized]))).toEqual([
+      [['c', false]],
+      [['booked meanwhile', true]],
+    ]);
   });
 
   it('keeps the entry accessors on the underscored fields', () => {

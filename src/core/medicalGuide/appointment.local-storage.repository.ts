@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Appointment } from '../entities/appointment';
+import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
+import { Appointment, AppointmentId, sameAppointmentId } from '../entities/appointment';
+import { EventsService } from '../lib/events.service';
 import { ProfileAppointments, StoredAppointment, StoredProfileAppointments } from '../entities/profile-appointments';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 
@@ -11,13 +13,22 @@ export interface AppointmentYearGroup {
   appointments: Appointment[];
 }
 
-/** The stored agenda: every operation reads or writes local storage, nothing is kept here. */
+/**
+ * The stored agenda: every operation reads or writes local storage. Only the count is kept, and it
+ * is dropped at every write of the agenda and at every clearing of the profile.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppointmentLocalStorageRepository {
   private readonly storage = inject(LocalStorageService);
+  private readonly events = inject(EventsService);
+  private count?: number;
 
   constructor() {
     this.createAppointmentLocalStoreStructure();
+    this.storage.changes.subscribe((change) => {
+      if (change.key === PROFILES_APPOINTMENTS_KEY) this.count = undefined;
+    });
+    this.events.subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => (this.count = undefined));
   }
 
   createAppointmentLocalStoreStructure(): void {
@@ -49,7 +60,8 @@ export class AppointmentLocalStorageRepository {
     return (stored ?? []).map(
       (item) =>
         new Appointment(
-          item.date || new Date(),
+          // A missing or invalid day stays unknown: it is never read as the time of reading.
+          item.date || null,
           item.hour || '',
           item.title || '',
           item.description || '',
@@ -78,7 +90,11 @@ export class AppointmentLocalStorageRepository {
   }
 
   getNumberOfAppoinments(): number {
-    return this.getAllProfilesAppointments().reduce((total, profile) => total + profile.appointments.length, 0);
+    this.count ??= (this.storage.retrieve<StoredProfileAppointments[]>(PROFILES_APPOINTMENTS_KEY) ?? []).reduce(
+      (total, entry) => total + (entry._appointments?.length ?? 0),
+      0,
+    );
+    return this.count;
   }
 
   storeAppointments(appointments: Appointment[]): void {
@@ -89,11 +105,23 @@ export class AppointmentLocalStorageRepository {
   updateAppointmentAlarm(appointment: Appointment): void {
     const profiles = this.getAllProfilesAppointments();
     for (const profile of profiles) {
-      // A number id matches its decimal text.
-      const match = profile.appointments.find((stored) => stored.id == appointment.id);
+      const match = profile.appointments.find((stored) => sameAppointmentId(stored.id, appointment.id));
       if (match) match.synchronized = appointment.synchronized;
     }
     this.storeAllProfileAppointments(profiles);
+  }
+
+  /**
+   * Removes every appointment with this id from the agenda as stored now and writes it back at once,
+   * so that an agenda stored meanwhile is kept. Answers the agenda written.
+   */
+  removeAppointment(id: AppointmentId): ProfileAppointments[] {
+    const profiles = this.getAllProfilesAppointments();
+    for (const profile of profiles) {
+      profile.appointments = profile.appointments.filter((stored) => !sameAppointmentId(stored.id, id));
+    }
+    this.storeAllProfileAppointments(profiles);
+    return profiles;
   }
 
   saveAppoinmentAlarmStatus(target: Appointment, source: Appointment): Appointment {

@@ -4,6 +4,8 @@ import { HttpService } from '../http/http.service';
 import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
 import { AppointmentId } from '../entities/appointment';
 import { CalendarRequest } from '../entities/calendar.request';
+import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
+import { EventsService } from '../lib/events.service';
 
 /** Body of `/appointments/get`. */
 export interface InsuredAppointmentsRequest {
@@ -51,12 +53,24 @@ export interface DeleteAppointmentAnswer extends ZuvoApiBaseResponse {
   exito?: boolean;
 }
 
-/** The appointment resources. Each instance sends at most one cancellation per id. */
+/**
+ * The appointment resources. Each instance sends one cancellation per id at a time: an id is held
+ * only while its request is in flight, and the set is emptied when the profile is cleared.
+ */
 @Injectable({ providedIn: 'root' })
 export class CalendarZuvoApiService {
   private readonly http = inject(CustomHttpService);
   private readonly httpService = inject(HttpService);
-  readonly deleteCache = new Set<AppointmentId>();
+  private readonly events = inject(EventsService);
+  readonly deleteCache = new Set<string>();
+  private session = 0;
+
+  constructor() {
+    this.events.subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => {
+      this.session++;
+      this.deleteCache.clear();
+    });
+  }
 
   getCalendar(request: SelectableAppointmentsRequest | CalendarRequest): Promise<AgendaAnswer> {
     return this.http.post(this.httpService, '/calendar/appointments/seleccionable/get', request);
@@ -66,10 +80,20 @@ export class CalendarZuvoApiService {
     return this.http.post(this.httpService, '/appointments/get', request);
   }
 
-  /** Resolves with no answer, sending nothing, for an id already sent by this instance. */
-  deleteAppointment(id: AppointmentId, request: DeleteAppointmentRequest): Promise<DeleteAppointmentAnswer | undefined> {
-    if (this.deleteCache.has(id)) return Promise.resolve(undefined);
-    this.deleteCache.add(id);
-    return this.http.post(this.httpService, '/appointments/delete/' + encodeURIComponent(String(id)), request);
+  /**
+   * Resolves with no answer, sending nothing, while a cancellation of the same id is in flight; an
+   * answer that arrives after the profile was cleared is dropped the same way.
+   */
+  async deleteAppointment(id: AppointmentId, request: DeleteAppointmentRequest): Promise<DeleteAppointmentAnswer | undefined> {
+    const key = String(id);
+    if (this.deleteCache.has(key)) return undefined;
+    this.deleteCache.add(key);
+    const session = this.session;
+    try {
+      const answer = await this.http.post<DeleteAppointmentAnswer>(this.httpService, '/appointments/delete/' + encodeURIComponent(key), request);
+      return session === this.session ? answer : undefined;
+    } finally {
+      if (session === this.session) this.deleteCache.delete(key);
+    }
   }
 }

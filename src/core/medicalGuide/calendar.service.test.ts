@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
+import { EventsService } from '../lib/events.service';
 import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
 import { AppointmentLocalStorageRepository } from './appointment.local-storage.repository';
 import { CalendarService } from './calendar.service';
@@ -94,20 +95,46 @@ describe('CalendarService.sync', () => {
     expect(agenda()[0]._appointments.map((a: any) => [a.id, a.month])).toEqual([[9, 'martxoa']]);
   });
 
-  it('carries the device-calendar mark over to the same relation and day only', async () => {
+  it('carries the device-calendar mark over by id, and by day and hour for items without id', async () => {
     storeRaw('userRelations', [member]);
     storeRaw('profilesAppointments', [
-      { _idCliente: '100', _appointments: [{ id: 50, date: midnightText('20300105'), hour: '12:00', synchronized: true }] },
-      { _idCliente: '300', _appointments: [{ id: 60, date: midnightText('20300106'), synchronized: true }] },
+      { _idCliente: 100, _appointments: [
+        { id: 50, date: midnightText('20300105'), hour: '12:00', synchronized: true },
+        { id: 777, date: midnightText('20300107'), hour: '09:00', synchronized: true },
+      ] },
+      { _idCliente: '300', _appointments: [{ id: 1, date: midnightText('20300106'), synchronized: true }] },
     ]);
     const { service } = setup((path) =>
       path === INSURED
-        ? { idCliente: '100', tarea: [{ id: 1, data: '20300105', hour: '08:00' }, { id: 2, data: '20300106' }] }
+        ? { idCliente: '100', tarea: [
+            { id: 1, data: '20300105', hour: '08:00' },
+            { id: 50, data: '20300105', hour: '12:30' },
+            { data: '20300107', hour: '09:00' },
+            { data: '20300107', hour: '10:00' },
+          ] }
         : { idCliente: '100' },
     );
     await service.sync();
     expect(agenda()).toHaveLength(1);
-    expect(entryOf('100')._appointments.map((a: any) => [a.id, a.synchronized])).toEqual([[1, true], [2, false]]);
+    const stored = entryOf('100')._appointments.map((a: any) => [a.id, a.synchronized]);
+    expect(stored.slice(0, 3)).toEqual([[1, false], [50, true], [777, true]]);
+    expect(stored[3][1]).toBe(false);
+    expect(stored[3][0]).not.toBe(777);
+  });
+
+  it('files an answer only under the relation it was asked for, ids compared as text', async () => {
+    storeRaw('userRelations', [member, minor]);
+    const { service } = setup((path, body) => {
+      const asked = path === INSURED ? body.idCliente : body.user;
+      if (asked === '100') return { idCliente: 100, tarea: [{ id: path === INSURED ? 1 : 2, data: '20300301' }] };
+      // The minor's first source answers for someone else.
+      return path === INSURED ? { idCliente: '999', tarea: [{ id: 3, data: '20300301' }] } : { idCliente: '200', tarea: [{ id: 4, data: '20300302' }] };
+    });
+    await service.sync();
+    expect(agenda().map((entry) => [String(entry._idCliente), entry._appointments.map((a: any) => a.id)])).toEqual([
+      ['100', [1, 2]],
+      ['200', [4]],
+    ]);
   });
 
   it('completes when a source fails and keeps the stored agenda of the relation that failed', async () => {
@@ -127,27 +154,36 @@ describe('CalendarService.sync', () => {
     expect(agenda().every((entry) => entry._idCliente !== undefined)).toBe(true);
   });
 
-  it('lets the later run win when two runs overlap, without duplicating appointments', async () => {
+  it('lets callers during a run share it, and starts a new run once it has ended', async () => {
     storeRaw('userRelations', [member]);
-    let releaseFirst!: () => void;
-    const firstRunHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    let calls = 0;
-    const { service } = setup(async (path, body) => {
-      const run = ++calls <= 2 ? 1 : 2;
-      if (run === 1) await firstRunHeld;
-      const id = path === INSURED ? body.idCliente : body.user;
-      return { idCliente: id, tarea: path === INSURED ? [{ id: `${id}-${run}`, data: '20300120' }] : [] };
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { service, post } = setup(async (path, body) => {
+      await held;
+      return { idCliente: body.idCliente ?? body.user, tarea: path === INSURED ? [{ id: 1, data: '20300120' }] : [] };
     });
-
     const first = service.sync();
-    storeRaw('userRelations', [member, minor]);
-    await service.sync();
-    releaseFirst();
+    const second = service.sync();
+    expect(second).toBe(first);
+    release();
     await first;
-
-    expect(agenda().map((entry) => entry._appointments.map((a: any) => a.id))).toEqual([['100-2'], ['200-2']]);
+    expect(post).toHaveBeenCalledTimes(2);
     await service.sync();
-    expect(agenda().map((entry) => entry._appointments.length)).toEqual([1, 1]);
+    expect(post).toHaveBeenCalledTimes(4);
+    expect(entryOf('100')._appointments).toHaveLength(1);
+  });
+
+  it('stores nothing from a run that ends after the profile was cleared', async () => {
+    storeRaw('userRelations', [member]);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { service } = setup(async () => (await held, { idCliente: '100', tarea: [{ id: 1, data: '20300120' }] }));
+    const run = service.sync();
+    localStorage.clear();
+    TestBed.inject(EventsService).publish('user:clearProfile');
+    release();
+    await run;
+    expect(localStorage.getItem('profilesAppointments')).toBeNull();
   });
 
   it('gives id-less items ids not used anywhere in the agenda', async () => {
@@ -161,22 +197,50 @@ describe('CalendarService.sync', () => {
     expect(ids[2]).toBe(5);
   });
 
-  it('gives an item with an invalid day a null stored date', async () => {
+  it('keeps the day of an item with an invalid or missing day unknown', async () => {
     storeRaw('userRelations', [member]);
     const { service } = setup((path) => (path === INSURED ? { idCliente: '100', tarea: [{ id: 1, data: '2030-02-01' }, { id: 2 }] } : { idCliente: '100' }));
     await service.sync();
-    expect(entryOf('100')._appointments.map((a: any) => a.date)).toEqual([null, null]);
+    expect(entryOf('100')._appointments.map((a: any) => [a.date, a.year, a.month, a.day])).toEqual([
+      [null, '', '', ''],
+      [null, '', '', ''],
+    ]);
+    const [read] = TestBed.inject(AppointmentLocalStorageRepository).getAllProfilesAppointments();
+    expect(read.appointments.map((a) => a.date)).toEqual([null, null]);
   });
 });
 
 describe('CalendarZuvoApiService.deleteAppointment', () => {
-  it('sends a cancellation once per id and instance', async () => {
-    const { api, post } = setup(() => ({ exito: true }));
-    const body = { aseguradoId: '1', aseguradoNombre: 'x', aseguradoApellidos: 'y' };
+  const body = { aseguradoId: '1', aseguradoNombre: 'x', aseguradoApellidos: 'y' };
+
+  it('sends one cancellation per id at a time, and again once the first has ended', async () => {
+    let answer: Answer = { exito: false };
+    const { api, post } = setup(() => answer);
+    const first = api.deleteAppointment(42, body);
+    await expect(api.deleteAppointment('42', body)).resolves.toBeUndefined();
+    await expect(first).resolves.toEqual({ exito: false });
+    answer = { exito: true };
     await expect(api.deleteAppointment(42, body)).resolves.toEqual({ exito: true });
-    await expect(api.deleteAppointment(42, body)).resolves.toBeUndefined();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][1]).toBe('/appointments/delete/42');
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts the id into the path as one encoded segment', async () => {
+    const { api, post } = setup(() => ({ exito: true }));
+    await api.deleteAppointment('7/../1?x#y', body);
+    expect(post.mock.calls[0][1]).toBe('/appointments/delete/7%2F..%2F1%3Fx%23y');
+  });
+
+  it('forgets cancellations in flight and drops their answers when the profile is cleared', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { api, post } = setup(async () => (await held, { exito: true }));
+    const pending = api.deleteAppointment(5, body);
+    TestBed.inject(EventsService).publish('user:clearProfile');
+    const again = api.deleteAppointment(5, body);
+    release();
+    await expect(pending).resolves.toBeUndefined();
+    await expect(again).resolves.toEqual({ exito: true });
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });
 

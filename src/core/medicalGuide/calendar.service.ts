@@ -12,6 +12,8 @@ import { ProfileInfo } from '../entities/profile-info';
 import { ProfileAppointments } from '../entities/profile-appointments';
 import { ProfileRelationInfo } from '../entities/profile-relation-info';
 import { ObjectUtils } from '../lib/object-utils';
+import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
+import { EventsService } from '../lib/events.service';
 import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
 import { AppointmentLocalStorageRepository, idRegistry } from './appointment.local-storage.repository';
 import { AgendaAnswer, AppointmentItem, CalendarZuvoApiService } from './calendar-zuvoapi.service';
@@ -34,15 +36,33 @@ export class CalendarService {
   private readonly repository = inject(AppointmentLocalStorageRepository);
   private readonly api = inject(CalendarZuvoApiService);
 
-  private runsStarted = 0;
-  private lastStoredRun = 0;
+  private readonly events = inject(EventsService);
 
-  /**
-   * One synchronisation of the stored relations. Never rejects. Runs may overlap: a run that ends
-   * after a later-started run has stored leaves that newer agenda in place.
-   */
-  async sync(): Promise<void> {
-    const run = ++this.runsStarted;
+  /** The run in flight, shared by every caller that asks while it lasts. */
+  private running?: Promise<void>;
+  /** Changes at every clearing of the profile: a run of the former session stores nothing. */
+  private session = 0;
+
+  constructor() {
+    this.events.subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => {
+      this.session++;
+      this.running = undefined;
+    });
+  }
+
+  /** One synchronisation of the stored relations; callers during a run share it. Never rejects. */
+  sync(): Promise<void> {
+    if (!this.running) {
+      const run = this.run(this.session);
+      this.running = run;
+      void run.finally(() => {
+        if (this.running === run) this.running = undefined;
+      });
+    }
+    return this.running;
+  }
+
+  private async run(session: number): Promise<void> {
     try {
       const relations = distinctRelations(this.profiles.getRelations());
       const data = this.calendarStartingDate();
@@ -58,30 +78,37 @@ export class CalendarService {
         }),
       );
       const outcomes = await Promise.all([...insured, ...selectable]);
-      if (run < this.lastStoredRun) return;
+      if (session !== this.session) return;
 
+      const count = relations.length;
       const failed = new Set(
         relations
-          .filter((_, i) => isFailure(outcomes[i]) || isFailure(outcomes[i + relations.length]))
+          .filter((_, i) => isFailure(outcomes[i]) || isFailure(outcomes[i + count]))
           .map((relation) => String(relation.idCliente)),
+      );
+      // An answer counts only for the relation it was asked for.
+      const answers = outcomes.filter(
+        (outcome, i) => !isFailure(outcome) && sameClient(outcome.idCliente, relations[i % count].idCliente),
       );
       const stored = this.repository.getAllProfilesAppointments();
       const kept = stored.filter((entry) => failed.has(String(entry.idCliente)));
-      const keptIds = new Set(kept.map((entry) => String(entry.idCliente)));
 
-      const merged = mergeByClient(outcomes.filter((outcome) => !isFailure(outcome)));
+      const merged = mergeByClient(answers).filter((answer) => !failed.has(String(answer.idCliente)));
       const taken = idRegistry([...stored.flatMap((entry) => entry.appointments), ...merged.flatMap((m) => m.items)]);
-      const fresh = merged
-        .filter((answer) => !keptIds.has(String(answer.idCliente)))
-        .map((answer) => {
-          const entry = new ProfileAppointments();
-          entry.idCliente = answer.idCliente;
-          if (answer.dni !== undefined && answer.dni !== null) entry.dni = answer.dni;
-          entry.appointments = this.orderAppointments(answer.items.map((item) => this.parseAppointment(item, taken)));
-          return entry;
-        });
+      const fresh = merged.map((answer) => {
+        const entry = new ProfileAppointments();
+        entry.idCliente = answer.idCliente;
+        if (answer.dni !== undefined && answer.dni !== null) entry.dni = answer.dni;
+        entry.appointments = this.orderAppointments(
+          answer.items.map((item) => {
+            const appointment = this.parseAppointment(item, taken);
+            if (!hasId(item.id)) idLess.add(appointment);
+            return appointment;
+          }),
+        );
+        return entry;
+      });
 
-      this.lastStoredRun = run;
       this.storeAppointments2(fresh, kept);
     } catch {
       console.warn('Agenda synchronisation did not complete');
@@ -96,17 +123,19 @@ export class CalendarService {
     return (answer?.tarea ?? []).map((item) => this.parseAppointment(item));
   }
 
+  /** An item without a valid day keeps an unknown date: no date and empty year, month and day. */
   parseAppointment(item: AppointmentItem, idTaken?: (id: number) => boolean): Appointment {
     const day = dayjs(item.data == null ? '' : String(item.data), AppConstants.noSlashDateFormat, true);
+    const valid = day.isValid();
     return new Appointment(
-      day.toDate(),
+      valid ? day.toDate() : null,
       item.hour ?? '',
       item.title ?? '',
       item.desc ?? '',
       item.id,
-      day.format('YYYY'),
-      day.locale(this.language()).format('MMMM'),
-      day.format('DD'),
+      valid ? day.format('YYYY') : '',
+      valid ? day.locale(this.language()).format('MMMM') : '',
+      valid ? day.format('DD') : '',
       false,
       item.medico ?? '',
       item.direcCentro ?? '',
@@ -126,11 +155,11 @@ export class CalendarService {
     });
   }
 
-  /** Carries the device-calendar marks over by relation and day, then replaces the stored agenda. */
+  /** Carries the device-calendar marks over within each relation, then replaces the stored agenda. */
   storeAppointments2(entries: ProfileAppointments[], unchanged: ProfileAppointments[] = []): void {
     const stored = this.repository.getAllProfilesAppointments();
     for (const entry of entries) {
-      const previous = stored.find((candidate) => candidate.idCliente === entry.idCliente);
+      const previous = stored.find((candidate) => sameClient(candidate.idCliente, entry.idCliente));
       if (previous) carryOver(entry.appointments, previous.appointments);
     }
     this.repository.storeAllProfileAppointments([...entries, ...unchanged]);
@@ -147,7 +176,15 @@ export class CalendarService {
     ]);
     const items = [...(selectable?.tarea ?? []), ...(insured?.tarea ?? [])];
     const taken = idRegistry([...this.repository.getAllAppointments(), ...items]);
-    this.storeAppointments(this.orderAppointments(items.map((item) => this.parseAppointment(item, taken))));
+    this.storeAppointments(
+      this.orderAppointments(
+        items.map((item) => {
+          const appointment = this.parseAppointment(item, taken);
+          if (!hasId(item.id)) idLess.add(appointment);
+          return appointment;
+        }),
+      ),
+    );
   }
 
   storeAppointments(appointments: Appointment[]): void {
@@ -179,24 +216,56 @@ function isFailure(outcome: unknown): boolean {
 
 /** The first answer of a client gives its id and dni; later ones append their items. */
 function mergeByClient(answers: AgendaAnswer[]): MergedAnswer[] {
-  const merged = new Map<number | string, MergedAnswer>();
+  const merged = new Map<string, MergedAnswer>();
   for (const answer of answers) {
     const id = answer?.idCliente;
     if (id === undefined || id === null || id === '') continue;
     const items = Array.isArray(answer.tarea) ? answer.tarea : [];
-    const known = merged.get(id);
+    const known = merged.get(String(id));
     if (known) known.items.push(...items);
-    else merged.set(id, { idCliente: id, dni: answer.dni, items: [...items] });
+    else merged.set(String(id), { idCliente: id, dni: answer.dni, items: [...items] });
   }
   return [...merged.values()];
 }
 
-function carryOver(fresh: Appointment[], previous: Appointment[]): void {
+/** Appointments built from items that carried no id of their own. */
+const idLess = new WeakSet<Appointment>();
+
+function hasId(id: unknown): boolean {
+  return !!id;
+}
+
+function sameClient(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
+}
+
+/**
+ * The copy mark follows the appointment: found by id, or, for an item that came without id, by
+ * day and hour, in which case the stored id is kept too. Each stored appointment lends it once.
+ */
+export function carryOver(fresh: Appointment[], previous: Appointment[]): void {
   if (ObjectUtils.isEmpty(previous)) return;
+  const used = new Set<Appointment>();
+  const byId = new Map(previous.map((stored) => [String(stored.id), stored] as const));
   for (const appointment of fresh) {
+    if (idLess.has(appointment)) continue;
+    const match = byId.get(String(appointment.id));
+    if (match && !used.has(match)) {
+      used.add(match);
+      appointment.synchronized = match.synchronized;
+    }
+  }
+  for (const appointment of fresh) {
+    if (!idLess.has(appointment)) continue;
     const text = storedDateText(appointment.date);
-    const sameDay = previous.find((stored) => storedDateText(stored.date) === text);
-    if (sameDay) appointment.synchronized = sameDay.synchronized;
+    const match = previous.find(
+      (stored) =>
+        !used.has(stored) && text !== null && storedDateText(stored.date) === text && stored.hour === appointment.hour,
+    );
+    if (!match) continue;
+    used.add(match);
+    appointment.synchronized = match.synchronized;
+    appointment.id = match.id;
   }
 }
 
