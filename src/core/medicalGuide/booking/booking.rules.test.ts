@@ -5,8 +5,10 @@ import {
   isBookingDocument,
   isBookingEmail,
   isBookingPhone,
-  oneHourLater,
 } from './booking.rules';
+import { TestBed } from '@angular/core/testing';
+import { CustomNativeCalendarService } from '../custom-native-calendar.service';
+import { DEVICE_CALENDAR_BRIDGE } from '../../platform/device-calendar.provider';
 
 describe('booking form rules', () => {
   it.each([
@@ -86,7 +88,8 @@ describe('appointment event times', () => {
   ])('in %s, %s at %s runs from %j to %j', (tz, day, hour, start, end) => {
     env['TZ'] = tz;
     const from = appointmentStart(day, hour)!;
-    const to = oneHourLater(from);
+    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_CALENDAR_BRIDGE, useValue: {} }] });
+    const to = TestBed.inject(CustomNativeCalendarService).appointmentEndDate(from);
     expect(local(from)).toEqual(start);
     expect(local(to)).toEqual(end);
     expect(to.getTime() - from.getTime()).toBe(3_600_000);

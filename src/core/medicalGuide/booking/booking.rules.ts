@@ -79,8 +79,3 @@ export function appointmentStart(date: string, hour: string): Date | null {
   const start = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), Number(time[1]), Number(time[2]));
   return Number.isNaN(start.getTime()) ? null : start;
 }
-
-/** One hour of elapsed time after the start, also across a change of the clocks. */
-export function oneHourLater(start: Date): Date {
-  return new Date(start.getTime() + 3_600_000);
-}

@@ -7,7 +7,8 @@ import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../../core/http/custom-http.service';
 import { EventsService } from '../../../core/lib/events.service';
 import { LocalStorageService } from '../../../core/local-storage/local-storage.service';
-import { DeviceCalendarEvents } from '../../../core/medicalGuide/booking/device-calendar-events';
+import { CustomNativeCalendarService } from '../../../core/medicalGuide/custom-native-calendar.service';
+import { DEVICE_CALENDAR_BRIDGE } from '../../../core/platform/device-calendar.provider';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { MedicalGuideAppointmentPageModule } from './medical-guide-appointment.module';
@@ -25,7 +26,7 @@ const FAILED = { error: { status: 0 }, status: 0 };
 
 type Answers = Record<string, (body: any) => unknown>;
 
-function setup(answers: Answers, opts: { profile?: object | null; alertRoles?: string[]; calendar?: () => Promise<boolean> } = {}) {
+function setup(answers: Answers, opts: { profile?: object | null; alertRoles?: string[]; calendar?: () => Promise<string> } = {}) {
   const sent: [string, any][] = [];
   const http = {
     post: vi.fn(async (_h: unknown, path: string, body: any) => {
@@ -44,7 +45,7 @@ function setup(answers: Answers, opts: { profile?: object | null; alertRoles?: s
   const nav = { params: () => ({ professionalSelected: ENTRY, date: '20270305', hour: '0930' }), push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const track = vi.fn();
   const toasts = { showDefaultInfoMessage: vi.fn() };
-  const calendar = { createEventInteractively: vi.fn(opts.calendar ?? (async () => true)) };
+  const calendar = { createEventInteractively: vi.fn(opts.calendar ?? (async () => 'ev-1')) };
   TestBed.configureTestingModule({
     imports: [MedicalGuideAppointmentPageModule],
     providers: [
@@ -56,7 +57,7 @@ function setup(answers: Answers, opts: { profile?: object | null; alertRoles?: s
       { provide: FirebaseService, useValue: { track } },
       { provide: ToastService, useValue: toasts },
       { provide: CustomModalService, useValue: { openSystemLink: vi.fn() } },
-      { provide: DeviceCalendarEvents, useValue: calendar },
+      { provide: DEVICE_CALENDAR_BRIDGE, useValue: calendar },
     ],
   });
   localStorage.clear();
@@ -230,13 +231,14 @@ describe('MedicalGuideAppointmentPage: device calendar', () => {
       title: 'medical-guide-appointment.appointment.appointment-withBEITIA OLANO, ANDONI',
       notes: 'medical-guide-appointment.appointment.appointment-withBEITIA OLANO, ANDONI',
       location: 'Calle Matia 31',
-      start: new Date(2027, 2, 5, 9, 30),
+      startDate: new Date(2027, 2, 5, 9, 30),
+      endDate: new Date(2027, 2, 5, 10, 30),
     });
     expect(ui.nav.push).toHaveBeenCalledWith('@home-logged');
     expect(ui.toasts.showDefaultInfoMessage).toHaveBeenCalledWith('medical-guide-appointment.appointment.add-calendar-message');
   });
 
-  it.each([['reports failure', async () => false], ['throws', () => Promise.reject(new Error('denied'))]])(
+  it.each([['creates nothing', async () => ''], ['throws', () => Promise.reject(new Error('denied'))]])(
     'stays on the page, silent, when the calendar %s',
     async (_case, calendar) => {
       const ui = setup(lookups, { calendar });

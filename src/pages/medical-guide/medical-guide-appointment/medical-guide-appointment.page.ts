@@ -23,7 +23,7 @@ import { MedicalGuideEventsConstants } from '../../../core/medicalGuide/medical-
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { ProfessionalEntry } from '../../../core/medicalGuide/booking/booked-professional';
-import { DeviceCalendarEvents } from '../../../core/medicalGuide/booking/device-calendar-events';
+import { CustomNativeCalendarService } from '../../../core/medicalGuide/custom-native-calendar.service';
 
 export interface AppointmentPageParams {
   professionalSelected?: ProfessionalEntry;
@@ -53,7 +53,7 @@ export class MedicalGuideAppointmentPage implements OnInit {
   private readonly firebase = inject(FirebaseService);
   private readonly toasts = inject(ToastService);
   private readonly modals = inject(CustomModalService);
-  private readonly deviceCalendar = inject(DeviceCalendarEvents);
+  private readonly deviceCalendar = inject(CustomNativeCalendarService);
 
   protected readonly documentMaxLength = DOCUMENT_MAX_LENGTH;
   protected readonly phoneMinLength = PHONE_MIN_LENGTH;
@@ -232,10 +232,8 @@ export class MedicalGuideAppointmentPage implements OnInit {
     const start = appointmentStart(this.appointmentDate, this.appointmentHour);
     if (!start) return;
     const title = this.translate.instant('medical-guide-appointment.appointment.appointment-with') + (this.professional.nameComplete ?? '');
-    const added = await this.deviceCalendar
-      .createEventInteractively({ title, notes: title, location: this.professional.address ?? '', start })
-      .catch(() => false);
-    if (!added) return;
+    const copy = await this.deviceCalendar.addToCalendar({ title, notes: title, location: this.professional.address ?? '', start });
+    if (!copy.wasAppointmentCreated) return;
     await this.nav.push('@home-logged');
     void this.toasts.showDefaultInfoMessage(this.translate.instant('medical-guide-appointment.appointment.add-calendar-message'));
   }
