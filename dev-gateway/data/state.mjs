@@ -3,6 +3,7 @@ import { dayFromToday, isoDay } from '../lib/dates.mjs';
 import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './people.mjs';
 import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
+import { createGuideState } from './guide-network.mjs';
 
 export function createState(now = new Date()) {
   const clients = CLIENTS.map((client) => ({ ...client }));
@@ -33,6 +34,7 @@ export function createState(now = new Date()) {
     reminders: [], // password reminder e-mails "sent"
     phoneChecks: new Map(), // verificationId -> { phone, expiresAt }
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
+    guide: createGuideState(), // the guide network's hours taken by bookings and favourites marked
     nextRelation: 7100,
     nextCase: 5000,
   };

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription as RxSubscription } from 'rxjs';
+import { SearchProfessionalRequest } from '../entities/guide-criteria';
+import { ProfessionalGroup } from '../entities/professional-group';
+import { GuideChannels, Subscription } from '../local-storage/guide-channels';
+import { SearchProfessionalService } from './search-professional.service';
+
+export interface SearchResult {
+  listProfessional?: ProfessionalGroup[];
+}
+
+/**
+ * Runs a guide search and carries three channels of its own. Each page module has its own
+ * instance; while one of its searches runs, a further one is refused (`busy`).
+ */
+@Injectable()
+export class ProfessionalBusService {
+  private readonly search = inject(SearchProfessionalService);
+  private readonly channels = new GuideChannels();
+  busy = false;
+
+  subscribeTo<T = unknown>(channel: Subscription, callback: (data: T) => void): RxSubscription {
+    return this.channels.subscribeTo(channel, callback);
+  }
+
+  publishTo(channel: Subscription, data: unknown): void {
+    this.channels.publishTo(channel, data);
+  }
+
+  async getProfessionals(request: SearchProfessionalRequest): Promise<SearchResult> {
+    const answer = await this.search.findProfessional(request);
+    return Array.isArray(answer?.listProfessional) ? { listProfessional: answer.listProfessional } : {};
+  }
+
+  /** Runs the search unless one of this instance is running; resolves with null when refused. */
+  async getProfessionalsOnce(request: SearchProfessionalRequest): Promise<SearchResult | null> {
+    if (this.busy) return null;
+    this.busy = true;
+    try {
+      return await this.getProfessionals(request);
+    } finally {
+      this.busy = false;
+    }
+  }
+}
