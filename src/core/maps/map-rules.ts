@@ -1,0 +1,72 @@
+import type { MapInfo, MapPosition } from './map-view';
+
+/** The position the maps show when there is none better: the insurer's centre in Bilbao. */
+export const FALLBACK_POSITION: MapPosition = { lat: 43.263013, lng: -2.934985 };
+
+/** A coordinate given as a number or a numeric text; anything else is no coordinate. */
+export function readCoordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export function readPosition(lat: unknown, lng: unknown): MapPosition | undefined {
+  const latitude = readCoordinate(lat);
+  const longitude = readCoordinate(lng);
+  return latitude === undefined || longitude === undefined ? undefined : { lat: latitude, lng: longitude };
+}
+
+export interface PlacedGroup<T> {
+  position: MapPosition;
+  items: T[];
+}
+
+/** Items grouped by equal position, groups in the order of their first item; items without a position are left out. */
+export function groupByPosition<T>(items: readonly T[], positionOf: (item: T) => MapPosition | undefined): PlacedGroup<T>[] {
+  const groups = new Map<string, PlacedGroup<T>>();
+  for (const item of items ?? []) {
+    const position = positionOf(item);
+    if (!position) continue;
+    const key = `${position.lat},${position.lng}`;
+    const group = groups.get(key);
+    if (group) group.items.push(item);
+    else groups.set(key, { position, items: [item] });
+  }
+  return [...groups.values()];
+}
+
+/** One position to centre on, the list to frame, or the fallback when there is none. */
+export function cameraTarget(positions: MapPosition[]): MapPosition | MapPosition[] {
+  if (positions.length === 0) return FALLBACK_POSITION;
+  return positions.length === 1 ? positions[0] : positions;
+}
+
+/** An entry of the results map. */
+export interface MapItem {
+  nameComplete?: string;
+  speciality?: string;
+  map?: string;
+  coordinateX?: unknown;
+  coordinateY?: unknown;
+}
+
+export const mapItemPosition = (item: MapItem) => readPosition(item.coordinateX, item.coordinateY);
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** Window of a place: one entry's name, role and place; several entries' place and every name. */
+export function placeInfo(items: MapItem[]): MapInfo {
+  const [first] = items;
+  if (items.length === 1) return { heading: text(first.nameComplete), subheading: text(first.speciality), lines: [text(first.map)] };
+  return {
+    heading: text(first.map),
+    lines: items.map((item) => [text(item.nameComplete), text(item.speciality)].filter((part) => part).join(' · ')),
+  };
+}
+
+/** What a screen reader names a place's marker by. */
+export function placeLabel(items: MapItem[]): string {
+  const names = items.map((item) => text(item.nameComplete)).filter((name) => name);
+  return names.length ? names.join(', ') : text(items[0]?.map);
+}

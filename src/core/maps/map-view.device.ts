@@ -1,0 +1,68 @@
+import type { GoogleMap } from '@capacitor/google-maps';
+
+type GoogleMapConfig = Parameters<typeof GoogleMap.create>[0]['config'];
+import type { MapMarker, MapSettings, MapView, MapViewOptions } from './map-view';
+
+let nextId = 0;
+
+/** The device's Google map; the plugin is loaded on first use. Its own info window shows the marker's texts. */
+export class DeviceMapView implements MapView {
+  private map?: GoogleMap;
+
+  constructor(private readonly settings: MapSettings) {}
+
+  async create(element: HTMLElement, options: MapViewOptions): Promise<void> {
+    const { GoogleMap } = await import('@capacitor/google-maps');
+    const { target, zoom, tilt } = options.camera;
+    const list = Array.isArray(target) ? target : [target];
+    const centre = list[0] ?? { lat: 0, lng: 0 };
+    const ready = new Promise<void>((resolve) => {
+      void GoogleMap.create(
+        {
+          id: `zuvo-map-${++nextId}`,
+          element,
+          apiKey: this.settings.apiKey,
+          forceCreate: true,
+          // The device map shows its compass when the map is rotated or tilted; the tilt is set by the camera below.
+          config: { center: centre, zoom, styles: (options.styles ?? null) as GoogleMapConfig['styles'] } as GoogleMapConfig,
+        },
+        () => resolve(),
+      ).then((map) => (this.map = map));
+    });
+    await ready;
+    const map = this.map!;
+    if (options.myLocation) await map.enableCurrentLocation(true);
+    if (list.length > 1) {
+      const lats = list.map((p) => p.lat);
+      const lngs = list.map((p) => p.lng);
+      const southwest = { lat: Math.min(...lats), lng: Math.min(...lngs) };
+      const northeast = { lat: Math.max(...lats), lng: Math.max(...lngs) };
+      const center = { lat: (southwest.lat + northeast.lat) / 2, lng: (southwest.lng + northeast.lng) / 2 };
+      await map.fitBounds({ southwest, northeast, center } as never, 40);
+      await map.setCamera({ angle: tilt, animate: false });
+    } else {
+      await map.setCamera({ coordinate: centre, zoom, angle: tilt, animate: false });
+    }
+  }
+
+  async addMarker(marker: MapMarker): Promise<void> {
+    if (!this.map) return;
+    const { heading, subheading, lines } = marker.info;
+    await this.map.addMarker({
+      coordinate: marker.position,
+      title: heading || marker.label,
+      snippet: [subheading, ...lines].filter((text) => text).join('\n'),
+      tintColor: marker.color ? rgba(marker.color) : undefined,
+    });
+  }
+
+  async destroy(): Promise<void> {
+    await this.map?.destroy();
+    this.map = undefined;
+  }
+}
+
+function rgba(color: string): { r: number; g: number; b: number; a: number } | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  return match ? { r: parseInt(match[1], 16), g: parseInt(match[2], 16), b: parseInt(match[3], 16), a: 1 } : undefined;
+}
