@@ -2,6 +2,9 @@
 import { normalizeId, isEmail } from '../lib/rules.mjs';
 import { text } from '../lib/answers.mjs';
 import { UNKNOWN_TO_BOOKING } from '../data/booking.mjs';
+import { addBookedAppointment } from '../data/agenda.mjs';
+import { agendasOf, guideNetwork } from '../data/guide-network.mjs';
+import { takeFreeHour } from '../data/guide-search.mjs';
 
 const MAY_NOT_BOOK = { internalCode: '1001', internalMsg: 'No es posible reservar cita con este documento', dni: null };
 const NOT_BOOKED = (internalMsg) => ({ internalCode: '1001', internalMsg });
@@ -46,10 +49,45 @@ function create({ body, allowed, ctx }) {
   return bookHour(ctx, patient, text(body, 'idAgenda'), start);
 }
 
+let agendaOwners;
+/** The professional and place of an online agenda, or null. */
+function agendaOwner(idAgenda) {
+  if (!agendaOwners) {
+    agendaOwners = new Map();
+    for (const professional of guideNetwork().professionals) {
+      for (const place of professional.places) {
+        for (const agenda of agendasOf(professional, place.centre.idUbicacion)) agendaOwners.set(agenda.idAgenda, { professional, place });
+      }
+    }
+  }
+  return agendaOwners.get(idAgenda) ?? null;
+}
+
+const titleCase = (value) => String(value ?? '').toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, before, letter) => before + letter.toUpperCase());
+
 /** Takes the hour from the agenda's free hours and puts the appointment into the patient's agenda. */
-// eslint-disable-next-line no-unused-vars
 function bookHour(ctx, patient, idAgenda, start) {
-  return NOT_BOOKED('Esa hora ya no está libre');
+  const owner = agendaOwner(idAgenda);
+  if (!owner) return NOT_BOOKED('La agenda no existe');
+  const { professional, place } = owner;
+  const { centre } = place;
+  const taken = takeFreeHour(
+    ctx.state,
+    { nifFacultativo: professional.nif, idCentro: centre.idUbicacion, fecha: start.day, hora: start.hour, idAgenda },
+    ctx.now(),
+  );
+  if (!taken) return NOT_BOOKED('Esa hora ya no está libre');
+  const appointment = addBookedAppointment(ctx.state, {
+    idCliente: patient.idCliente,
+    data: start.day,
+    hour: `${start.hour.slice(0, 2)}:${start.hour.slice(2)}`,
+    title: `Consulta de ${professional.speciality}`,
+    desc: 'Cita reservada en la aplicación',
+    medico: titleCase(`${professional.nombre} ${professional.apellido1} ${professional.apellido2 ?? ''}`.trim()),
+    direcCentro: `${titleCase(centre.nombre)}, ${centre.address}, ${centre.cp} ${centre.locality}`,
+    telefonoCentro: centre.telephone ?? '',
+  });
+  return { internalCode: '1000', internalMsg: 'Cita reservada', idCita: appointment.id };
 }
 
 export default {

@@ -22,7 +22,7 @@ import {
 import { MedicalGuideEventsConstants } from '../../../core/medicalGuide/medical-guide-events.constants';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { ProfessionalEntry } from '../../../core/medicalGuide/booking/booked-professional';
+import { ProfessionalEntry } from '../../../core/entities/professional-group';
 import { CustomNativeCalendarService } from '../../../core/medicalGuide/custom-native-calendar.service';
 
 export interface AppointmentPageParams {
