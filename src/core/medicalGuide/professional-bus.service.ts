@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription as RxSubscription } from 'rxjs';
+import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { ProfessionalGroup } from '../entities/professional-group';
+import { ObjectUtils } from '../lib/object-utils';
 import { GuideChannels, Subscription } from '../local-storage/guide-channels';
 import { SearchProfessionalService } from './search-professional.service';
 
 export interface SearchResult {
   listProfessional?: ProfessionalGroup[];
+  /** The request layer signed the member out (its toast told him). */
+  sessionExpired?: true;
 }
 
 /**
@@ -29,7 +33,8 @@ export class ProfessionalBusService {
 
   async getProfessionals(request: SearchProfessionalRequest): Promise<SearchResult> {
     const answer = await this.search.findProfessional(request);
-    return Array.isArray(answer?.listProfessional) ? { listProfessional: answer.listProfessional } : {};
+    if (Array.isArray(answer?.listProfessional)) return { listProfessional: answer.listProfessional };
+    return ObjectUtils.isEmpty(answer) || answer?.errorCode === ZuvoApiConstants.KO_tokenExpired_0030 ? { sessionExpired: true } : {};
   }
 
   /** Runs the search unless one of this instance is running; resolves with null when refused. */

@@ -1,0 +1,26 @@
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Opens the guide from the appointments tab ("Mis citas"): its "Pedir cita" shows the criteria card. */
+export async function openGuide(page: Page): Promise<void> {
+  await page.locator('#tab-button-calendar').click();
+  await page.getByRole('button', { name: 'Pedir cita' }).first().click();
+  await expect(guideCard(page, 'Especialidad')).toBeVisible();
+}
+
+/** One of the criteria card's three entries. */
+export function guideCard(page: Page, text: string) {
+  return page.locator('criteria').getByRole('button', { name: text, exact: true });
+}
+
+/** The page on top of the current tab's stack. */
+export function topPage(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+/** Screenshots for looking at the screens: into E2E_SHOTS when set, else beside the test's output. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env['E2E_SHOTS'];
+  await page.screenshot({ path: dir ? join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}

@@ -1,0 +1,34 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ToolingModule } from '../../app/tooling.module';
+import { GuideSearchLauncher } from '../../core/medicalGuide/guide-search-launcher.service';
+import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus.service';
+import { SearchHoursOfProfessionalService } from '../../core/medicalGuide/search-hours-of-professional.service';
+import { PipesModule } from '../../pipes/pipes.module';
+import { ComponentsModule } from '../components.module';
+import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
+import { ProfessionalComponentsModule } from './professional/professional-components.module';
+import { SearcherComponentsModule } from './searcher/searcher-components.module';
+import { GuideSuggestsComponent } from './suggests/guide-suggests.component';
+import { MedicalGuideComponent } from './widget/medical-guide.component';
+
+const ELEMENTS = [
+  MedicalGuideComponent,
+  GuideBackArrow,
+  GuideSuggestsComponent,
+];
+
+/** The guide's elements, with the services each page module that takes them in gets of its own. */
+@NgModule({
+  imports: [IonicModule, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
+  declarations: ELEMENTS,
+  exports: [...ELEMENTS, SearcherComponentsModule, ProfessionalComponentsModule],
+  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher],
+})
+export class MedicalGuideComponentsModule {
+  constructor() {
+    registerLocaleData(localeEs, 'es-ES');
+  }
+}

@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { NavService } from '../../app/navigation/nav.service';
+import { SearchProfessionalRequest } from '../entities/guide-criteria';
+import { ProfessionalGroup } from '../entities/professional-group';
+import { FirebaseService } from '../firebase/firebase.service';
+import { EventsService } from '../lib/events.service';
+import { Subscription } from '../local-storage/guide-channels';
+import { ProfessionalService } from '../local-storage/professional.service';
+import { ToastService } from '../toast/toast.service';
+import { MedicalGuideEventsConstants } from './medical-guide-events.constants';
+import { ProfessionalBusService } from './professional-bus.service';
+import { SearchSummaryFields, createLogSearch } from './search-log';
+
+/** How a searcher hands its answer on. */
+export interface LaunchOptions {
+  /** The answer goes to the app-wide result holder (only the latest search's answer counts). */
+  storeList: boolean;
+  /** When the results page is pushed: right after sending, after the answer, or never. */
+  pushResults: 'atOnce' | 'afterAnswer' | 'never';
+  /** Runs right after the request is sent. */
+  afterSend?: () => void;
+  /** Runs with a non-empty list once it has been handed on. */
+  onGroups?: (list: ProfessionalGroup[]) => void;
+}
+
+/**
+ * The one road of every guide search: visibility and analytics, the results spinner, the search
+ * through the page module's bus, the answer to the result holder and its channels, and the results page.
+ * A second search of the same page module while one runs is ignored.
+ */
+@Injectable()
+export class GuideSearchLauncher {
+  private readonly events = inject(EventsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly professionals = inject(ProfessionalService);
+  private readonly bus = inject(ProfessionalBusService);
+  private readonly nav = inject(NavService);
+  private readonly toasts = inject(ToastService);
+
+  get busy(): boolean {
+    return this.bus.busy;
+  }
+
+  /** Resolves false when the search was not started (one is already running). */
+  async launch(request: SearchProfessionalRequest, summary: SearchSummaryFields, options: LaunchOptions): Promise<boolean> {
+    if (this.bus.busy) return false;
+    this.events.publish(MedicalGuideEventsConstants.toggleElements, { resultListVisible: true, suggestionListVisible: false });
+    this.firebase.logSearch({ ...createLogSearch(summary) });
+    this.events.publish(MedicalGuideEventsConstants.spinnerResults, true);
+    const ticket = options.storeList ? this.professionals.beginSearch() : 0;
+    const answer = this.bus.getProfessionalsOnce(request);
+    options.afterSend?.();
+    if (options.pushResults === 'atOnce') void this.nav.push('@results', { professional: request });
+    const result = (await answer) ?? {};
+    const list = result.listProfessional;
+    // A later search, or the results page leaving, made this answer stale: it changes nothing.
+    if (options.storeList && !this.professionals.settleSearch(ticket, list)) return true;
+    this.bus.publishTo(Subscription.Filters, list);
+    if (!list || list.length === 0) {
+      this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
+      if (list) this.bus.publishTo(Subscription.Results, list);
+      else if (!result.sessionExpired) void this.toasts.showDefaultErrorMessage();
+    } else {
+      options.onGroups?.(list);
+    }
+    if (options.pushResults === 'afterAnswer') void this.nav.push('@results', { professional: request });
+    return true;
+  }
+}
