@@ -8,7 +8,9 @@ import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus
 import { SearchHoursOfProfessionalService } from '../../core/medicalGuide/search-hours-of-professional.service';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
+import { GuideAppointmentComponent } from './appointment/appointment.component';
 import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
+import { AppointmentCalendar } from './calendar/calendar.component';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
 import { GuideSuggestsComponent } from './suggests/guide-suggests.component';
@@ -18,6 +20,8 @@ const ELEMENTS = [
   MedicalGuideComponent,
   GuideBackArrow,
   GuideSuggestsComponent,
+  AppointmentCalendar,
+  GuideAppointmentComponent,
 ];
 
 /** The guide's elements, with the services each page module that takes them in gets of its own. */

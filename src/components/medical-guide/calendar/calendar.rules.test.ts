@@ -4,8 +4,6 @@ import {
   agendasOf,
   chooseAgenda,
   claimWindow,
-  dayFromToday,
-  dayId,
   firstKeptIndex,
   mergeHours,
   placeholders,
@@ -14,14 +12,9 @@ import {
   windowToLoad,
   WindowState,
 } from './calendar.rules';
+import { TheDate } from '../../../core/medicalGuide/the-date';
 
 describe('free-hours slider days', () => {
-  const zone = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-  const saved = zone['TZ'];
-  afterEach(() => {
-    zone['TZ'] = saved;
-  });
-
   it.each([
     ['20270330', '20270401'],
     ['20271231', '20280102'],
@@ -31,15 +24,7 @@ describe('free-hours slider days', () => {
     expect(windowEnd(start)).toBe(end);
   });
 
-  it('counts calendar days across a change of the clocks, even late in the evening', () => {
-    zone['TZ'] = 'Europe/Madrid';
-    const lateSaturday = new Date(2027, 2, 27, 23, 30);
-    expect([0, 1, 2, 62].map((n) => dayId(dayFromToday(lateSaturday, n)))).toEqual(['20270327', '20270328', '20270329', '20270528']);
-    const beforeAutumn = new Date(2027, 9, 30, 0, 15);
-    expect([1, 2].map((n) => dayId(dayFromToday(beforeAutumn, n)))).toEqual(['20271031', '20271101']);
-  });
-
-  const ids = Array.from({ length: 63 }, (_, n) => dayId(dayFromToday(new Date(2027, 0, 10), n)));
+  const ids = Array.from({ length: 63 }, (_, n) => new TheDate(new Date(2027, 0, 10 + n, 12).getTime()).getDateJoined());
   it.each([
     ['an empty date', '', 1],
     ['today', ids[0], 1],

@@ -25,7 +25,7 @@ export interface DayHours {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local date as "YYYYMMDD". */
-export function dayId(date: Date): string {
+function dayId(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }
 
@@ -35,11 +35,6 @@ export function parseDayId(id: string): Date | null {
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return dayId(date) === id ? date : null;
-}
-
-/** The calendar day n days after the day of `now` (local midnight), whatever the clock changes between them. */
-export function dayFromToday(now: Date, n: number): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 }
 
 /** The last day of the window that starts on `start` ("YYYYMMDD"): two calendar days later. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../../app/tooling.module';
-import { ProfessionalBusService } from '../../../core/medicalGuide/professional-bus.service';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ProfessionalActionsComponent } from './professional-actions/professional-actions.component';
 import { ProfessionalAppointmentComponent } from './professional-appointment/professional-appointment.component';
@@ -26,6 +25,5 @@ const PARTS = [
   imports: [IonicModule, ToolingModule, PipesModule],
   declarations: PARTS,
   exports: PARTS,
-  providers: [ProfessionalBusService],
 })
 export class ProfessionalComponentsModule {}
