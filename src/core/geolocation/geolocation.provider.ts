@@ -4,7 +4,9 @@ import type { GeolocationBridge } from './geolocation.bridge';
 import { BrowserGeolocationBridge } from './geolocation.browser';
 import { DeviceGeolocationBridge } from './geolocation.device';
 
-export const GEOLOCATION_BRIDGE = new InjectionToken<GeolocationBridge>('GeolocationBridge', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeviceGeolocationBridge() : new BrowserGeolocationBridge()),
-});
+/** The device's geolocation on a device, the browser's own elsewhere. */
+export function geolocationBridge(): GeolocationBridge {
+  return Capacitor.isNativePlatform() ? new DeviceGeolocationBridge() : new BrowserGeolocationBridge();
+}
+
+export const GEOLOCATION_BRIDGE = new InjectionToken<GeolocationBridge>('GeolocationBridge', { providedIn: 'root', factory: geolocationBridge });

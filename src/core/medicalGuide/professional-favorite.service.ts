@@ -4,8 +4,7 @@ import { FamilyDoctorRequest, ProfessionalFavoriteEntity } from '../entities/pro
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
-/** A group of the search answer; its record lands with the guide search. */
-type ProfessionalGroup = Record<string, unknown>;
+import { ProfessionalGroup } from '../entities/professional-group';
 
 /** Answer of `/professionalFavorite/getAll`: the member's favourites in the search answer's group format. */
 export interface ProfessionalFavoriteListResponse extends ZuvoApiBaseResponse {

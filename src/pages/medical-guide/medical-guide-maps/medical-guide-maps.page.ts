@@ -1,11 +1,9 @@
-import { Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavService } from '../../../app/navigation/nav.service';
-import { MapAreaComponent } from '../../../components/map-area/map-area.component';
+import { MapPage } from '../../../components/map-area/map-page';
 import { HttpWebService } from '../../../core/http/http-clients';
 import { MapItem, cameraTarget, groupByPosition, mapItemPosition, placeInfo, placeLabel } from '../../../core/maps/map-rules';
-import type { MapView } from '../../../core/maps/map-view';
-import { MAP_VIEW_FACTORY } from '../../../core/maps/map-view.provider';
 
 export const MAP_STYLE_FILE = 'assets/maps/google-maps-style.json';
 const MARKER_COLOR = '#0a56a4';
@@ -17,45 +15,30 @@ const MARKER_COLOR = '#0a56a4';
   templateUrl: './medical-guide-maps.page.html',
   styleUrl: './medical-guide-maps.page.scss',
 })
-export class MedicalGuideMapsPage implements OnDestroy {
+export class MedicalGuideMapsPage extends MapPage {
   private readonly nav = inject(NavService);
   private readonly web = inject(HttpWebService);
-  private readonly createMapView = inject(MAP_VIEW_FACTORY);
-  private readonly area = viewChild.required(MapAreaComponent);
 
   readonly items: MapItem[] = this.nav.params<{ items?: MapItem[] }>().items ?? [];
   styles: unknown[] | null = null;
-  map?: MapView;
-  private build = 0;
-
-  ionViewWillEnter(): void {
-    void this.loadMap();
-  }
-
-  ngOnDestroy(): void {
-    this.build++;
-    void this.map?.destroy();
-  }
 
   openProfile(): void {
     void this.nav.push('@profile');
   }
 
-  /** Reads the style rules, then builds the map and its markers again; a later build supersedes this one. */
+  /** Reads the style rules, then builds the map and its markers again. */
   async loadMap(): Promise<void> {
-    const build = ++this.build;
+    const latest = this.beginBuild();
     this.styles = await this.readStyles();
-    if (build !== this.build) return;
-    await this.map?.destroy();
+    if (!latest()) return;
     const groups = groupByPosition(this.items, mapItemPosition);
-    const map = (this.map = this.createMapView());
-    await map.create(this.area().element, {
+    const map = await this.newMap({
       camera: { target: cameraTarget(groups.map((group) => group.position)), zoom: 15, tilt: 30 },
       styles: this.styles,
       myLocation: true,
       compass: true,
     });
-    if (build !== this.build) return;
+    if (!latest()) return;
     await Promise.all(
       groups.map((group) => map.addMarker({ position: group.position, color: MARKER_COLOR, label: placeLabel(group.items), info: placeInfo(group.items) })),
     );

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ToolingModule } from '../../../app/tooling.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { MonthCalendarComponent } from '../../month-calendar/month-calendar.component';
+import { AppointmentCalendarComponent } from './appointment-calendar.component';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    ToolingModule,
+    PipesModule,
+    MonthCalendarComponent,
+    RouterModule.forChild([{ path: '', component: AppointmentCalendarComponent }]),
+  ],
+  declarations: [AppointmentCalendarComponent],
+})
+export class AppointmentCalendarPageModule {
+  static readonly page = AppointmentCalendarComponent;
+}
