@@ -83,8 +83,12 @@ test.describe('on a phone', () => {
     ]);
     await storeValue(page, 'totalUnreadMessages', 3);
     await tab(page, 'calendar').click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Mis citas' })).toBeVisible();
-    await expect(badge(page, 'calendar')).toHaveText('5');
+    await expect(page.locator('page-calendar ion-title')).toHaveText('Mis citas');
+    // The agenda page synchronises on entry: the badge follows the agenda it stores.
+    await expect(page.locator('page-calendar .calendar__spinner')).toHaveCount(0, { timeout: 15_000 });
+    const agenda = ((await storedValues(page))['profilesAppointments'] as { _appointments: unknown[] }[]).flatMap((e) => e._appointments);
+    expect(agenda.length).toBeGreaterThan(5);
+    await expect(badge(page, 'calendar')).toHaveText(String(agenda.length));
     await expect(badge(page, 'help')).toHaveText('3');
     await expect(badge(page, 'home-logged')).toHaveCount(0);
     await expectAccessible(page, 'tab bar');

@@ -8,8 +8,9 @@ import { ErrorInlineComponent } from './error-inline/error-inline.component';
 import { ImagesPrechargedComponent } from './images-precharged/images-precharged.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { SelectProfileComponent } from './select-profile/select-profile.component';
+import { AppointmentComponent } from './appointment/appointment.component';
 
-const PARTS = [ErrorInlineComponent, ButtonLogoutComponent, AppsExternalComponent, SpinnerComponent, ImagesPrechargedComponent, SelectProfileComponent];
+const PARTS = [ErrorInlineComponent, ButtonLogoutComponent, AppsExternalComponent, SpinnerComponent, ImagesPrechargedComponent, SelectProfileComponent, AppointmentComponent];
 
 /** Screen parts that more than one feature places, with the shared tooling. */
 @NgModule({

@@ -1,0 +1,218 @@
+import { expect, expectAccessible, expectTabShell, recordRequests, signIn, test } from './support/fixtures';
+import {
+  agendaBadge,
+  agendaPage,
+  agendaShot,
+  agendaTab,
+  cardOf,
+  openAgenda,
+  storedAgenda,
+  storedTotal,
+  toastText,
+  toggleRelation,
+  yearBadges,
+} from './support/agenda';
+
+const MEMBER = { id: '45671239R', client: '1002345', dni: '45671239R', name: 'Iñaki Etxeberria Goikoetxea' };
+const MINOR = { client: '1002346', dni: '72345678Y', name: 'Unai Etxeberria Larrañaga' };
+const SECOND_MINOR = { client: '1002347', name: 'Ane Etxeberria Larrañaga' };
+const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+
+const inDays = (days: number) => {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+};
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+test.describe('the agenda tab', () => {
+  test('shows the agenda of the relations chosen, by year, with the tab badge at the total', async ({ page }) => {
+    const network = recordRequests(page, '/appointments/get');
+    const selectable = recordRequests(page, '/calendar/appointments/seleccionable/get');
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    network.length = 0;
+    selectable.length = 0;
+    await openAgenda(page);
+
+    expect(network).toEqual([MEMBER, MINOR, SECOND_MINOR].map((r) => expect.objectContaining({ idCliente: r.client, orden: 1 })));
+    expect(selectable.map((body: any) => body.user)).toEqual([MEMBER.client, MINOR.client, SECOND_MINOR.client]);
+
+    const agenda = agendaPage(page);
+    await expect(agenda.locator('.calendar__relation-name')).toHaveCount(0);
+    const years = await yearBadges(agenda).allTextContents();
+    expect(years.length).toBeGreaterThanOrEqual(2);
+    expect([...years].sort()).toEqual(years);
+    await expect(agendaBadge(page)).toHaveText(String(await storedTotal(page)));
+
+    const checkUp = inDays(3);
+    const card = cardOf(page, 'Consulta de Medicina General');
+    await expect(card.locator('.appointment__date')).toHaveText(
+      new RegExp(`${WEEKDAYS[checkUp.getDay()]}\\s*${twoDigits(checkUp.getDate())}\\s*${MONTHS[checkUp.getMonth()]}`),
+    );
+    await expect(card.locator('.appointment__hour')).toHaveText('09:30 h');
+    await expect(card.locator('a.appointment__call')).toHaveAttribute('href', 'tel:943 000 111');
+    await expect(agenda.locator('appointment').first()).toContainText('Fisioterapia');
+    await expectAccessible(page, 'agenda of the member');
+    await agendaShot(page, 'agenda-member');
+
+    await toggleRelation(page, MINOR.name);
+    await toggleRelation(page, SECOND_MINOR.name);
+    await expect(agenda.locator('.calendar__relation-name')).toHaveText([MEMBER.name, MINOR.name, SECOND_MINOR.name]);
+    const ane = agenda.locator('.calendar__relation').nth(2);
+    await expect(ane.getByText('No tienes citas pendientes')).toBeVisible();
+    await expect(ane.locator('appointment')).toHaveCount(0);
+    await expect(agenda.locator('.calendar__relation').nth(1).locator('appointment')).toHaveCount(3);
+    await expectAccessible(page, 'agenda of the family');
+    await agendaShot(page, 'agenda-family');
+
+    await toggleRelation(page, MEMBER.name);
+    await toggleRelation(page, MINOR.name);
+    await expect(agenda.locator('.calendar__relation-name')).toHaveCount(0);
+    await expect(agenda.locator('appointment')).toHaveCount(0);
+  });
+
+  test('cancels an appointment, refuses the kind "I", reports a refusal, and lets a failed one be tried again', async ({ page }) => {
+    const cancellations: { path: string; body: unknown }[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/appointments/delete/')) cancellations.push({ path: path.slice(path.indexOf('/appointments')), body: request.postDataJSON() });
+    });
+    await signIn(page);
+    await openAgenda(page);
+    const before = await storedTotal(page);
+
+    await cardOf(page, 'Análisis de sangre').getByRole('button', { name: 'Anular', exact: true }).click();
+    await expect(toastText(page).filter({ hasText: 'No es posible anular este tipo de cita desde aquí' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(cancellations).toEqual([]);
+
+    await cardOf(page, 'Consulta de Medicina General').getByRole('button', { name: 'Anular', exact: true }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Anular cita');
+    await expect(alert.locator('.alert-message')).toHaveText('¿Quieres anular esta cita?');
+    await expectAccessible(page, 'cancellation alert');
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(toastText(page).filter({ hasText: 'Cita anulada correctamente' })).toBeVisible();
+    await expect(cardOf(page, 'Consulta de Medicina General')).toHaveCount(0);
+    await expect(agendaBadge(page)).toHaveText(String(before - 1));
+    expect(cancellations).toEqual([
+      { path: '/appointments/delete/880101', body: { aseguradoId: MEMBER.dni, aseguradoApellidos: 'APP ZUVONAVO', aseguradoNombre: 'APP ZUVONAVO' } },
+    ]);
+
+    await cardOf(page, 'Fisioterapia').getByRole('button', { name: 'Anular cita' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(toastText(page).filter({ hasText: 'Se ha producido un error al tratar de anular la cita' })).toBeVisible();
+    await expect(cardOf(page, 'Fisioterapia')).toHaveCount(1);
+
+    let failures = 1;
+    await page.route('**/appointments/delete/880102', (route) => (failures-- > 0 ? route.abort('failed') : route.fallback()));
+    for (const outcome of ['Se ha producido un error al tratar de anular la cita', 'Cita anulada correctamente']) {
+      await cardOf(page, 'Consulta de Traumatología').getByRole('button', { name: 'Anular', exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+      await expect(toastText(page).filter({ hasText: outcome })).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await expect(cardOf(page, 'Consulta de Traumatología')).toHaveCount(0);
+    expect((await storedAgenda(page)).flatMap((e) => e._appointments ?? []).map((a) => a.id)).not.toContain(880102);
+  });
+
+  test('copies an appointment into the calendar as a downloaded file, and the mark stays on that appointment only', async ({ page }) => {
+    await signIn(page);
+    await openAgenda(page);
+    const card = cardOf(page, 'Consulta de Medicina General');
+    await card.getByRole('button', { name: 'Apuntar en el calendario del móvil' }).click();
+
+    const modal = page.locator('ion-modal page-synchronize-appointment');
+    const day = inDays(3);
+    await expect(modal.getByText('¿Quieres apuntar esta cita en el calendario de tu móvil?')).toBeVisible();
+    await expect(modal.locator('.synchronize__date')).toHaveText(`${twoDigits(day.getDate())} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()} a las 09:30`);
+    await expect(modal.locator('.synchronize__title')).toHaveText('Consulta de Medicina General');
+    await expectAccessible(page, 'copy into the calendar');
+    await agendaShot(page, 'agenda-copy');
+
+    const download = page.waitForEvent('download');
+    await modal.getByRole('button', { name: 'Sincronizar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('consulta-de-medicina-general.ics');
+    const chunks = await (await file.createReadStream()).toArray();
+    const text = Buffer.concat(chunks).toString('utf8').replace(/\r\n /g, '');
+    expect(text).toContain('SUMMARY:Consulta de Medicina General');
+    expect(text).toContain('LOCATION:Policlínica Amara\\, Paseo de Miramón 174\\, 20014 Donostia-San Sebastián');
+    expect(text).toMatch(/DTSTART:\d{8}T\d{6}Z/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(card.locator('.appointment__calendar')).toHaveAttribute('aria-pressed', 'true');
+
+    const marks = async () =>
+      (await storedAgenda(page)).flatMap((e) => e._appointments ?? []).filter((a) => a.synchronized).map((a) => a.id);
+    expect(await marks()).toEqual([880101]);
+
+    // The next synchronisation keeps the mark on that appointment, not on the other one of the same day.
+    // (Tab changes would bring the satisfaction survey: leave by a pushed page and come back.)
+    await agendaPage(page).getByRole('button', { name: 'Escribir a tu asesor médico' }).click();
+    await expect(page).toHaveURL(/adviserHelpPage/);
+    await page.goBack();
+    await expect(agendaPage(page).locator('.calendar__spinner')).toHaveCount(0, { timeout: 15_000 });
+    expect(await marks()).toEqual([880101]);
+    await expect(cardOf(page, 'Análisis de sangre').locator('.appointment__calendar')).toHaveAttribute('aria-pressed', 'false');
+
+    await cardOf(page, 'Consulta de Medicina General').getByRole('button', { name: 'Apuntada en el calendario del móvil' }).click();
+    await expect(modal.getByText('Esta cita ya está sincronizada en el calendario de tu móvil')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Sincronizar' })).toHaveCount(0);
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('speaks Basque when the app does, names read at display time', async ({ page }) => {
+    await page.goto('./');
+    await page.getByText('+ información').click();
+    await page.locator('side-menu ion-toggle').click();
+    await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
+    // Signed in from the page as it stands: a reload would start the app in Spanish again.
+    await page.locator('.home__input--id input').fill(MEMBER.id);
+    await page.locator('.home__input--password input').fill('Zuvonavo1');
+    await page.locator('.home__submit').click();
+    await expectTabShell(page);
+    await agendaTab(page).click();
+    await expect(agendaPage(page).locator('ion-title')).toHaveText('Nire hitzorduak');
+    await expect(agendaPage(page).locator('.calendar__spinner')).toHaveCount(0, { timeout: 15_000 });
+    const day = inDays(3);
+    const euWeekdays = ['igandea', 'astelehena', 'asteartea', 'asteazkena', 'osteguna', 'ostirala', 'larunbata'];
+    await expect(cardOf(page, 'Consulta de Medicina General').locator('.appointment__weekday')).toHaveText(euWeekdays[day.getDay()]);
+    await expect(cardOf(page, 'Consulta de Medicina General').getByRole('button', { name: 'Ezeztatu', exact: true })).toBeVisible();
+    await expectAccessible(page, 'agenda in Basque');
+    await agendaShot(page, 'agenda-basque');
+  });
+
+  test('"Pedir cita" opens the guide full size over the agenda, and the back arrow returns to it as it was', async ({ page }) => {
+    await signIn(page);
+    await openAgenda(page);
+    await toggleRelation(page, MINOR.name);
+    const agenda = agendaPage(page);
+    await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(2);
+
+    await agenda.getByRole('button', { name: 'Pedir cita' }).nth(1).click();
+    await expect(agenda.locator('medical-guide')).toHaveClass(/medical-guide--full/);
+    await expect(agenda.locator('criteria').getByRole('button', { name: 'Especialidad', exact: true })).toBeVisible();
+    await expect(agenda.locator('select-profile')).toBeHidden();
+    await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(0);
+    await expect(agenda.locator('appointment').first()).toBeHidden();
+    await expectAccessible(page, 'guide over the agenda');
+    await agendaShot(page, 'agenda-guide');
+
+    await agenda.locator('guide-back-arrow ion-button').click();
+    await expect(agenda.locator('medical-guide')).not.toHaveClass(/medical-guide--full/);
+    await expect(agenda.locator('guide-back-arrow')).toHaveCount(0);
+    await expect(agenda.locator('.calendar__relation-name')).toHaveText([MEMBER.name, MINOR.name]);
+    await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(2);
+  });
+
+  test('the chat bubble opens the adviser help page', async ({ page }) => {
+    await signIn(page);
+    await openAgenda(page);
+    await agendaPage(page).getByRole('button', { name: 'Escribir a tu asesor médico' }).click();
+    await expect(page).toHaveURL(/#\/tabs\/calendar\/adviserHelpPage/);
+  });
+});

@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { NavService } from '../../app/navigation/nav.service';
+import { Appointment } from '../../core/entities/appointment';
+import { FirebaseService } from '../../core/firebase/firebase.service';
+import { LocalStorageService } from '../../core/local-storage/local-storage.service';
+import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appointment.local-storage.repository';
+import { CalendarZuvoApiService } from '../../core/medicalGuide/calendar-zuvoapi.service';
+import { ToastService } from '../../core/toast/toast.service';
+import { SynchronizeAppointmentPageModule } from '../../pages/calendar/synchronize-appointment/synchronize-appointment.module';
+import { AppointmentComponent } from './appointment.component';
+import { ComponentsModule } from '../components.module';
+
+function setup(opts: { answer?: unknown; role?: string } = {}) {
+  const deleteAppointment = vi.fn(async (_id: unknown, _body: unknown) => opts.answer);
+  const toasts = { showDefaultErrorMessage: vi.fn(async () => undefined), showDefaultCorrectMessage: vi.fn(async () => undefined) };
+  const track = vi.fn();
+  const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: opts.role ?? 'confirm' }) })) };
+  const nav = { presentPage: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [ComponentsModule],
+    providers: [
+      provideTranslateService(),
+      { provide: CalendarZuvoApiService, useValue: { deleteAppointment } },
+      { provide: ToastService, useValue: toasts },
+      { provide: FirebaseService, useValue: { track } },
+      { provide: AlertController, useValue: alerts },
+      { provide: NavService, useValue: nav },
+    ],
+  });
+  localStorage.clear();
+  TestBed.inject(LocalStorageService).store('profilesAppointments', [
+    { _idCliente: '1', _dni: '11111111H', _appointments: [{ id: 7, title: 'a' }, { id: 8, title: 'b' }] },
+    { _idCliente: '2', _appointments: [{ id: '7', title: 'c' }] },
+  ]);
+  const repository = TestBed.inject(AppointmentLocalStorageRepository);
+  const fixture = TestBed.createComponent(AppointmentComponent);
+  const card = fixture.componentInstance;
+  const agenda = repository.getAllProfilesAppointments();
+  card.appointment = agenda[0].appointments[0];
+  card.dni = '11111111H';
+  card.allAppointments = agenda;
+  const spinner: string[] = [];
+  card.startSpinner.subscribe(() => spinner.push('start'));
+  card.stopSpinner.subscribe(() => spinner.push('stop'));
+  const removed = vi.fn();
+  card.removed.subscribe(removed);
+  fixture.detectChanges();
+  const storedIds = () => repository.getAllProfilesAppointments().map((entry) => entry.appointments.map((a) => a.id));
+  return { fixture, card, deleteAppointment, toasts, track, alerts, nav, spinner, removed, storedIds, agenda };
+}
+
+describe('AppointmentComponent', () => {
+  it('refuses an appointment of kind "I" at once: no alert, no event, no request', async () => {
+    const { card, deleteAppointment, toasts, track, alerts } = setup();
+    card.appointment.type = 'I';
+    await card.deleteAppointment();
+    expect(toasts.showDefaultErrorMessage).toHaveBeenCalledWith('calendar.anular.error-info33');
+    expect([alerts.create, track, deleteAppointment].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('sends nothing when the alert is cancelled, the event already logged', async () => {
+    const { card, deleteAppointment, track } = setup({ role: 'cancel' });
+    await card.deleteAppointment();
+    expect(track).toHaveBeenCalledWith('UsarAnularCita');
+    expect(deleteAppointment).not.toHaveBeenCalled();
+  });
+
+  it('cancels with the relation id and the placeholder names, then removes every copy of the id from storage and host', async () => {
+    const { card, deleteAppointment, toasts, spinner, removed, storedIds, agenda } = setup({ answer: { exito: true } });
+    await card.deleteAppointment();
+    expect(deleteAppointment).toHaveBeenCalledWith(7, { aseguradoId: '11111111H', aseguradoApellidos: 'APP ZUVONAVO', aseguradoNombre: 'APP ZUVONAVO' });
+    expect(spinner).toEqual(['start', 'stop']);
+    expect(toasts.showDefaultCorrectMessage).toHaveBeenCalledWith('calendar.anular.ok');
+    expect(storedIds()).toEqual([[8], []]);
+    expect(agenda.map((entry) => entry.appointments.map((a) => a.id))).toEqual([[8], []]);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', { exito: false }],
+    ['an answer without exito', { internalCode: '1000' }],
+    ['the request layer failure', { error: { status: 500 } }],
+    ['no answer (already in flight)', undefined],
+  ])('after %s shows the error toast and keeps the appointment', async (_case, answer) => {
+    const { card, toasts, spinner, storedIds, removed } = setup({ answer });
+    await card.deleteAppointment();
+    expect(toasts.showDefaultErrorMessage).toHaveBeenCalledWith('calendar.anular.ko');
+    expect(spinner).toEqual(['start', 'stop']);
+    expect(storedIds()).toEqual([[7, 8], ['7']]);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('opens the copy modal with the card own appointment object', async () => {
+    const { card, nav } = setup();
+    await card.appointmentSynchronizeModal();
+    expect(nav.presentPage).toHaveBeenCalledWith(
+      SynchronizeAppointmentPageModule.page,
+      { currentAppointment: card.appointment },
+      expect.objectContaining({ backdropDismiss: true }),
+    );
+  });
+
+  it('shows an unknown day as such, and dials only digits, "+" and blanks', () => {
+    const { fixture, card } = setup();
+    card.appointment = new Appointment(null, '10:15', 'Revisión', '', 3, '', '', '', false, '', '', undefined, '(+34) 943-000-111');
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.appointment__date--unknown')?.textContent?.trim()).toBe('calendar.unknown-date');
+    expect(el.querySelector('a.appointment__call')?.getAttribute('href')).toBe('tel:+34 943000111');
+  });
+});

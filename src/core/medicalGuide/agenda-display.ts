@@ -1,0 +1,23 @@
+/** The local day of an appointment date (a date-time or its stored text); null when unknown. */
+export function appointmentDay(date: Date | string | null | undefined): Date | null {
+  if (date === null || date === undefined || date === '') return null;
+  const day = new Date(date);
+  return Number.isNaN(day.getTime()) ? null : day;
+}
+
+/** Language key of the weekday name, Sunday "app.days.d0"; null for an unknown day. */
+export function dayOfWeekKey(date: Date | string | null | undefined): string | null {
+  const day = appointmentDay(date);
+  return day ? `app.days.d${day.getDay()}` : null;
+}
+
+/** Language key of the month name, January "app.months.m1"; null for an unknown day. */
+export function monthKey(date: Date | string | null | undefined): string | null {
+  const day = appointmentDay(date);
+  return day ? `app.months.m${day.getMonth() + 1}` : null;
+}
+
+/** A dialler link that holds only digits, "+" and blanks of the number. */
+export function telLink(phone: string | null | undefined): string {
+  return 'tel:' + String(phone ?? '').replace(/[^\d+ ]/g, '');
+}
