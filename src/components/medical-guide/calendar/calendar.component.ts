@@ -136,18 +136,16 @@ export class AppointmentCalendar implements OnInit, OnDestroy {
     const start = this.dates[from].id;
     const answer = await this.hoursService.getHoursOfProfessional(this.professional, start, windowEnd(start)).catch(() => undefined);
     this.loading--;
-    if (!answer) {
-      settleWindow(this.states, claimed, 'failed');
-      for (const day of days) if (hasPlaceholders(day.hours)) day.hours = [];
-      this.refresh();
-      return false;
+    if (answer) {
+      const agendas = agendasOf(answer);
+      this.agendas.push(...agendas);
+      mergeHours(days, agendas);
     }
-    const agendas = agendasOf(answer);
-    this.agendas.push(...agendas);
-    mergeHours(days, agendas);
-    settleWindow(this.states, claimed, 'loaded');
+    settleWindow(this.states, claimed, answer ? 'loaded' : 'failed');
+    // A day of a settled window that got no hours has none to show: no slots rather than lasting placeholders.
+    for (const day of days) if (hasPlaceholders(day.hours)) day.hours = [];
     this.refresh();
-    return true;
+    return !!answer;
   }
 
   /** The page starting at `index` is shown: the hour area scrolls once any shown day has a real hour. */
