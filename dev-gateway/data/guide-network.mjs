@@ -276,9 +276,12 @@ export function centreEntry(centre) {
 export function agendasOf(professional, idCentro) {
   const place = professional.places.find((p) => p.centre.idUbicacion === idCentro);
   if (!place || place.webAppointment !== 'S') return [];
+  const familyDoctor = FAMILY_DOCTORS.some((doctor) => doctor.idProducer === professional.idProducer);
   return Array.from({ length: place.agendas }, (_, i) => ({
     idAgenda: `${professional.idProducer.slice(1)}${idCentro}${i + 1}`,
     busy: place.busy || i > 0,
+    // The members' family doctors have a free hour on the next working day.
+    soon: familyDoctor,
   }));
 }
 
@@ -291,15 +294,15 @@ const SLOTS = Array.from({ length: 24 }, (_, i) => {
 export function freeDaysOf(agenda, taken, now, from = 1, to = FREE_HOURS_DAYS) {
   if (agenda.busy) return [];
   const random = generator(hash(agenda.idAgenda));
-  const firstDay = 1 + Math.floor(random() * 8);
+  const firstDay = agenda.soon ? 1 : 1 + Math.floor(random() * 8);
   const days = [];
   for (let offset = Math.max(from, firstDay); offset <= to; offset++) {
     const date = dayFromToday(offset, now);
     if (date.getDay() === 0 || date.getDay() === 6) continue;
     const fecha = compactDay(date);
     const daily = generator(hash(`${agenda.idAgenda}${fecha}`));
-    if (daily() < 0.25) continue;
-    const horas = SLOTS.filter(() => daily() < 0.3).filter((hora) => !taken.has(`${agenda.idAgenda}|${fecha}|${hora}`));
+    if (daily() < 0.25 && !(agenda.soon && days.length === 0)) continue;
+    const horas = SLOTS.filter((slot, i) => daily() < 0.3 || (agenda.soon && i === 0)).filter((hora) => !taken.has(`${agenda.idAgenda}|${fecha}|${hora}`));
     if (horas.length) days.push({ fecha, horas });
   }
   return days;

@@ -9,7 +9,7 @@ const S = (idSpecialty, name, share, subs = []) => ({
 });
 
 export const SPECIALTIES = [
-  S('50', 'MEDICINA GENERAL', 60, [['5001', 'MEDICINA DE FAMILIA'], ['5002', 'ATENCIÓN DOMICILIARIA']]),
+  S('50', 'MEDICINA GENERAL', 60),
   S('23', 'PEDIATRÍA', 6, [['2301', 'NEONATOLOGÍA'], ['2302', 'NEUMOLOGÍA PEDIÁTRICA']]),
   S('7', 'GINECOLOGÍA Y OBSTETRICIA', 4, [['701', 'OBSTETRICIA'], ['702', 'REPRODUCCIÓN ASISTIDA']]),
   S('22', 'CARDIOLOGÍA', 3, [['2201', 'ARRITMIAS'], ['2202', 'CARDIOLOGÍA INFANTIL'], ['2203', 'HEMODINÁMICA']]),

@@ -25,6 +25,14 @@ export class NavService {
     return this.navController.navigateForward(url, { state: { params } });
   }
 
+  /** Pushes the page in place of the page on top, which leaves the stack. */
+  replace(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
+    const link = findLink(linkName);
+    const tab = this.currentTab();
+    const url = tab ? `/tabs/${tab}/${link.segment}` : `/${link.segment}`;
+    return this.navController.navigateForward(url, { state: { params }, replaceUrl: true });
+  }
+
   /** Makes the page the only page of the root stack. */
   setRoot(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
     const link = findLink(linkName);

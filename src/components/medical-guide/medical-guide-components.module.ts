@@ -13,6 +13,11 @@ import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
 import { AppointmentCalendar } from './calendar/calendar.component';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
+import { GuideCenterComponent } from './center/guide-center.component';
+import { GuideProfessionalComponent } from './medical-professional/guide-professional.component';
+import { GuideResultComponent } from './results/guide-result.component';
+import { ResultCardsComponent } from './results/result-card.component';
+import { GuideSpecialtyComponent } from './specialties/guide-specialty.component';
 import { GuideSuggestsComponent } from './suggests/guide-suggests.component';
 import { MedicalGuideComponent } from './widget/medical-guide.component';
 
@@ -22,13 +27,18 @@ const ELEMENTS = [
   GuideSuggestsComponent,
   AppointmentCalendar,
   GuideAppointmentComponent,
+  GuideSpecialtyComponent,
+  GuideProfessionalComponent,
+  GuideCenterComponent,
+  GuideResultComponent,
+  ResultCardsComponent,
 ];
 
 /** The guide's elements, with the services each page module that takes them in gets of its own. */
 @NgModule({
   imports: [IonicModule, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
   declarations: ELEMENTS,
-  exports: [...ELEMENTS, SearcherComponentsModule, ProfessionalComponentsModule],
+  exports: [...ELEMENTS, ComponentsModule, PipesModule, SearcherComponentsModule, ProfessionalComponentsModule],
   providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher],
 })
 export class MedicalGuideComponentsModule {

@@ -32,6 +32,7 @@ export class ProfessionalService {
   readonly professional$ = new BehaviorSubject<unknown>({});
 
   private searchTicket = 0;
+  private pending = false;
   private resultsPagesOpen = 0;
 
   constructor() {
@@ -56,7 +57,13 @@ export class ProfessionalService {
 
   /** A new search starts: answers of earlier searches no longer count. */
   beginSearch(): number {
+    this.pending = true;
     return ++this.searchTicket;
+  }
+
+  /** The latest search has not answered yet. */
+  isSearchPending(): boolean {
+    return this.pending;
   }
 
   isLatestSearch(ticket: number): boolean {
@@ -66,6 +73,7 @@ export class ProfessionalService {
   /** Stores a search answer's list unless a later search started (or the results were reset) meanwhile. */
   settleSearch(ticket: number, list: ProfessionalGroup[] | undefined): boolean {
     if (!this.isLatestSearch(ticket)) return false;
+    this.pending = false;
     this.setProfessionalsList(list);
     return true;
   }
@@ -85,6 +93,7 @@ export class ProfessionalService {
 
   private reset(value: typeof NO_SEARCH_YET | []): void {
     this.searchTicket += 1;
+    this.pending = false;
     this.setProfessionalsList(value === NO_SEARCH_YET ? NO_SEARCH_YET : []);
     this.setHoursOfProfessionals(value === NO_SEARCH_YET ? NO_SEARCH_YET : []);
   }

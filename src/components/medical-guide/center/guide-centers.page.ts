@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { NameItem } from '../../../core/entities/guide-criteria';
+import { NameSearchPage } from '../medical-professional/name-search.page';
+import { isCentre } from '../medical-professional/name-rules';
+
+/** Finds a centre by name. */
+@Component({
+  selector: 'guide-centers',
+  standalone: false,
+  templateUrl: 'guide-centers.page.html',
+  styleUrl: '../location/location.page.scss',
+})
+export class GuideCentersPage extends NameSearchPage {
+  get listCenters(): NameItem[] {
+    return this.rows;
+  }
+
+  protected keep(item: NameItem): boolean {
+    return isCentre(item);
+  }
+}

@@ -1,0 +1,135 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { LocationItem, LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, SuggestionItem, clientIdNumber } from '../../../core/entities/guide-criteria';
+import { ProfileInfo } from '../../../core/entities/profile-info';
+import { EventsService } from '../../../core/lib/events.service';
+import { LocationService } from '../../../core/local-storage/location.service';
+import { SpecialtyService } from '../../../core/local-storage/specialty.service';
+import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
+import { GuideSearchLauncher } from '../../../core/medicalGuide/guide-search-launcher.service';
+import { MedicalGuideEventsConstants, ToggleElementsPayload } from '../../../core/medicalGuide/medical-guide-events.constants';
+import { TypedText } from '../../../core/medicalGuide/typed-text';
+import { createInfoToResume } from '../searcher/criteria/search-summary';
+import { GuideLookup, placeLookup } from './place-lookup';
+
+/** The place from the criteria of an earlier search: its values as the criterion and as the field's text. */
+export function placeFromResume(place: Record<string, unknown> | undefined): { criterion: LocationSuggestion; text: string } {
+  if (!place) return { criterion: new LocationSuggestion('', '', ''), text: '' };
+  const values = Object.values(place).map((value) => String(value ?? ''));
+  return { criterion: new LocationSuggestion(values[0] ?? '', values[1] ?? '', values[2] ?? ''), text: values.join(' ').trim() };
+}
+
+/** Second step of the search by specialty: a place from the suggestions, then the search. */
+@Component({
+  selector: 'location',
+  standalone: false,
+  templateUrl: 'location.page.html',
+  styleUrl: 'location.page.scss',
+})
+export class LocationPage implements OnInit, OnDestroy {
+  private readonly events = inject(EventsService);
+  private readonly specialties = inject(SpecialtyService);
+  private readonly locations = inject(LocationService);
+  private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly launcher = inject(GuideSearchLauncher);
+  private readonly lookup: GuideLookup<LocationItem> = placeLookup();
+
+  locationWritten = '';
+  locationSuggestion = new LocationSuggestion('', '', '');
+  specialtySelected = new SpecialtySuggestion('', '');
+  nameSuggestion = new NameSuggestion('', '', '');
+  suggestionList?: SuggestionItem[];
+  suggestionListVisible = false;
+  hasBeenModified = false;
+  errors = { name: false, specialty: false, location: false };
+  private profile: ProfileInfo | null = null;
+
+  private readonly typed = new TypedText();
+  private readonly subscriptions = new Subscription();
+
+  get hasErrors(): boolean {
+    return this.errors.location;
+  }
+
+  private readonly onSuggestions = (list: SuggestionItem[] | undefined) => (this.suggestionList = list);
+  private readonly onToggle = (value: ToggleElementsPayload) => (this.suggestionListVisible = !!value?.suggestionListVisible);
+  private readonly onCriterials = (value: { resumeData?: { place?: Record<string, unknown> } }) => {
+    const { criterion, text } = placeFromResume(value?.resumeData?.place);
+    this.locationSuggestion = criterion;
+    this.locationWritten = text;
+  };
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.typed.settled$.subscribe((text) => this.handleSettled(text)));
+    this.events.subscribe(MedicalGuideEventsConstants.setCriterials, this.onCriterials);
+    this.profile = this.profiles.getUserProfile();
+    this.events.subscribe(MedicalGuideEventsConstants.suggestions, this.onSuggestions);
+    this.events.subscribe(MedicalGuideEventsConstants.toggleElements, this.onToggle);
+    this.subscriptions.add(
+      this.specialties.selectedSpecialty$.subscribe((specialty) => {
+        if (specialty) this.specialtySelected = new SpecialtySuggestion(specialty.name, specialty.idSpecialty);
+      }),
+    );
+    this.subscriptions.add(
+      this.locations.selectedLocation$.subscribe((place) => {
+        if (place) this.locationSuggestion = Object.assign(new LocationSuggestion(), { localidad: place.localidad, provincia: place.provincia, cp: place.cp });
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.typed.complete();
+    this.events.unsubscribe(MedicalGuideEventsConstants.setCriterials, this.onCriterials);
+    this.events.unsubscribe(MedicalGuideEventsConstants.suggestions, this.onSuggestions);
+    this.events.unsubscribe(MedicalGuideEventsConstants.toggleElements, this.onToggle);
+  }
+
+  onInput(text: string): void {
+    this.locationWritten = text;
+    this.typed.change(text);
+  }
+
+  handleSettled(text: string): void {
+    this.hasBeenModified = true;
+    this.locationSuggestion = new LocationSuggestion(text.trim(), '', '');
+    this.handErrors();
+    if (GuideLookup.longEnough(text)) void this.getSuggestion(text);
+    else this.lookup.clear();
+  }
+
+  getSuggestion(text: string): Promise<unknown> {
+    return this.lookup.run(text);
+  }
+
+  handErrors(): void {
+    this.errors = { ...this.errors, location: !GuideLookup.longEnough(this.locationWritten) };
+  }
+
+  /** The clear icon: the field, its criterion and the suggestions are emptied. */
+  resetFilter(): void {
+    this.locationWritten = '';
+    this.locationSuggestion = new LocationSuggestion('', '', '');
+    this.hasBeenModified = false;
+    this.lookup.clear();
+  }
+
+  /** Only a suggestion row starts the search. */
+  onSuggestionChosen(): void {
+    void this.launchSearch();
+  }
+
+  async launchSearch(): Promise<boolean> {
+    if (this.hasErrors || !this.hasBeenModified) return false;
+    const request = this.createRequest();
+    return this.launcher.launch(request, createInfoToResume(request, this.specialtySelected.name), { storeList: true, pushResults: 'afterAnswer' });
+  }
+
+  createRequest(): SearchProfessionalRequest {
+    const { nombre, apellido1, apellido2 } = this.nameSuggestion;
+    const { localidad, provincia, cp } = this.locationSuggestion;
+    const request = new SearchProfessionalRequest(nombre, apellido1, apellido2, this.specialtySelected.idSpecialty, localidad, provincia, cp);
+    request.clientId = clientIdNumber(this.profile?.clientId);
+    return request;
+  }
+}
