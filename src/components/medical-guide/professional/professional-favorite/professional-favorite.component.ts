@@ -26,9 +26,11 @@ export class ProfessionalFavoriteComponent implements OnChanges {
   private readonly toasts = inject(ToastService);
   private readonly clientId = inject(UserProfileLocalStorageRepository).getUserProfile()?.clientId;
 
-  @Input() idProducer = '';
-  @Input() idMedicalChart = '';
+  @Input() idProducer: string | null | undefined = '';
+  @Input() idMedicalChart: string | null | undefined = '';
   @Input() isFavorite = false;
+  /** Handed down by the single result card; the star is the same either way. */
+  @Input() isFamilyDoctor = false;
 
   /** The state the star shows. */
   favorite = false;
@@ -65,7 +67,7 @@ export class ProfessionalFavoriteComponent implements OnChanges {
 
   /** Shows the new state at once; a refused or failed answer puts the star back unless a later tap changed it. */
   private async change(favorite: boolean, send: (request: ProfessionalFavoriteEntity) => Promise<ZuvoApiBaseResponse>): Promise<void> {
-    const request = new ProfessionalFavoriteEntity(this.clientId, this.idMedicalChart, this.idProducer);
+    const request = new ProfessionalFavoriteEntity(this.clientId, this.idMedicalChart ?? '', this.idProducer ?? '');
     const answer = send(request).catch(() => undefined);
     this.favorite = favorite;
     const result = await answer;
