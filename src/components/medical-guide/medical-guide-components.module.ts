@@ -9,8 +9,10 @@ import { DateService } from '../../core/medicalGuide/date.service';
 import { SearchHoursOfProfessionalService } from '../../core/medicalGuide/search-hours-of-professional.service';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
+import { GuideAppointmentComponent } from './appointment/appointment.component';
 import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
 import { CalendarSliderService } from './calendar/calendar-slider.service';
+import { AppointmentCalendar } from './calendar/calendar.component';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
 import { GuideCenterComponent } from './center/guide-center.component';
@@ -26,6 +28,8 @@ const ELEMENTS = [
   MedicalGuideComponent,
   GuideBackArrow,
   GuideSuggestsComponent,
+  AppointmentCalendar,
+  GuideAppointmentComponent,
   GuideSpecialtyComponent,
   GuideProfessionalComponent,
   GuideCenterComponent,

@@ -2,10 +2,23 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../../app/tooling.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ProfessionalFavoriteComponent, ProfessionalInfoComponent, ProfessionalScheduleComponent } from './professional-parts.component';
+import { ProfessionalActionsComponent } from './professional-actions/professional-actions.component';
+import { ProfessionalAppointmentComponent } from './professional-appointment/professional-appointment.component';
+import { ProfessionalFavoriteComponent } from './professional-favorite/professional-favorite.component';
+import { ProfessionalInfoComponent } from './professional-info/professional-info.component';
+import { ProfessionalLocationComponent } from './professional-location/professional-location.component';
+import { ProfessionalScheduleComponent } from './professional-schedule/professional-schedule.component';
 import { ProfessionalComponent } from './professional.component';
 
-const PARTS = [ProfessionalComponent, ProfessionalInfoComponent, ProfessionalFavoriteComponent, ProfessionalScheduleComponent];
+const PARTS = [
+  ProfessionalComponent,
+  ProfessionalInfoComponent,
+  ProfessionalFavoriteComponent,
+  ProfessionalScheduleComponent,
+  ProfessionalLocationComponent,
+  ProfessionalAppointmentComponent,
+  ProfessionalActionsComponent,
+];
 
 /** The professional card and its parts. */
 @NgModule({

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { ProfessionalEntry } from '../../../core/entities/professional-group';
 
-/** A professional's card: name, specialty, family-doctor label or favourite star, hours, next free date and place. */
+/** One professional at one place: badge or star, attention hours, next free hours, address and actions. */
 @Component({
   selector: 'professional',
   standalone: false,
@@ -9,7 +9,7 @@ import { ProfessionalEntry } from '../../../core/entities/professional-group';
   styleUrl: 'professional.component.scss',
 })
 export class ProfessionalComponent {
-  @Input() professional?: ProfessionalEntry;
+  @Input() professional: ProfessionalEntry | null | undefined = {};
   @Input() isFavorite = false;
   @Input() isFamilyDoctor = false;
   @Input() home = false;

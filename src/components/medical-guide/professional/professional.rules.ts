@@ -1,0 +1,60 @@
+import { SearchProfessionalRequest } from '../../../core/entities/guide-criteria';
+
+const SECURE_PREFIX = 'https://';
+const NAME_SEPARATOR = ', ';
+
+/** The given name and surnames of a guide entry's `nameComplete`, as the name search sends them. */
+export function nameParts(nameComplete: string | undefined): { nombre?: string; apellido1: string; apellido2: string } {
+  const name = nameComplete ?? '';
+  const comma = name.indexOf(NAME_SEPARATOR);
+  let nombre: string | undefined;
+  if (comma >= 0) {
+    const rest = name.slice(comma + NAME_SEPARATOR.length);
+    const next = rest.indexOf(NAME_SEPARATOR);
+    nombre = next >= 0 ? rest.slice(0, next) : rest;
+  }
+  const first = name.indexOf(' ');
+  if (first < 0) return { nombre, apellido1: name, apellido2: '' };
+  const second = name.indexOf(' ', first + 1);
+  const apellido2 = (second >= 0 ? name.slice(first + 1, second) : name.slice(first + 1)).replace(',', '');
+  return { nombre, apellido1: name.slice(0, first), apellido2 };
+}
+
+/** The name search of a card: the entry's names, no specialty or place, the member's client id as a number. */
+export function nameSearchRequest(nameComplete: string | undefined, clientId: string | number | undefined): SearchProfessionalRequest {
+  const { nombre, apellido1, apellido2 } = nameParts(nameComplete);
+  const request = new SearchProfessionalRequest(nombre, apellido1, apellido2, '', '', '', '');
+  request.clientId = Number(clientId);
+  return request;
+}
+
+/** The video-consultation address to open: secure, with `detect_browser` set to "disable"; null when it is no such address. */
+export function videoConsultationUrl(link: string | undefined): string | null {
+  if (!link) return null;
+  const text = link.includes(SECURE_PREFIX) ? link : SECURE_PREFIX + link;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:') return null;
+  url.searchParams.set('detect_browser', 'disable');
+  return url.toString();
+}
+
+/** A secure web address as it is given; null for anything else. */
+export function secureWebUrl(link: string | undefined): string | null {
+  if (!link) return null;
+  try {
+    return new URL(link).protocol === 'https:' ? link : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The dialler link of a telephone number: only its digits, "+" and blanks; null when none is left. */
+export function telephoneLink(phone: string | undefined): string | null {
+  const kept = (phone ?? '').replace(/[^\d+ ]/g, '').trim();
+  return /\d/.test(kept) ? `tel:${kept}` : null;
+}
