@@ -104,7 +104,7 @@ describe('AppointmentLocalStorageRepository', () => {
     expect(read).toHaveBeenCalledTimes(1);
     repo.removeAppointment(1);
     expect(repo.getNumberOfAppoinments()).toBe(1);
-    localStorage.clear();
+    TestBed.inject(LocalStorageService).clearAll();
     TestBed.inject(EventsService).publish('user:clearProfile');
     expect(repo.getNumberOfAppoinments()).toBe(0);
   });
