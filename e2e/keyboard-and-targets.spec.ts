@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, signIn, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, signIn, test } from './support/fixtures';
 
 /** Presses Tab until the element with the given id has the focus (in its own shadow tree or not). */
 async function tabTo(page: Page, id: string): Promise<void> {
@@ -66,4 +66,23 @@ test.describe('registration wizard', () => {
     expect(await picker.evaluate((element) => (element as HTMLElement & { locale: string }).locale)).toBe('eu-ES');
     await expectAccessible(page, 'birth-date picker in Basque');
   });
+});
+
+test.describe('the sign-in page on a tablet held in landscape', () => {
+  test.use(TABLET_LANDSCAPE);
+
+  test('shows the "Identifícate" heading and no way to the public menu', async ({ page }) => {
+    await page.goto('./');
+    const heading = page.getByRole('heading', { name: 'Identifícate' });
+    await expect(heading).toBeVisible();
+    expect((await heading.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    await expect(page.getByText('+ información')).toHaveCount(0);
+  });
+});
+
+test('on a phone the heading is left to screen readers', async ({ page }) => {
+  await page.goto('./');
+  const heading = page.getByRole('heading', { name: 'Identifícate' });
+  await expect(heading).toHaveCount(1);
+  expect((await heading.boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
 });
