@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, signIn, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, signIn, test } from './support/fixtures';
 
 /** Presses Tab until the element with the given id has the focus (in its own shadow tree or not). */
 async function tabTo(page: Page, id: string): Promise<void> {
@@ -15,9 +15,20 @@ async function size(locator: Locator): Promise<{ width: number; height: number }
   return { width: box?.width ?? 0, height: box?.height ?? 0 };
 }
 
-test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
+/** The outline drawn around a control, or around the focusable element inside its shadow tree. */
+function ringOf(page: Page, selector: string, inner?: string) {
+  return page.locator(selector).evaluate((element, within) => {
+    const native = within ? element.shadowRoot?.querySelector(within) : element;
+    const style = native ? getComputedStyle(native) : null;
+    return { style: style?.outlineStyle, width: parseFloat(style?.outlineWidth ?? '0') };
+  }, inner);
+}
+
+test('the tabs are reached and chosen with the keyboard, with a focus ring', async ({ page }) => {
   await signIn(page);
   await tabTo(page, 'tab-button-calendar');
+  const tabRing = await page.locator('#tab-button-calendar').evaluate((element) => getComputedStyle(element.shadowRoot!.querySelector('a')!).boxShadow);
+  expect(tabRing).toMatch(/0px 0px 0px 3px inset/);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/#\/tabs\/calendar/);
   await tabTo(page, 'tab-button-home-logged');
@@ -29,13 +40,7 @@ test('the focused sign-in button shows a focus ring', async ({ page }) => {
   await page.goto('./');
   await page.locator('.home__submit').evaluate((element) => element.setAttribute('id', 'home-submit'));
   await tabTo(page, 'home-submit');
-  const ring = await page.locator('.home__submit').evaluate((element) => {
-    const native = element.shadowRoot?.querySelector('button');
-    const style = native ? getComputedStyle(native) : null;
-    return { style: style?.outlineStyle, width: parseFloat(style?.outlineWidth ?? '0') };
-  });
-  expect(ring.style).toBe('solid');
-  expect(ring.width).toBeGreaterThanOrEqual(2);
+  expect(await ringOf(page, '.home__submit', 'button')).toEqual({ style: 'solid', width: 3 });
 });
 
 test.describe('registration wizard', () => {
@@ -61,4 +66,23 @@ test.describe('registration wizard', () => {
     expect(await picker.evaluate((element) => (element as HTMLElement & { locale: string }).locale)).toBe('eu-ES');
     await expectAccessible(page, 'birth-date picker in Basque');
   });
+});
+
+test.describe('the sign-in page on a tablet held in landscape', () => {
+  test.use(TABLET_LANDSCAPE);
+
+  test('shows the "Identifícate" heading and no way to the public menu', async ({ page }) => {
+    await page.goto('./');
+    const heading = page.getByRole('heading', { name: 'Identifícate' });
+    await expect(heading).toBeVisible();
+    expect((await heading.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    await expect(page.getByText('+ información')).toHaveCount(0);
+  });
+});
+
+test('on a phone the heading is left to screen readers', async ({ page }) => {
+  await page.goto('./');
+  const heading = page.getByRole('heading', { name: 'Identifícate' });
+  await expect(heading).toHaveCount(1);
+  expect((await heading.boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
 });

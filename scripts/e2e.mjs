@@ -1,5 +1,7 @@
 // End-to-end tests: builds the app (unless E2E_SKIP_BUILD=1), makes sure Debian's chromium is there, runs Playwright.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 const run = (cmd, args, opts = {}) => spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status ?? 1;
 const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
@@ -20,5 +22,12 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   // Production optimisation with the stand-ins' test hooks, which the production build leaves out.
   const built = run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
   if (built !== 0) process.exit(built);
+}
+// The tests drive the stand-ins through their controls, which a production build leaves out.
+const web = process.env.WEB_ROOT ?? 'www';
+const bundles = existsSync(web) ? readdirSync(web).filter((name) => name.endsWith('.js')) : [];
+if (!bundles.some((name) => readFileSync(join(web, name), 'utf8').includes('__zuvonavo'))) {
+  console.error(`${web}/ holds no build with the test hooks: build it with \`npx ng build --configuration production,e2e\` (or run without E2E_SKIP_BUILD).`);
+  process.exit(1);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
