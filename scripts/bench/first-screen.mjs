@@ -30,6 +30,7 @@ function buildApp() {
 /** The bare shell is built from a writable copy; its packages are installed once. */
 function buildBare() {
   if (!existsSync(join(work, 'node_modules'))) {
+    if (!existsSync(join(anchor, 'package.json'))) throw new Error(`No bare Ionic shell at ${anchor}: set BARE_SHELL_DIR`);
     mkdirSync(work, { recursive: true });
     cpSync(anchor, work, { recursive: true, filter: (src) => !/[/\\](node_modules|dist|\.angular)$/.test(src) });
     sh('chmod', ['-R', 'u+w', work]);

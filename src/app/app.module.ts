@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -11,6 +11,7 @@ import { RequestInterceptor } from '../core/http/request.interceptor';
 import { appReducers } from '../core/store/app-state';
 import { ZuvoNavoApp } from './app.component';
 import { provideBridges } from './bridge.providers';
+import { yieldToBrowser } from './first-screen';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { PreloadAfterStartStrategy } from './navigation/preload-after-start.strategy';
 import { rootRoutes } from './navigation/page-links';
@@ -33,6 +34,7 @@ registerLocaleData(localeEs, 'es-ES');
     provideStore(appReducers),
     provideTranslateService({ loader: HttpLoaderFactory() }),
     ...provideBridges(),
+    provideAppInitializer(yieldToBrowser),
   ],
   bootstrap: [ZuvoNavoApp],
 })

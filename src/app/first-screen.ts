@@ -15,3 +15,11 @@ const FIRST_SCREEN: (() => Promise<unknown>)[] = [
 export function prefetchFirstScreen(): void {
   for (const load of FIRST_SCREEN) load().catch(() => undefined);
 }
+
+/**
+ * An app initializer that lets the browser run a task between creating the root injector and building
+ * the first screen, so that start-up is two shorter tasks instead of one long one.
+ */
+export function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

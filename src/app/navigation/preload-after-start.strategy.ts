@@ -1,12 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { afterFirstPaint } from '../../core/lib/after-first-paint';
 
-/** Preloads the routes marked `preload` once the first screen has painted; the others wait for first use. */
+/**
+ * Preloads the routes marked `preload` once the first screen has painted; the others wait for first use.
+ * Preloading runs outside Angular's zone: a module arriving changes nothing on screen, so it needs no
+ * change detection.
+ */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStartStrategy implements PreloadingStrategy {
+  private readonly zone = inject(NgZone);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? from(afterFirstPaint()).pipe(switchMap(() => load())) : of(null);
+    if (!route.data?.['preload']) return of(null);
+    return new Observable((subscriber) =>
+      this.zone.runOutsideAngular(() => from(afterFirstPaint()).pipe(switchMap(() => load())).subscribe(subscriber)),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { afterFirstPaint } from '../../core/lib/after-first-paint';
 
 export const PRECHARGED_IMAGES: string[] = [
@@ -25,8 +25,9 @@ export class ImagesPrechargedComponent {
   readonly images = PRECHARGED_IMAGES;
 
   constructor() {
-    // After the first screen has painted, so the pictures do not hold up its own files.
-    void afterFirstPaint().then(() => this.precharge());
+    // After the first screen has painted, so the pictures do not hold up its own files; outside
+    // Angular's zone, as nothing on screen depends on them.
+    inject(NgZone).runOutsideAngular(() => void afterFirstPaint().then(() => this.precharge()));
   }
 
   private precharge(): void {

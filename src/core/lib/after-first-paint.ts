@@ -29,7 +29,11 @@ export function firstPaint(win: PaintWindow, fallbackMs: number): Promise<void> 
 
 let painted: Promise<void> | undefined;
 
-/** Work that must not compete with the first screen (preloading, warming caches) waits for this. */
+/**
+ * Work that must not compete with the first screen (preloading, warming caches) waits for this. Each
+ * caller goes on in a task of its own, so that their work does not add up to one long task.
+ */
 export function afterFirstPaint(): Promise<void> {
-  return (painted ??= firstPaint(window, 3000));
+  painted ??= firstPaint(window, 3000);
+  return painted.then(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
