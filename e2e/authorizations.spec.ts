@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
 
 const card = (page: Page, description: string) => cards(page).filter({ hasText: description });
@@ -205,4 +205,18 @@ test('a request for a minor is sent, confirmed, listed and followed by the surve
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toContainText('Resonancia de rodilla');
   await expect(cards(page).first().locator('.authorization__status')).toHaveText('Pendiente');
+});
+
+test.describe('on a landscape tablet', () => {
+  test.use(TABLET_LANDSCAPE);
+
+  test('the list has its column header and the create button its label', async ({ page }) => {
+    await signIn(page);
+    await openAuthorizations(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.locator('.authorizations__columns')).toContainText('Información');
+    await expect(page.locator('.authorizations__create')).toContainText('Nueva autorización');
+    await expectAccessible(page, 'authorizations on a tablet');
+    await shot(page, 'authorizations-tablet');
+  });
 });
