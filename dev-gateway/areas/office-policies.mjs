@@ -22,12 +22,12 @@ function holderOf(state, clientId) {
 /** The policy with that id that one of the session's clients may see; refused otherwise. */
 function visiblePolicy(state, allowed, policyId) {
   const id = String(policyId ?? '');
-  for (const holder of Object.values(state.policies)) {
-    const policy = (holder.policies ?? []).find((p) => String(p.policyId) === id);
-    if (policy && policy.owners.some((owner) => allowed.has(owner))) return policy;
-  }
-  requireClient(new Set(), id);
-  return null;
+  const policy = Object.values(state.policies)
+    .flatMap((holder) => holder.policies ?? [])
+    .find((p) => String(p.policyId) === id && p.owners.some((owner) => allowed.has(owner)));
+  // An unknown policy is refused like another member's.
+  requireClient(allowed, policy ? policy.owners.find((owner) => allowed.has(owner)) : null);
+  return policy;
 }
 
 function holderDetails({ body, allowed, ctx }) {
@@ -174,7 +174,7 @@ export default {
     '/receipts/getAllByClient': receiptsByClient,
     '/receipts/getGroupedDetail': groupedDetail,
     '/receipts/getDetails': receiptDetails,
-    ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, spec]) => [`/document/${resource}`, documentHandler(resource, spec)])),
+    ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, config]) => [`/document/${resource}`, documentHandler(resource, config)])),
   },
   pages: {
     '/public/dev/tpv': paymentPage,

@@ -9,11 +9,11 @@ const gatewayURL =
     : // In a browser the development gateway serves the app and the backend from one origin.
       `${globalThis.location?.origin ?? 'https://localhost'}/zuvonavo-backend`;
 
-/** The development gateway's own origin, when the app is served by it on this machine over http. */
+/** The development gateway's own origin, when it serves the app on this machine over http on its own port. */
 function loopbackGatewayOrigins(): string[] {
   if (typeof ZUVONAVO_GATEWAY_URL === 'string' && ZUVONAVO_GATEWAY_URL) return [];
   const origin = globalThis.location?.origin ?? '';
-  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? [origin] : [];
+  return /^http:\/\/(127\.0\.0\.1|localhost):\d+$/.test(origin) ? [origin] : [];
 }
 
 export const environment: AppEnvironmentConfig = {

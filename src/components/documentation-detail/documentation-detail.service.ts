@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
+import { EventsService } from '../../core/lib/events.service';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
 import { FILE_OPENER_BRIDGE, FILE_SYSTEM_BRIDGE } from '../../core/files/file-bridges';
 import { PDF_TYPE } from '../../core/files/file-rules';
@@ -28,6 +30,10 @@ export class DocumentationDetailService {
   private readonly opener = inject(FILE_OPENER_BRIDGE);
 
   policyDocumentation?: PolicyDocumentation;
+
+  constructor() {
+    inject(EventsService).subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => (this.policyDocumentation = undefined));
+  }
 
   getPolicyDocumentation(resource: string, body: Record<string, string>): Promise<DocumentAnswer> {
     return this.http.post<DocumentAnswer>(this.httpService, `/document/${resource}`, body);

@@ -10,8 +10,8 @@ import { HomeLoggedPage } from './home-logged.page';
 
 const GOOD = { internalCode: '1000', permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true }, policies: [{ policyId: 1, cuadroMedico: 'S' }] };
 
-async function load(answers: unknown[], profile: object | null = { clientId: '1002345' }) {
-  const post = vi.fn(async (_s: unknown, _path: string, _body: unknown) => answers.shift());
+async function load(answers: unknown[], profile: object | null = { clientId: '1002345' }, meanwhile = () => {}) {
+  const post = vi.fn(async (_s: unknown, _path: string, _body: unknown) => (meanwhile(), answers.shift()));
   TestBed.configureTestingModule({
     imports: [HomeLoggedPageModule],
     providers: [provideTranslateService(), { provide: CustomHttpService, useValue: { post } }],
@@ -41,6 +41,12 @@ describe('HomeLoggedPage policy load', () => {
     const { published, stored } = await load([{ error: 'x', status: 500 }]);
     expect(published).not.toHaveBeenCalled();
     expect(stored()!.getPolicies()).toEqual([]);
+  });
+
+  it('stores and announces nothing when the member signed out while the answer was on its way', async () => {
+    const { published, stored } = await load([GOOD], { clientId: '1002345' }, () => TestBed.inject(LocalStorageService).store('userProfile', { name: 'Iñaki' }));
+    expect(published).not.toHaveBeenCalled();
+    expect(stored()).toBeNull();
   });
 
   it('sends nothing without a stored profile', async () => {

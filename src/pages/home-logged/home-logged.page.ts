@@ -4,10 +4,8 @@ import { EventsService } from '../../core/lib/events.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { Policy } from '../../core/policy/policy';
 import { PolicyHolderInformation } from '../../core/policy/policy-holder-information';
-import { PolicyOnlineOfficeService } from '../../core/policy/policy-online-office.service';
+import { PolicyHolderRefresher } from '../../core/policy/policy-holder-refresher';
 import { PolicyStorageRepository } from '../../core/policy/policy-storage.repository';
-import { PolicyRequest } from '../../core/policy/policy.requests';
-import { OnlineOfficeApiConstants } from '../../core/policy/online-office-api.constants';
 
 /** The member's dashboard, root of the first tab. On load it refreshes the stored policies. */
 @Component({
@@ -19,7 +17,7 @@ import { OnlineOfficeApiConstants } from '../../core/policy/online-office-api.co
 export class HomeLoggedPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
-  private readonly policyService = inject(PolicyOnlineOfficeService);
+  private readonly refresher = inject(PolicyHolderRefresher);
   private readonly policyStorage = inject(PolicyStorageRepository);
 
   private readonly profile = this.profiles.getUserProfile();
@@ -32,9 +30,7 @@ export class HomeLoggedPage implements OnInit {
 
   /** Fetches, stores and reads back the holder view; announces it only when a policy list was read back. */
   async refreshPolicies(clientId: string): Promise<void> {
-    const request = new PolicyRequest(clientId, OnlineOfficeApiConstants.defaultLanguage, OnlineOfficeApiConstants.defaultStatus);
-    const holder = await this.policyService.getHolderPolicyDetails(request);
-    this.policyStorage.save(holder);
+    if (!(await this.refresher.refresh(clientId))) return;
     this.policyRecord = this.policyStorage.get();
     if (this.policyRecord && this.policyStorage.holdsPolicyList()) this.policiesLoadedEvent();
   }

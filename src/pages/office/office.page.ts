@@ -9,10 +9,7 @@ import { HttpService } from '../../core/http/http.service';
 import { OutsideAddressService } from '../../core/links/outside-address.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
-import { OnlineOfficeApiConstants } from '../../core/policy/online-office-api.constants';
-import { PolicyOnlineOfficeService } from '../../core/policy/policy-online-office.service';
-import { PolicyStorageRepository } from '../../core/policy/policy-storage.repository';
-import { PolicyRequest } from '../../core/policy/policy.requests';
+import { PolicyHolderRefresher } from '../../core/policy/policy-holder-refresher';
 import { AppState } from '../../core/store/app-state';
 
 export interface OfficeEntry {
@@ -46,8 +43,7 @@ export class OfficePage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly modals = inject(CustomModalService);
   private readonly outside = inject(OutsideAddressService);
-  private readonly policyService = inject(PolicyOnlineOfficeService);
-  private readonly policyStorage = inject(PolicyStorageRepository);
+  private readonly refresher = inject(PolicyHolderRefresher);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly profile = inject(UserProfileLocalStorageRepository).getUserProfile();
 
@@ -61,8 +57,7 @@ export class OfficePage implements OnInit {
 
   /** Stores the holder view (a failed answer never replaces stored policies); publishes nothing. */
   async loadPolicies(): Promise<void> {
-    const request = new PolicyRequest(this.profile?.clientId ?? '', OnlineOfficeApiConstants.defaultLanguage, OnlineOfficeApiConstants.defaultStatus);
-    this.policyStorage.save(await this.policyService.getHolderPolicyDetails(request));
+    if (this.profile) await this.refresher.refresh(this.profile.clientId ?? '');
   }
 
   protected tabletLand(): boolean {

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
+import { OnlineOfficeApiConstants } from './online-office-api.constants';
+import { PolicyOnlineOfficeService } from './policy-online-office.service';
+import { PolicyStorageRepository } from './policy-storage.repository';
+import { PolicyRequest } from './policy.requests';
+
+/** Fetches the holder view and stores it, unless the member signed out while it was on its way. */
+@Injectable({ providedIn: 'root' })
+export class PolicyHolderRefresher {
+  private readonly service = inject(PolicyOnlineOfficeService);
+  private readonly storage = inject(PolicyStorageRepository);
+  private readonly profiles = inject(UserProfileLocalStorageRepository);
+
+  /** Resolves true when the answer was stored. */
+  async refresh(clientId: string): Promise<boolean> {
+    const request = new PolicyRequest(clientId, OnlineOfficeApiConstants.defaultLanguage, OnlineOfficeApiConstants.defaultStatus);
+    const holder = await this.service.getHolderPolicyDetails(request);
+    if (this.profiles.getUserProfile()?.clientId !== clientId) return false;
+    this.storage.save(holder);
+    return true;
+  }
+}
