@@ -92,6 +92,16 @@ test('a minor\'s list, a PDF opened and an authorization paid by card', async ({
   await expect(page.locator('page-office')).toBeVisible();
 });
 
+test('a holder who may request but not consult sees no list, asks nothing and keeps the create button', async ({ page }) => {
+  const fetches = recordRequests(page, '/assistance/authorizations');
+  await signIn(page, '44556677L');
+  await openAuthorizations(page);
+  await expect(page.locator('.authorizations__create')).toBeVisible();
+  await expect(page.locator('.authorizations__list-area')).toHaveCount(0);
+  expect(fetches).toEqual([]);
+  await expectAccessible(page, 'authorizations without the list');
+});
+
 const wizard = (page: Page) => page.locator('page-create-authorization');
 const next = (page: Page) => wizard(page).locator('.wizard__next');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
