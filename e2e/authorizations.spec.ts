@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
 
 const card = (page: Page, description: string) => cards(page).filter({ hasText: description });
@@ -90,6 +90,16 @@ test('a minor\'s list, a PDF opened and an authorization paid by card', async ({
   await expect.poll(async () => (await openedUrls(page)).map((u) => u.url).at(-1)).toMatch(/\/public\/dev\/tpv\?id=/);
   await expect(page.locator('page-authorizations')).toHaveCount(0);
   await expect(page.locator('page-office')).toBeVisible();
+});
+
+test('a holder who may request but not consult sees no list, asks nothing and keeps the create button', async ({ page }) => {
+  const fetches = recordRequests(page, '/assistance/authorizations');
+  await signIn(page, '44556677L');
+  await openAuthorizations(page);
+  await expect(page.locator('.authorizations__create')).toBeVisible();
+  await expect(page.locator('.authorizations__list-area')).toHaveCount(0);
+  expect(fetches).toEqual([]);
+  await expectAccessible(page, 'authorizations without the list');
 });
 
 const wizard = (page: Page) => page.locator('page-create-authorization');
@@ -205,4 +215,18 @@ test('a request for a minor is sent, confirmed, listed and followed by the surve
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toContainText('Resonancia de rodilla');
   await expect(cards(page).first().locator('.authorization__status')).toHaveText('Pendiente');
+});
+
+test.describe('on a landscape tablet', () => {
+  test.use(TABLET_LANDSCAPE);
+
+  test('the list has its column header and the create button its label', async ({ page }) => {
+    await signIn(page);
+    await openAuthorizations(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.locator('.authorizations__columns')).toContainText('Información');
+    await expect(page.locator('.authorizations__create')).toContainText('Nueva autorización');
+    await expectAccessible(page, 'authorizations on a tablet');
+    await shot(page, 'authorizations-tablet');
+  });
 });

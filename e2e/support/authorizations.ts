@@ -8,7 +8,7 @@ export async function openAuthorizations(page: Page): Promise<void> {
   await expect(office).not.toHaveAttribute('aria-disabled', 'true');
   await office.click();
   await expect(page).toHaveURL(/#\/tabs\/office$/);
-  await page.locator('page-office .office__entry--authorizations').click();
+  await page.locator('page-office .office__entry--authorizations, page-office .office__tile--authorizations').click();
   await expect(page.locator('page-authorizations')).toBeVisible();
 }
 
