@@ -114,4 +114,11 @@ test('a whole province answers over a thousand groups, drawn a screenful at a ti
   await results.locator('guide-result').last().scrollIntoViewIfNeeded();
   await results.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect.poll(() => results.locator('guide-result').count()).toBeGreaterThan(drawn);
+
+  // The specialty list left the stack when the place page came: back twice returns to the criteria card.
+  await results.locator('ion-back-button').click();
+  await expect(location.locator('.location__input')).toHaveValue('bizkaia');
+  await location.locator('ion-back-button').click();
+  await expect(page.getByRole('button', { name: 'Pedir cita' })).toBeVisible();
+  await expect(page.locator('guide-specialties')).toHaveCount(0);
 });
