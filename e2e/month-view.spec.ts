@@ -52,7 +52,7 @@ test('the month view of a result card enables only working days with free hours,
 
   // The first month holding a free day; previous-month does nothing on the current month.
   const firstTitle = await monthTitle(page);
-  expect(firstTitle).toBe(`${MONTHS[now.getMonth()]} de ${now.getFullYear()}`);
+  expect(firstTitle).toBe(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
   await view.getByRole('button', { name: 'Mes anterior' }).click();
   expect(await monthTitle(page)).toBe(firstTitle);
   const enabled = view.locator('.month__day:not([disabled])');
@@ -83,7 +83,7 @@ test('the month view of a result card enables only working days with free hours,
   const december = await monthTitle(page);
   const year = Number(december.slice(-4));
   await view.getByRole('button', { name: 'Mes siguiente' }).click();
-  expect(await monthTitle(page)).toBe(`Enero de ${year + 1}`);
+  expect(await monthTitle(page)).toBe(`Enero ${year + 1}`);
   await view.getByRole('button', { name: 'Mes siguiente' }).click();
-  expect(await monthTitle(page)).toBe(`Febrero de ${year + 1}`);
+  expect(await monthTitle(page)).toBe(`Febrero ${year + 1}`);
 });
