@@ -98,3 +98,27 @@ test('a failing free-hours load shows the groups without hours and one sticky to
   await expect(results.locator('guide-result').first()).toBeVisible();
   await expect(page.locator('ion-toast.toast-custom--error')).toHaveCount(1);
 });
+
+test('a whole province answers over a thousand groups, drawn a screenful at a time', async ({ page }) => {
+  await signIn(page);
+  await openGuide(page);
+  await guideCard(page, 'Especialidad').click();
+  await topPage(page, 'guide-specialties').getByRole('button', { name: 'Medicina general' }).click();
+  const location = topPage(page, 'location');
+  await location.locator('.location__input').fill('bizkaia');
+  await location.getByRole('button', { name: /^Bizkaia$/ }).click();
+  const results = topPage(page, 'guide-results');
+  await expect(results.locator('.results__count')).toHaveText(/^1\d{3} resultados$/, { timeout: 20_000 });
+  const drawn = await results.locator('guide-result').count();
+  expect(drawn).toBeLessThan(100);
+  await results.locator('guide-result').last().scrollIntoViewIfNeeded();
+  await results.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect.poll(() => results.locator('guide-result').count()).toBeGreaterThan(drawn);
+
+  // The specialty list left the stack when the place page came: back twice returns to the criteria card.
+  await results.locator('ion-back-button').click();
+  await expect(location.locator('.location__input')).toHaveValue('bizkaia');
+  await location.locator('ion-back-button').click();
+  await expect(page.getByRole('button', { name: 'Pedir cita' })).toBeVisible();
+  await expect(page.locator('guide-specialties')).toHaveCount(0);
+});

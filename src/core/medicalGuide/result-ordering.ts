@@ -44,19 +44,37 @@ export const sortByName: EntryComparator = (a, b) => compareTexts(a.nameComplete
 export const sortBySpecialty: EntryComparator = (a, b) => compareTexts(a.speciality, b.speciality);
 export const sortByLocation: EntryComparator = (a, b) => compareTexts(a.locality, b.locality);
 
+/** What the Recent order compares of an entry, read once. */
+interface RecentKey {
+  web: boolean;
+  free: boolean;
+  date: number;
+  hour: number;
+  name: string | undefined;
+}
+
+function recentKey(entry: ProfessionalEntry): RecentKey {
+  const free = hasFreeHours(entry);
+  return {
+    web: isOnlineBookable(entry),
+    free,
+    date: free ? leadingNumber(entry.freeHours?.date) : 0,
+    hour: free ? earliestHour(entry) : 0,
+    name: entry.nameComplete,
+  };
+}
+
+function compareRecentKeys(a: RecentKey, b: RecentKey): number {
+  if (a.web !== b.web) return a.web ? -1 : 1;
+  if (!a.web) return compareTexts(a.name, b.name);
+  if (a.free !== b.free) return a.free ? -1 : 1;
+  if (!a.free) return compareTexts(a.name, b.name);
+  const byDate = compareNumbers(a.date, b.date);
+  return byDate !== 0 ? byDate : compareNumbers(a.hour, b.hour);
+}
+
 /** Online booking first; among those, free hours first, then the earliest day and hour; the rest by name. */
-export const sortByAppointmentsMoreRecent: EntryComparator = (a, b) => {
-  const aWeb = isOnlineBookable(a);
-  const bWeb = isOnlineBookable(b);
-  if (aWeb !== bWeb) return aWeb ? -1 : 1;
-  if (!aWeb) return sortByName(a, b);
-  const aFree = hasFreeHours(a);
-  const bFree = hasFreeHours(b);
-  if (aFree !== bFree) return aFree ? -1 : 1;
-  if (!aFree) return sortByName(a, b);
-  const byDate = compareNumbers(leadingNumber(a.freeHours?.date), leadingNumber(b.freeHours?.date));
-  return byDate !== 0 ? byDate : compareNumbers(earliestHour(a), earliestHour(b));
-};
+export const sortByAppointmentsMoreRecent: EntryComparator = (a, b) => compareRecentKeys(recentKey(a), recentKey(b));
 
 export const SortMap: Record<SortSearchResults, EntryComparator> = {
   [SortSearchResults.Recent]: sortByAppointmentsMoreRecent,
@@ -80,11 +98,26 @@ export function groupComparator(compare: EntryComparator): (a: ProfessionalGroup
  * groups is ordered by their first entries. Both orderings are stable; the given list keeps its order.
  */
 export function sortProfessionalsByRecent(groups: ProfessionalGroup[]): ProfessionalGroup[] {
+  const firstKeys = new Map<ProfessionalGroup, RecentKey | null>();
   for (const group of groups) {
     const entries = group.listOfProfessionalsByMedicalChart;
-    if (Array.isArray(entries) && entries.length > 1) entries.sort(sortByAppointmentsMoreRecent);
+    if (Array.isArray(entries) && entries.length > 1) sortByKeys(entries);
+    const first = Array.isArray(entries) ? entries[0] : undefined;
+    firstKeys.set(group, first ? recentKey(first) : null);
   }
-  return [...groups].sort(groupComparator(sortByAppointmentsMoreRecent));
+  return [...groups].sort((a, b) => {
+    const first = firstKeys.get(a);
+    const second = firstKeys.get(b);
+    if (!first || !second) return first ? -1 : second ? 1 : 0;
+    return compareRecentKeys(first, second);
+  });
+}
+
+/** Orders entries in place by the Recent order, each entry's key read once (a stable sort). */
+function sortByKeys(entries: ProfessionalEntry[]): void {
+  const keyed = entries.map((entry) => ({ entry, key: recentKey(entry) }));
+  keyed.sort((a, b) => compareRecentKeys(a.key, b.key));
+  keyed.forEach(({ entry }, index) => (entries[index] = entry));
 }
 
 export function filterByWebAppointmentEnabled(entries: ProfessionalEntry[]): ProfessionalEntry[] {

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 import { NameItem } from '../../../core/entities/guide-criteria';
-import { NameSearchPage } from '../medical-professional/name-search.page';
+import { NameSearchPage, RowKind } from '../medical-professional/name-search.page';
 import { isCentre } from '../medical-professional/name-rules';
 
 /** Finds a centre by name. */
 @Component({
   selector: 'guide-centers',
   standalone: false,
-  templateUrl: 'guide-centers.page.html',
+  templateUrl: '../medical-professional/name-search.page.html',
   styleUrl: '../location/location.page.scss',
 })
 export class GuideCentersPage extends NameSearchPage {
+  protected readonly textPrefix = 'medical-guide.center';
+  protected readonly rowKind: RowKind = 'centre';
+
   get listCenters(): NameItem[] {
     return this.rows;
   }

@@ -12,6 +12,9 @@ import { NavService } from '../../../app/navigation/nav.service';
 import { GuideLookup } from '../location/place-lookup';
 import { chosenNameText, nameLabel } from './name-rules';
 
+/** Which row element a name page draws. */
+export type RowKind = 'person' | 'centre';
+
 /** Wait between a focus request and the focus. */
 export const FOCUS_DELAY_MS = 100;
 
@@ -49,6 +52,10 @@ export abstract class NameSearchPage implements OnInit, OnDestroy {
   private readonly typed = new TypedText();
   private readonly subscriptions = new Subscription();
   private focusTimer?: ReturnType<typeof setTimeout>;
+
+  /** Key prefix of the page's texts. */
+  protected abstract readonly textPrefix: string;
+  protected abstract readonly rowKind: RowKind;
 
   /** Whether a suggestion is listed on this page. */
   protected abstract keep(item: NameItem): boolean;
