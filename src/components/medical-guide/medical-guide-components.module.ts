@@ -5,15 +5,18 @@ import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../app/tooling.module';
 import { GuideSearchLauncher } from '../../core/medicalGuide/guide-search-launcher.service';
 import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus.service';
+import { DateService } from '../../core/medicalGuide/date.service';
 import { SearchHoursOfProfessionalService } from '../../core/medicalGuide/search-hours-of-professional.service';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
 import { GuideAppointmentComponent } from './appointment/appointment.component';
 import { GuideBackArrow } from './back-arrow/guide-back-arrow.component';
+import { CalendarSliderService } from './calendar/calendar-slider.service';
 import { AppointmentCalendar } from './calendar/calendar.component';
 import { ProfessionalComponentsModule } from './professional/professional-components.module';
 import { SearcherComponentsModule } from './searcher/searcher-components.module';
 import { GuideCenterComponent } from './center/guide-center.component';
+import { GuideFavoritesComponent } from './favorites/guide-favorites.component';
 import { GuideProfessionalComponent } from './medical-professional/guide-professional.component';
 import { GuideResultComponent } from './results/guide-result.component';
 import { ResultCardsComponent } from './results/result-card.component';
@@ -32,6 +35,7 @@ const ELEMENTS = [
   GuideCenterComponent,
   GuideResultComponent,
   ResultCardsComponent,
+  GuideFavoritesComponent,
 ];
 
 /** The guide's elements, with the services each page module that takes them in gets of its own. */
@@ -39,7 +43,7 @@ const ELEMENTS = [
   imports: [IonicModule, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
   declarations: ELEMENTS,
   exports: [...ELEMENTS, ComponentsModule, PipesModule, SearcherComponentsModule, ProfessionalComponentsModule],
-  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher],
+  providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher, DateService, CalendarSliderService],
 })
 export class MedicalGuideComponentsModule {
   constructor() {

@@ -9,6 +9,7 @@ export class BrowserMapView implements MapView {
   private L?: typeof Leaflet;
   private map?: Leaflet.Map;
   private popup?: Leaflet.Popup;
+  private resize?: ResizeObserver;
 
   constructor(private readonly settings: MapSettings) {}
 
@@ -17,13 +18,26 @@ export class BrowserMapView implements MapView {
     const L = (this.L = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet);
     const map = (this.map = L.map(element, { zoomControl: true, attributionControl: Boolean(this.settings.tileUrl) }));
     if (this.settings.tileUrl) L.tileLayer(this.settings.tileUrl, { attribution: this.settings.tileAttribution }).addTo(map);
-    this.popup = L.popup({ closeButton: true, autoPan: true });
+    this.popup = L.popup({ closeButton: true, autoPan: true, autoPanPaddingTopLeft: L.point(60, 12) });
     const target = options.camera.target;
-    if (Array.isArray(target) && target.length > 1) {
-      map.fitBounds(L.latLngBounds(target.map(toLatLng)), { padding: [40, 40], maxZoom: options.camera.zoom });
-    } else {
-      map.setView(toLatLng(Array.isArray(target) ? target[0] : target), options.camera.zoom);
-    }
+    const applyCamera = () => {
+      if (Array.isArray(target) && target.length > 1) {
+        map.fitBounds(L.latLngBounds(target.map(toLatLng)), { padding: [40, 40], maxZoom: options.camera.zoom });
+      } else {
+        map.setView(toLatLng(Array.isArray(target) ? target[0] : target), options.camera.zoom);
+      }
+    };
+    applyCamera();
+    // The page may still be laying out: follow the area's size, and aim the camera again once it has one.
+    let sized = element.clientWidth > 0 && element.clientHeight > 0;
+    this.resize = new ResizeObserver(() => {
+      map.invalidateSize();
+      if (!sized && element.clientWidth > 0 && element.clientHeight > 0) {
+        sized = true;
+        applyCamera();
+      }
+    });
+    this.resize.observe(element);
     record({ camera: options.camera, styled: Boolean(options.styles?.length), markers: [] });
     await new Promise<void>((resolve) => map.whenReady(() => resolve()));
   }
@@ -34,14 +48,28 @@ export class BrowserMapView implements MapView {
     if (!L || !map) return;
     const icon = L.divIcon({ className: 'zuvo-map-marker', html: pin(marker.color ?? DEFAULT_COLOR), iconSize: [28, 40], iconAnchor: [14, 40], popupAnchor: [0, -36] });
     const added = L.marker(toLatLng(marker.position), { icon, keyboard: true, title: marker.label }).addTo(map);
-    added.getElement()?.setAttribute('aria-label', marker.label);
-    added.on('click', () => {
-      this.popup!.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
+    const open = () => this.popup!.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
+    added.on('click', open);
+    const element = added.getElement();
+    element?.setAttribute('aria-label', marker.label);
+    // A marker reached by the keyboard is brought into view (and the browser's own focus scroll undone).
+    element?.addEventListener('focus', () => {
+      const container = map.getContainer();
+      container.scrollTop = 0;
+      container.scrollLeft = 0;
+      map.panInside(added.getLatLng(), { padding: [48, 64], animate: false });
+    });
+    // A marker is a button: Enter and Space open its window too.
+    element?.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      open();
     });
     currentRecord()?.markers.push({ position: marker.position, label: marker.label });
   }
 
   async destroy(): Promise<void> {
+    this.resize?.disconnect();
     this.map?.remove();
     this.map = undefined;
   }

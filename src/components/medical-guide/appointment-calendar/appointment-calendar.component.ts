@@ -12,7 +12,7 @@ import { UserProfileLocalStorageRepository } from '../../../core/local-storage/u
 import { AppointmentLocalStorageRepository } from '../../../core/medicalGuide/appointment.local-storage.repository';
 import { CalendarService } from '../../../core/medicalGuide/calendar.service';
 import { MedicalGuideEventsConstants, forceCriteria } from '../../../core/medicalGuide/medical-guide-events.constants';
-import { CalendarDayEvent } from '../../month-calendar/month-calendar.component';
+import { CalendarDayEvent, CalendarNames } from '../../month-calendar/month-calendar.component';
 import { agendasOfEntry, dateInMonth, dayText, daysWithFreeHours, hoursOfDay, isDayDisabled } from './month-view.rules';
 
 /** Month calendar of one professional's free online hours: a working day, then a time, opens the booking page. */
@@ -49,6 +49,7 @@ export class AppointmentCalendarComponent implements OnInit, OnDestroy {
   storedAgenda: ProfileAppointments[] = [];
   profilesSelected = '';
 
+  private names?: CalendarNames & { language: string };
   private freeDays = new Set<string>();
   private agendaOf = new Map<string, string | undefined>();
   private subscription?: Subscription;
@@ -76,8 +77,17 @@ export class AppointmentCalendarComponent implements OnInit, OnDestroy {
     this.events.publish(MedicalGuideEventsConstants.isFullSize, false);
   }
 
-  get language(): string {
-    return this.translate.getCurrentLang?.() ?? 'es';
+  /** Month and weekday names of the calendar, from the language files (kept while the language stays). */
+  get calendarNames(): CalendarNames {
+    const language = this.translate.getFallbackLang() ?? this.translate.getCurrentLang() ?? '';
+    if (this.names?.language !== language) {
+      const texts = (prefix: string, count: number, from: number) => Array.from({ length: count }, (_, i) => this.translate.instant(`${prefix}${i + from}`));
+      const names = { language, months: texts('app.months.m', 12, 1), days: texts('app.days.d', 7, 0), daysShort: texts('app.days-short.d', 7, 0) };
+      // Until the language file has loaded the texts are their keys: ask again at the next check.
+      if (names.months[0] === 'app.months.m1') return names;
+      this.names = names;
+    }
+    return this.names;
   }
 
   onTimeSelected(event: CalendarDayEvent): void {

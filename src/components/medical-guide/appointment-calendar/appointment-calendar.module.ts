@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../../app/tooling.module';
 import { PipesModule } from '../../../pipes/pipes.module';
+import { MedicalGuideComponentsModule } from '../medical-guide-components.module';
 import { MonthCalendarComponent } from '../../month-calendar/month-calendar.component';
 import { AppointmentCalendarComponent } from './appointment-calendar.component';
 
@@ -11,6 +12,7 @@ import { AppointmentCalendarComponent } from './appointment-calendar.component';
     IonicModule,
     ToolingModule,
     PipesModule,
+    MedicalGuideComponentsModule,
     MonthCalendarComponent,
     RouterModule.forChild([{ path: '', component: AppointmentCalendarComponent }]),
   ],

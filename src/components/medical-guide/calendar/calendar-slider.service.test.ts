@@ -146,6 +146,24 @@ describe('CalendarSliderService', () => {
     expect(service.currentIndex).toBe(3);
   });
 
+  it('the default factory builds sliders that can be linked', () => {
+    TestBed.configureTestingModule({ providers: [CalendarSliderService] });
+    const service = TestBed.inject(CalendarSliderService);
+    const container = () => {
+      const element = document.createElement('div');
+      element.innerHTML = '<div class="swiper-wrapper"></div>';
+      document.body.append(element);
+      return element;
+    };
+    const { sliderHeader, sliderContent } = service.configureSlider(
+      { selectorHeader: container(), selectorContent: container() },
+      { slides: Array.from({ length: 62 }, (_, i) => i) },
+      { renderSlide: () => undefined, updateSlide: () => undefined, updateNextSlide: async () => undefined },
+    );
+    expect(sliderHeader.controller?.control).toBe(sliderContent);
+    expect(sliderContent.controller?.control).toBe(sliderHeader);
+  });
+
   it('a new configuration starts afresh', async () => {
     const { created, configure, callbacks, service } = setup();
     configure();

@@ -6,7 +6,10 @@ import { FullSizePayload, MedicalGuideEventsConstants, ToggleElementsPayload, is
 @Component({
   selector: 'medical-guide',
   standalone: false,
-  template: `<div class="medical-guide__body"><searcher></searcher></div>`,
+  template: `<div class="medical-guide__body"><searcher></searcher></div>
+    @if (withFavorites && !fullSize) {
+      <guide-favorites [hidden]="resultListVisible"></guide-favorites>
+    }`,
   styleUrl: 'medical-guide.component.scss',
 })
 export class MedicalGuideComponent implements OnInit, OnDestroy {

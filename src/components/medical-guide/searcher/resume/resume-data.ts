@@ -1,18 +1,4 @@
-import { CapitalizeFirstPipe } from '../../../pipes/capitalize-first.pipe';
-
-/** The criteria of a search as the criteria card hands them to the summary. */
-export interface SearchSummary {
-  nombre?: unknown;
-  apellido1?: unknown;
-  apellido2?: unknown;
-  especialidad?: unknown;
-  localidad?: unknown;
-  provincia?: unknown;
-  cp?: unknown;
-  clientId?: unknown;
-  especialidadNombre?: unknown;
-  [field: string]: unknown;
-}
+import { CapitalizeFirstPipe } from '../../../../pipes/capitalize-first.pipe';
 
 export type ResumeGroup = 'user' | 'place' | 'specialty';
 export type ResumeData = Partial<Record<ResumeGroup, Record<string, string>>>;
@@ -39,7 +25,7 @@ const capitalize = new CapitalizeFirstPipe();
  * The summary's groups, created in the order of their first field with a value; each holds its fields
  * that have one, trimmed and capitalised word by word. Absent, empty and zero values are skipped.
  */
-export function buildResumeData(record: SearchSummary): ResumeData {
+export function buildResumeData(record: object): ResumeData {
   const data: ResumeData = {};
   for (const [field, value] of Object.entries(record)) {
     const group = GROUP_OF[field];

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ProfessionalGroup } from '../../../core/entities/professional-group';
-import { EventsService } from '../../../core/lib/events.service';
-import { Subscription } from '../../../core/local-storage/guide-channels';
-import { ProfessionalBusService } from '../../../core/medicalGuide/professional-bus.service';
-import { SortSearchResults } from '../../../core/medicalGuide/result-ordering';
-import { SearchProfessionalService } from '../../../core/medicalGuide/search-professional.service';
+import { ProfessionalGroup } from '../../../../core/entities/professional-group';
+import { EventsService } from '../../../../core/lib/events.service';
+import { Subscription } from '../../../../core/local-storage/guide-channels';
+import { ProfessionalBusService } from '../../../../core/medicalGuide/professional-bus.service';
+import { SortSearchResults } from '../../../../core/medicalGuide/result-ordering';
+import { SearchProfessionalService } from '../../../../core/medicalGuide/search-professional.service';
+import { SearcherComponentsModule } from '../searcher-components.module';
 import { GuideResumeComponent } from './guide-resume.component';
 import { buildResumeData, resumeDataToShow, resumeRows } from './resume-data';
 
@@ -39,6 +40,7 @@ describe('GuideResumeComponent', () => {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async (_options: { buttons: { text: string; cssClass?: string; role?: string; handler?: () => void }[] }) => ({ present }));
     TestBed.configureTestingModule({
+      imports: [SearcherComponentsModule],
       providers: [
         provideTranslateService(),
         ProfessionalBusService,
