@@ -209,6 +209,23 @@ test.describe('the agenda tab', () => {
     await expect(agenda.getByRole('button', { name: 'Pedir cita' })).toHaveCount(2);
   });
 
+  test('the agenda hub counts the stored appointments and leads to the agenda', async ({ page }) => {
+    await signIn(page);
+    await openAgenda(page);
+    const total = await storedTotal(page);
+    // No screen opens the hub: reach it by its address, without restarting the app.
+    await page.evaluate(() => (location.hash = '#/tabs/calendar/timetable'));
+    const hub = page.locator('page-timetable');
+    await expect(hub.locator('ion-title')).toHaveText('ALERTAS');
+    await expect(hub.locator('.timetable__badge')).toHaveText(String(total));
+    await expect(hub.getByRole('button', { name: /Alarmas de medicación/ })).toBeVisible();
+    await expectAccessible(page, 'agenda hub');
+    await agendaShot(page, 'agenda-hub');
+    await hub.getByRole('button', { name: /Citas médicas/ }).click();
+    await expect(page).toHaveURL(/#\/tabs\/calendar\/calendar$/);
+    await expect(page.locator('page-calendar:not(.ion-page-hidden) appointment').first()).toBeVisible();
+  });
+
   test('the chat bubble opens the adviser help page', async ({ page }) => {
     await signIn(page);
     await openAgenda(page);

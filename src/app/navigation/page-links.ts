@@ -87,7 +87,8 @@ export function rootRoutes(): Routes {
 export function tabRoutes(): Routes {
   return TAB_ROOTS.map(({ tab, link }) => {
     const root = PAGE_LINKS.find((entry) => entry.name === link);
-    const pushed = PAGE_LINKS.filter((entry) => entry.name !== link && entry.name !== '@tabs' && entry.name !== '@home');
+    // A tab's root can also be pushed on its own stack (a second instance over the first).
+    const pushed = PAGE_LINKS.filter((entry) => entry.name !== '@tabs' && entry.name !== '@home');
     return {
       path: tab,
       children: [...(root ? [route(root, '')] : []), ...pushed.map((entry) => route(entry))],

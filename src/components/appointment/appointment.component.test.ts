@@ -110,4 +110,15 @@ describe('AppointmentComponent', () => {
     expect(el.querySelector('.appointment__date--unknown')?.textContent?.trim()).toBe('calendar.unknown-date');
     expect(el.querySelector('a.appointment__call')?.getAttribute('href')).toBe('tel:+34 943000111');
   });
+
+  it('reads the copy mark of the older list by id and flips the alarm', () => {
+    const { card } = setup();
+    TestBed.inject(LocalStorageService).store('appointments', [{ id: '7', synchronized: true }]);
+    expect(card.isActive()).toBe(true);
+    card.appointment = new Appointment(null, '', '', '', 70);
+    expect(card.isActive()).toBe(false);
+    card.toggleAppointmentAlarm();
+    expect(card.appointment.alarm).toBe(true);
+    expect([card.isTodayOrTomorrowAppointment(), card.todayOrTomorrowLabel()]).toEqual([false, '']);
+  });
 });

@@ -5,7 +5,7 @@ import { NavService } from '../../app/navigation/nav.service';
 import { Appointment } from '../../core/entities/appointment';
 import { ProfileAppointments } from '../../core/entities/profile-appointments';
 import { FirebaseService } from '../../core/firebase/firebase.service';
-import { appointmentDay, dayOfWeekKey, monthKey, telLink } from '../../core/medicalGuide/agenda-display';
+import { appointmentDay, dayOfWeekKey, monthKey, relativeDayKey, telLink } from '../../core/medicalGuide/agenda-display';
 import { cancellationPlaceholderName } from '../../core/medicalGuide/agenda.settings';
 import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appointment.local-storage.repository';
 import { CalendarZuvoApiService } from '../../core/medicalGuide/calendar-zuvoapi.service';
@@ -62,6 +62,26 @@ export class AppointmentComponent implements OnDestroy {
 
   protected phoneLink(): string {
     return telLink(this.appointment?.phone);
+  }
+
+  /** "Hoy" or "Mañana" for an appointment of today or tomorrow; "" otherwise. */
+  todayOrTomorrowLabel(): string {
+    const key = relativeDayKey(this.appointment?.date);
+    return key ? (this.translate.instant(key) as string) : '';
+  }
+
+  isTodayOrTomorrowAppointment(): boolean {
+    return relativeDayKey(this.appointment?.date) !== null;
+  }
+
+  /** The copy mark of the appointment with the same id in the older, ungrouped list. */
+  isActive(): boolean {
+    const id = String(this.appointment?.id);
+    return this.repository.getAllAppointments().find((stored) => String(stored.id) === id)?.synchronized ?? false;
+  }
+
+  toggleAppointmentAlarm(): void {
+    this.appointment.alarm = !this.appointment.alarm;
   }
 
   async appointmentSynchronizeModal(): Promise<void> {

@@ -1,4 +1,4 @@
-import { dayOfWeekKey, monthKey, telLink } from './agenda-display';
+import { dayOfWeekKey, monthKey, relativeDayKey, telLink } from './agenda-display';
 
 describe('agenda display rules', () => {
   it.each([
@@ -17,4 +17,12 @@ describe('agenda display rules', () => {
     ['javascript:alert(1)', 'tel:1'],
     [undefined, 'tel:'],
   ])('keeps only digits, "+" and blanks of %j', (phone, link) => expect(telLink(phone)).toBe(link));
+
+  it.each([
+    ['the same day, late', new Date(2030, 11, 31, 23, 59), 'calendar.today'],
+    ['the next day across the year', new Date(2031, 0, 1).toJSON(), 'calendar.tomorrow'],
+    ['two days later', new Date(2031, 0, 2), null],
+    ['the day before', new Date(2030, 11, 30), null],
+    ['no day', null, null],
+  ])('labels %s', (_case, date, key) => expect(relativeDayKey(date, new Date(2030, 11, 31, 8))).toBe(key));
 });

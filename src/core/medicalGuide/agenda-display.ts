@@ -21,3 +21,15 @@ export function monthKey(date: Date | string | null | undefined): string | null 
 export function telLink(phone: string | null | undefined): string {
   return 'tel:' + String(phone ?? '').replace(/[^\d+ ]/g, '');
 }
+
+/** "calendar.today" or "calendar.tomorrow" for an appointment of the current or the next local day; else null. */
+export function relativeDayKey(date: Date | string | null | undefined, now: Date = new Date()): string | null {
+  const day = appointmentDay(date);
+  if (!day) return null;
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  if (sameDay(day, start)) return 'calendar.today';
+  if (sameDay(day, next)) return 'calendar.tomorrow';
+  return null;
+}

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { EventsService } from '../lib/events.service';
+import { LocalStorageService } from '../local-storage/local-storage.service';
 import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
 import { AppointmentLocalStorageRepository } from './appointment.local-storage.repository';
 import { CalendarService } from './calendar.service';
@@ -171,6 +172,29 @@ describe('CalendarService.sync', () => {
     await service.sync();
     expect(post).toHaveBeenCalledTimes(4);
     expect(entryOf('100')._appointments).toHaveLength(1);
+  });
+
+  it('starts a new run when the relations changed meanwhile, and only the newer run stores', async () => {
+    storeRaw('userRelations', [member]);
+    const releases: (() => void)[] = [];
+    let sent = 0;
+    const { service, post } = setup(async (path, body) => {
+      const run = ++sent <= 2 ? 'old' : 'new';
+      await new Promise<void>((resolve) => releases.push(resolve));
+      const id = body.idCliente ?? body.user;
+      return { idCliente: id, tarea: path === INSURED ? [{ id: `${id}-${run}`, data: '20300120' }] : [] };
+    });
+    const first = service.sync();
+    TestBed.inject(LocalStorageService).store('userRelations', [member, minor]);
+    const second = service.sync();
+    expect(second).not.toBe(first);
+    expect(post).toHaveBeenCalledTimes(6);
+    releases.slice(2).forEach((release) => release());
+    await second;
+    releases.slice(0, 2).forEach((release) => release());
+    await first;
+    expect(agenda().map((entry) => entry._idCliente)).toEqual(['100', '200']);
+    expect(entryOf('100')._appointments.map((a: any) => a.id)).toEqual(['100-new']);
   });
 
   it('stores nothing from a run that ends after the profile was cleared', async () => {

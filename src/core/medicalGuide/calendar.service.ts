@@ -38,33 +38,37 @@ export class CalendarService {
 
   private readonly events = inject(EventsService);
 
-  /** The run in flight, shared by every caller that asks while it lasts. */
-  private running?: Promise<void>;
-  /** Changes at every clearing of the profile: a run of the former session stores nothing. */
-  private session = 0;
+  /** The run in flight and the relations it asks for: callers asking for the same relations share it. */
+  private running?: { relations: string; done: Promise<void> };
+  /** Grows with every run started and every clearing of the profile: only the latest run stores. */
+  private generation = 0;
 
   constructor() {
     this.events.subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => {
-      this.session++;
+      this.generation++;
       this.running = undefined;
     });
   }
 
-  /** One synchronisation of the stored relations; callers during a run share it. Never rejects. */
+  /**
+   * One synchronisation of the stored relations. A caller joins the run in flight when it asks for the
+   * same relations; otherwise a new run starts and the older one stores nothing. Never rejects.
+   */
   sync(): Promise<void> {
-    if (!this.running) {
-      const run = this.run(this.session);
-      this.running = run;
-      void run.finally(() => {
-        if (this.running === run) this.running = undefined;
-      });
-    }
-    return this.running;
+    const relations = distinctRelations(this.profiles.getRelations());
+    const key = relationsKey(relations);
+    if (this.running?.relations === key) return this.running.done;
+    const done = this.run(relations, ++this.generation);
+    const running = { relations: key, done };
+    this.running = running;
+    void done.finally(() => {
+      if (this.running === running) this.running = undefined;
+    });
+    return done;
   }
 
-  private async run(session: number): Promise<void> {
+  private async run(relations: ProfileRelationInfo[], generation: number): Promise<void> {
     try {
-      const relations = distinctRelations(this.profiles.getRelations());
       const data = this.calendarStartingDate();
       const insured = relations.map((relation) =>
         this.api.getCalendarRedsys({ aseguradoId: relation.dni, idCliente: relation.idCliente, orden: 1 }),
@@ -78,7 +82,7 @@ export class CalendarService {
         }),
       );
       const outcomes = await Promise.all([...insured, ...selectable]);
-      if (session !== this.session) return;
+      if (generation !== this.generation) return;
 
       const count = relations.length;
       const failed = new Set(
@@ -195,6 +199,10 @@ export class CalendarService {
   private language(): string {
     return this.translate.getFallbackLang() ?? this.translate.getCurrentLang() ?? AppConstants.languageSpanish;
   }
+}
+
+function relationsKey(relations: ProfileRelationInfo[]): string {
+  return JSON.stringify(relations.map((relation) => [String(relation.idCliente), String(relation.dni ?? '')]));
 }
 
 /** A relation asked twice would only duplicate its appointments. */
