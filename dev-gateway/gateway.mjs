@@ -100,6 +100,8 @@ export function createGateway({
       return { status: 404, body: { error: `unknown resource ${path}` } };
     }
     if (method !== 'POST') return { status: 405, body: { error: `method ${method} not allowed on ${path}` } };
+    // The JSON text "" is how a resource without parameters is asked.
+    if (body === '') body = {};
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
       return { status: 400, body: { error: 'the request body must be a JSON object' } };
     }

@@ -36,7 +36,8 @@ test('suggestions: places by any part of the name, accents and case folded; pers
   const centres = (await post('/suggestions/name', { name: 'clínica', location: '' }, apiKey)).listNameProfessional;
   assert.ok(centres.length > 0 && centres.every((c) => c.apellido1 === '' && c.apellido2 === ''));
 
-  const groups = (await post('/suggestions/specialty', {}, apiKey)).listSuggestionsSpecialty;
+  // The app asks for the specialties with the JSON text "".
+  const groups = (await post('/suggestions/specialty', '', apiKey)).listSuggestionsSpecialty;
   assert.ok(groups.length >= 40);
   assert.ok(groups.some((g) => g.specialtyDTOList.length > 0) && groups.some((g) => g.specialtyDTOList.length === 0));
 });

@@ -72,6 +72,16 @@ describe('both HTTP clients', () => {
   });
 });
 
+describe('a body that is a text', () => {
+  it('goes out as its JSON text from both clients', async () => {
+    const t = clients([{ status: 200, data: '{}' }]);
+    void firstValueFrom(t.web.post(URL, '', { headers }));
+    expect(t.backend.expectOne(URL).request.body).toBe('""');
+    await firstValueFrom(t.native.post(URL, '', { headers }));
+    expect(t.calls[0].options).toMatchObject({ data: '""', serializer: 'utf8' });
+  });
+});
+
 describe('HttpNativeService', () => {
   it('pins the certificates once, before the first request', async () => {
     const t = clients([{ status: 200, data: '{}' }, { status: 200, data: 'QUJD' }]);

@@ -23,12 +23,19 @@ export class HttpWebService implements HttpClientLike {
   private readonly http = inject(HttpClient);
 
   post(url: string, body: unknown, options: HttpOptions): Observable<any> {
-    return this.http.post(url, body, { headers: options.headers });
+    // The web client would send a text as it stands; the gateway reads JSON.
+    return this.http.post(url, typeof body === 'string' ? JSON.stringify(body) : body, { headers: options.headers });
   }
 
   simpleGet(url: string): Observable<SimpleGetResult> {
     return this.http.get(url, { responseType: 'text' }).pipe(map((data) => ({ data })));
   }
+}
+
+/** The native client's JSON serializer takes objects only: any other value goes out as its JSON text. */
+function jsonData(body: unknown): { data: any; serializer: 'json' | 'utf8' } {
+  const value = body ?? {};
+  return typeof value === 'object' ? { data: value, serializer: 'json' } : { data: JSON.stringify(value), serializer: 'utf8' };
 }
 
 /** Seconds the native client waits for an answer; the request layer's own limit is the same. */
@@ -57,7 +64,7 @@ export class HttpNativeService implements HttpClientLike {
       if (value !== null && value !== undefined) headers[name] = value;
     });
     return from(
-      this.send(url, { method: 'post', data: body ?? {}, headers, serializer: 'json', responseType: 'text' }).then((answer) => parseBody(answer.data ?? '')),
+      this.send(url, { method: 'post', ...jsonData(body), headers, responseType: 'text' }).then((answer) => parseBody(answer.data ?? '')),
     );
   }
 

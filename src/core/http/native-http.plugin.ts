@@ -13,7 +13,7 @@ export interface NativeHttpPlugin {
       data?: unknown;
       params?: Record<string, string>;
       headers: Record<string, string>;
-      serializer?: 'json';
+      serializer?: 'json' | 'utf8';
       responseType?: 'text';
     },
     success: (response: NativeHttpResponse) => void,
