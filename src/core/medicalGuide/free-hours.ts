@@ -30,7 +30,13 @@ export function mountRequest(groups: ProfessionalGroup[] | undefined | null): Pr
 
 /** The earliest day of an agenda's free days (the first of equal days wins). */
 export function earliestDay(days: FreeDay[]): FreeDay {
-  return days.reduce((best, day) => (leadingNumber(day.fecha) < leadingNumber(best.fecha) ? day : best));
+  let best = days[0];
+  let bestDay = leadingNumber(best.fecha);
+  for (const day of days) {
+    const number = leadingNumber(day.fecha);
+    if (number < bestDay) [best, bestDay] = [day, number];
+  }
+  return best;
 }
 
 /** First free day of every agenda with free days; the first agenda of a professional at a centre wins. */

@@ -9,7 +9,7 @@ import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { EventsService } from '../../../core/lib/events.service';
 import { Subscription as Channel } from '../../../core/local-storage/guide-channels';
 import { LocationService } from '../../../core/local-storage/location.service';
-import { NO_SEARCH_YET, ProfessionalListValue, ProfessionalService, isNoSearchYet } from '../../../core/local-storage/professional.service';
+import { ProfessionalListValue, ProfessionalService, isNoSearchYet } from '../../../core/local-storage/professional.service';
 import { SpecialtyService } from '../../../core/local-storage/specialty.service';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { FiltersAppointmentsService } from '../../../core/medicalGuide/filters-appointments.service';
@@ -61,6 +61,8 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
   errors = { location: false };
   /** How many of the groups are drawn. */
   shownCount = GROUPS_PER_STEP;
+  /** Counts the lists shown: every list draws its groups anew. */
+  private generation = 0;
 
   private profile: ProfileInfo | null = null;
   private specialtyReceived = false;
@@ -168,6 +170,7 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
   show(filtered: ProfessionalGroup[]): void {
     this.resultOfProfessional = shownGroups(filtered ?? [], this.doctorAssigned);
     this.shownCount = GROUPS_PER_STEP;
+    this.generation += 1;
   }
 
   /** The end of the drawn groups came into view: draw the next ones. */
@@ -255,6 +258,5 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     return request;
   }
 
-  protected readonly trackGroup = (index: number, group: ProfessionalGroup) => `${group.idProducer}|${group.idMedicalChart}|${index}`;
-  protected readonly noSearchYet = NO_SEARCH_YET;
+  protected readonly trackGroup = (index: number, group: ProfessionalGroup) => `${this.generation}|${group.idProducer}|${group.idMedicalChart}|${index}`;
 }
