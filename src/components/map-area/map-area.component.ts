@@ -1,4 +1,5 @@
 import { Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** The area a map is drawn in; carries the browser map's style sheet. */
 @Component({
@@ -7,8 +8,10 @@ import { Component, ElementRef, ViewEncapsulation, inject } from '@angular/core'
   template: '',
   styleUrl: './map-area.component.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'map-area' },
+  // The device's map is drawn beneath the web view: the area and the page around it let it show through.
+  host: { class: 'map-area', '[class.map-area--native]': 'native' },
 })
 export class MapAreaComponent {
   readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly native = Capacitor.isNativePlatform();
 }

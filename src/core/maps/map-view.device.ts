@@ -1,7 +1,7 @@
 import type { GoogleMap } from '@capacitor/google-maps';
+import type { MapMarker, MapSettings, MapView, MapViewOptions } from './map-view';
 
 type GoogleMapConfig = Parameters<typeof GoogleMap.create>[0]['config'];
-import type { MapMarker, MapSettings, MapView, MapViewOptions } from './map-view';
 
 let nextId = 0;
 
@@ -12,24 +12,24 @@ export class DeviceMapView implements MapView {
   constructor(private readonly settings: MapSettings) {}
 
   async create(element: HTMLElement, options: MapViewOptions): Promise<void> {
-    const { GoogleMap } = await import('@capacitor/google-maps');
+    const { GoogleMap, LatLngBounds } = await import('@capacitor/google-maps');
     const { target, zoom, tilt } = options.camera;
     const list = Array.isArray(target) ? target : [target];
     const centre = list[0] ?? { lat: 0, lng: 0 };
-    const ready = new Promise<void>((resolve) => {
-      void GoogleMap.create(
-        {
-          id: `zuvo-map-${++nextId}`,
-          element,
-          apiKey: this.settings.apiKey,
-          forceCreate: true,
-          // The device map shows its compass when the map is rotated or tilted; the tilt is set by the camera below.
-          config: { center: centre, zoom, styles: (options.styles ?? null) as GoogleMapConfig['styles'] } as GoogleMapConfig,
-        },
-        () => resolve(),
-      ).then((map) => (this.map = map));
-    });
-    await ready;
+    let ready!: () => void;
+    const whenReady = new Promise<void>((resolve) => (ready = resolve));
+    this.map = await GoogleMap.create(
+      {
+        id: `zuvo-map-${++nextId}`,
+        element,
+        apiKey: this.settings.apiKey,
+        forceCreate: true,
+        // The device map shows its compass when the map is rotated or tilted; the tilt is set by the camera below.
+        config: { center: centre, zoom, styles: (options.styles ?? null) as GoogleMapConfig['styles'] } as GoogleMapConfig,
+      },
+      () => ready(),
+    );
+    await whenReady;
     const map = this.map!;
     if (options.myLocation) await map.enableCurrentLocation(true);
     if (list.length > 1) {
@@ -38,7 +38,7 @@ export class DeviceMapView implements MapView {
       const southwest = { lat: Math.min(...lats), lng: Math.min(...lngs) };
       const northeast = { lat: Math.max(...lats), lng: Math.max(...lngs) };
       const center = { lat: (southwest.lat + northeast.lat) / 2, lng: (southwest.lng + northeast.lng) / 2 };
-      await map.fitBounds({ southwest, northeast, center } as never, 40);
+      await map.fitBounds(new LatLngBounds({ southwest, northeast, center }), 40);
       await map.setCamera({ angle: tilt, animate: false });
     } else {
       await map.setCamera({ coordinate: centre, zoom, angle: tilt, animate: false });
