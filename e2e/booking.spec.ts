@@ -1,7 +1,6 @@
 import { expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
-import { agendaPage, cardOf } from './support/agenda';
 import { shot } from './support/guide';
-import { alertBox, bookingForm, firstFreeHour, openResultsOf, recordAnswers, slider, withoutNextFreeDays } from './support/booking';
+import { alertBox, bookingForm, closeToasts, firstFreeHour, openResultsOf, recordAnswers, slider, withoutNextFreeDays } from './support/booking';
 
 const compact = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 const dayAfter = (n: number) => {
@@ -25,6 +24,7 @@ test('a member books an hour from the day slider and finds it among his appointm
   await expect(slider(page).locator('.calendar__title')).toHaveText('Selecciona día y hora para tu reserva');
   expect(windows[0]).toMatchObject({ fechaInicio: dayAfter(1), fechaFin: dayAfter(3) });
   await shot(page, 'booking-slider');
+  await closeToasts(page);
   await expectAccessible(page, 'free-hours slider');
   const chip = await firstFreeHour(page);
   expect(windows.length).toBeGreaterThan(0);
@@ -43,6 +43,7 @@ test('a member books an hour from the day slider and finds it among his appointm
   await form.locator('.booking__legal-box').click();
   await expect(form.locator('.booking__book')).not.toHaveAttribute('disabled', '');
   await shot(page, 'booking-form');
+  await closeToasts(page);
   await expectAccessible(page, 'booking form');
 
   await form.locator('.booking__book').click();
@@ -58,8 +59,9 @@ test('a member books an hour from the day slider and finds it among his appointm
   expect(dayIndex).toBeGreaterThanOrEqual(0);
   await shot(page, 'booking-confirmed');
   await alertBox(page).getByRole('button', { name: 'Ver mis citas' }).click();
-  await expect(cardOf(page, 'Consulta de MEDICINA GENERAL').first()).toBeVisible({ timeout: 15_000 });
-  await expect(agendaPage(page)).toContainText(hourText);
+  const agenda = page.locator('page-calendar:not(.ion-page-hidden)').last();
+  await expect(agenda.locator('appointment').filter({ hasText: 'Consulta de MEDICINA GENERAL' }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(agenda).toContainText(hourText);
 });
 
 test('booking refusals: an unknown patient, then a refused booking followed by a successful one', async ({ page }) => {
@@ -81,7 +83,9 @@ test('booking refusals: an unknown patient, then a refused booking followed by a
   await expect(form.locator('.booking__refusal a')).toHaveAttribute('href', /^mailto:/);
   expect(lookups.at(-1)).toEqual({ dni: '44556677L' });
   expect(creations).toEqual([]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await shot(page, 'booking-refused-patient');
+  await closeToasts(page);
   await expectAccessible(page, 'booking form with the refusal line');
 
   let first = true;

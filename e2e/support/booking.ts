@@ -53,3 +53,9 @@ export async function firstFreeHour(page: Page) {
   }
   throw new Error('no free hour on the first pages');
 }
+
+/** Closes the toasts on screen (a toast fading in or out reads as text of too little contrast). */
+export async function closeToasts(page: Page): Promise<void> {
+  await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((toast) => (toast as HTMLIonToastElement).dismiss())));
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}

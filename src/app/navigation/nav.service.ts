@@ -1,7 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { TAB_ROOTS, findLink } from './page-links';
+import { findLink } from './page-links';
 
 export interface ModalOptions {
   cssClass?: string | string[];
@@ -21,10 +21,6 @@ export class NavService {
   push(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
     const link = findLink(linkName);
     const tab = this.currentTab();
-    // A tab's own root page is not stacked on itself: the tab goes back to its root.
-    if (tab && TAB_ROOTS.some((root) => root.tab === tab && root.link === linkName)) {
-      return this.navController.navigateBack(`/tabs/${tab}`, { state: { params } });
-    }
     const url = tab ? `/tabs/${tab}/${link.segment}` : `/${link.segment}`;
     return this.navController.navigateForward(url, { state: { params } });
   }

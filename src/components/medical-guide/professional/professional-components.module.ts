@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../../app/tooling.module';
+import { ProfessionalBusService } from '../../../core/medicalGuide/professional-bus.service';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ProfessionalActionsComponent } from './professional-actions/professional-actions.component';
 import { ProfessionalAppointmentComponent } from './professional-appointment/professional-appointment.component';
@@ -25,5 +26,7 @@ const PARTS = [
   imports: [IonicModule, ToolingModule, PipesModule],
   declarations: PARTS,
   exports: PARTS,
+  // The name search of the home card; hosts that take the guide's module share its instance.
+  providers: [ProfessionalBusService],
 })
 export class ProfessionalComponentsModule {}
