@@ -107,9 +107,19 @@ const next = (page: Page) => wizard(page).locator('.wizard__next');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const surveyPrompt = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Encuesta de fidelidad' });
 
+/** Whether a tap on the create button's centre reaches it (and not a notice drawn over it). */
+const createButtonFree = (page: Page) =>
+  page.locator('.authorizations__create').evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && button.contains(hit);
+  });
+
 async function openWizard(page: Page): Promise<void> {
   await openAuthorizations(page);
   await expect(cards(page).first()).toBeVisible();
+  await expect(unreadToast(page)).toBeVisible();
+  await expect.poll(() => createButtonFree(page)).toBe(true);
   await unreadToast(page).locator('button').last().click();
   await page.locator('.authorizations__create').click();
   await expect(wizard(page)).toBeVisible();
@@ -226,6 +236,8 @@ test.describe('on a landscape tablet', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect(page.locator('.authorizations__columns')).toContainText('Información');
     await expect(page.locator('.authorizations__create')).toContainText('Nueva autorización');
+    await expect(unreadToast(page)).toBeVisible();
+    await expect.poll(() => createButtonFree(page)).toBe(true);
     await expectAccessible(page, 'authorizations on a tablet');
     await shot(page, 'authorizations-tablet');
   });

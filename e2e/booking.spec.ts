@@ -95,9 +95,11 @@ test('booking refusals: an unknown patient, then a refused booking followed by a
     await route.fulfill({ json: { internalCode: '1001', internalMsg: 'No se ha podido reservar' } });
   });
   await form.locator('.booking__input--dni input').fill('72345678Y');
-  // Leaving the field hides the refusal line.
+  const bookBefore = await form.locator('.booking__book').boundingBox();
+  // Leaving the field hides the refusal line; the button stays where the member is about to tap.
   await form.locator('.booking__input--dni input').blur();
-  await expect(form.locator('.booking__refusal')).toHaveCount(0);
+  await expect(form.locator('.booking__refusal')).toBeHidden();
+  expect(await form.locator('.booking__book').boundingBox()).toEqual(bookBefore);
   await form.locator('.booking__book').click();
   await alertBox(page).getByRole('button', { name: 'Reservar', exact: true }).click();
   await expect(form.locator('.booking__failure')).toContainText('No se ha podido reservar la cita en estos momentos');

@@ -122,9 +122,11 @@ describe('MedicalGuideAppointmentPage: loading', () => {
     await ui.settle();
     const refusal = ui.element.querySelector('.booking__refusal');
     expect(refusal?.innerHTML).toContain('medical-guide-appointment.form.dni.notallowed');
+    expect(refusal?.classList).not.toContain('booking__refusal--hidden');
     ui.page.newAppointmentForm.controls.dni.markAsTouched();
     ui.fixture.detectChanges();
-    expect(ui.element.querySelector('.booking__refusal')).toBeNull();
+    // Hidden, but still holding its room so that the form does not move under the member's finger.
+    expect(ui.element.querySelector('.booking__refusal')?.classList).toContain('booking__refusal--hidden');
   });
 });
 

@@ -29,8 +29,6 @@ export class ProfessionalFavoriteComponent implements OnChanges {
   @Input() idProducer: string | null | undefined = '';
   @Input() idMedicalChart: string | null | undefined = '';
   @Input() isFavorite = false;
-  /** Handed down by the single result card; the star is the same either way. */
-  @Input() isFamilyDoctor = false;
 
   /** The state the star shows. */
   favorite = false;
