@@ -1,4 +1,4 @@
-import { expect, expectAccessible, expectTabShell, recordRequests, signIn, test } from './support/fixtures';
+import { expect, expectAccessible, expectTabShell, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
 import {
   agendaBadge,
   agendaPage,
@@ -55,6 +55,10 @@ test.describe('the agenda tab', () => {
     await expect(card.locator('.appointment__hour')).toHaveText('09:30 h');
     await expect(card.locator('a.appointment__call')).toHaveAttribute('href', 'tel:943 000 111');
     await expect(agenda.locator('appointment').first()).toContainText('Fisioterapia');
+    // The unread-messages notice of the sign-in leaves the chat button free beside it.
+    const unread = page.locator('ion-toast').filter({ hasText: 'Tienes mensajes nuevos de tu asesor' });
+    await expect(unread).toBeVisible();
+    await expect.poll(() => toastLeavesFree(unread, agenda.locator('.calendar__chat'))).toBe(true);
     await expectAccessible(page, 'agenda of the member');
     await agendaShot(page, 'agenda-member');
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
 
 const card = (page: Page, description: string) => cards(page).filter({ hasText: description });
@@ -107,20 +107,14 @@ const next = (page: Page) => wizard(page).locator('.wizard__next');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const surveyPrompt = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Encuesta de fidelidad' });
 
-/** Whether a tap on the create button's centre reaches it (and not a notice drawn over it). */
-const createButtonFree = (page: Page) =>
-  page.locator('.authorizations__create').evaluate((button) => {
-    const box = button.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && button.contains(hit);
-  });
-
 async function openWizard(page: Page): Promise<void> {
   await openAuthorizations(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(unreadToast(page)).toBeVisible();
-  await expect.poll(() => createButtonFree(page)).toBe(true);
+  await expect.poll(() => toastLeavesFree(unreadToast(page), page.locator('.authorizations__create'))).toBe(true);
   await unreadToast(page).locator('button').last().click();
+  // The sign-in's unread-messages notice comes in on its own time; a toast fading in fails the scans.
+  await page.locator('ion-toast').filter({ hasText: 'Tienes mensajes nuevos de tu asesor' }).locator('button').last().click();
   await page.locator('.authorizations__create').click();
   await expect(wizard(page)).toBeVisible();
   await expect(wizard(page).locator('.wizard__policy')).toContainText('Plan Salud Familiar 01/00001234/05');
@@ -237,7 +231,7 @@ test.describe('on a landscape tablet', () => {
     await expect(page.locator('.authorizations__columns')).toContainText('Información');
     await expect(page.locator('.authorizations__create')).toContainText('Nueva autorización');
     await expect(unreadToast(page)).toBeVisible();
-    await expect.poll(() => createButtonFree(page)).toBe(true);
+    await expect.poll(() => toastLeavesFree(unreadToast(page), page.locator('.authorizations__create'))).toBe(true);
     await expectAccessible(page, 'authorizations on a tablet');
     await shot(page, 'authorizations-tablet');
   });

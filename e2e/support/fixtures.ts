@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test as base } from '@playwright/test';
+import { Locator, Page, expect, test as base } from '@playwright/test';
 
 /** Fails on serious or critical accessibility violations of what is on screen. */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
@@ -106,4 +106,14 @@ export async function openAfterStart(page: Page, hash: string): Promise<void> {
   await page.goto('./');
   await expect(page.locator('page-home')).toBeVisible();
   await page.evaluate((target) => (location.hash = target), hash);
+}
+
+/**
+ * Whether a toast leaves the element free: the toast's box ends left of it. Sliding in moves a toast
+ * only up and down, so this holds from the moment the toast shows.
+ */
+export async function toastLeavesFree(toast: Locator, target: Locator): Promise<boolean> {
+  const right = await toast.evaluate((element) => element.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect().right ?? Infinity);
+  const box = await target.boundingBox();
+  return !!box && right <= box.x;
 }
