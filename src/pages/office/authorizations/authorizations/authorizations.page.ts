@@ -85,7 +85,7 @@ export class AuthorizationsPage {
     const relation = this.profiles.getSelectedRelation();
     const clientId = relation?.id ?? relation?.idCliente;
     // The selector's own first choice is the member, whom the entry already asked for.
-    if (!this.holder || !clientId || clientId === this.request?.clientId) return;
+    if (!this.holder || !clientId || String(clientId) === String(this.request?.clientId)) return;
     this.request = new AuthorizationRequest(clientId);
     void this.retrieveAuthorizations();
   }
@@ -104,6 +104,8 @@ export class AuthorizationsPage {
     try {
       const answer = await this.authorizationService.getAuthorizations(request);
       if (sequence !== this.fetchSequence) return;
+      // A call that failed is not an empty list: the member is told, under the empty state.
+      if (isFailedCall(answer)) void this.toasts.showDefaultErrorMessage(answer);
       const list = this.authorizationService.orderAuthorizationsByDate(this.authorizationService.parseAuthorizations(answer));
       this.authorizations = list;
       this._showEmpty = !list || list.length === 0;
@@ -134,4 +136,9 @@ export class AuthorizationsPage {
   protected trackAuthorization(index: number, authorization: Authorization): string {
     return `${authorization.getAuthorizationId() ?? ''}#${index}`;
   }
+}
+
+/** The request layer's value for a call that got no answer: an `error` and no list. */
+function isFailedCall(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'error' in answer && !('authorizations' in answer);
 }
