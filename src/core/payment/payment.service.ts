@@ -35,7 +35,7 @@ export class PaymentService {
       const url = answer?.urlPaymentFormTpv;
       if (!this.session.isCurrent(scope) || !this.outside.isOpenable(url)) return;
       await nav.pop();
-      this.modals.createIABFromLink(url);
+      this.modals.createIABFromLink(url, this.outside.linkOptions());
     } finally {
       this.pending = false;
     }
