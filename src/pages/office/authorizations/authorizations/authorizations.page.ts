@@ -13,6 +13,7 @@ import { PolicyStorageRepository } from '../../../../core/policy/policy-storage.
 import { PolicyService } from '../../../../core/policy/policy.service';
 import { AppState } from '../../../../core/store/app-state';
 import { NotificationUpdate } from '../../../../core/store/notification.reducer';
+import { isFailedCall } from '../../../../core/http/zuvo-api-base.response';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { AuthorizationService } from '../authorization.service';
 import { Authorization } from '../entities/authorization';
@@ -105,7 +106,7 @@ export class AuthorizationsPage {
       const answer = await this.authorizationService.getAuthorizations(request);
       if (sequence !== this.fetchSequence) return;
       // A call that failed is not an empty list: the member is told, under the empty state.
-      if (isFailedCall(answer)) void this.toasts.showDefaultErrorMessage(answer);
+      if (isFailedCall(answer, 'authorizations')) void this.toasts.showDefaultErrorMessage();
       const list = this.authorizationService.orderAuthorizationsByDate(this.authorizationService.parseAuthorizations(answer));
       this.authorizations = list;
       this._showEmpty = !list || list.length === 0;
@@ -138,7 +139,3 @@ export class AuthorizationsPage {
   }
 }
 
-/** The request layer's value for a call that got no answer: an `error` and no list. */
-function isFailedCall(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'error' in answer && !('authorizations' in answer);
-}
