@@ -158,6 +158,16 @@ describe('next free hours on the card', () => {
   });
 
   it.each([
+    ['complete coverage', '10', true],
+    ['mutual societies', '4', false],
+    ['dental', '6', false],
+  ])('without a free day, %s says "no availability" only when its hours were asked for', (_case, idMedicalChart, noHoursText) => {
+    const ui = setup({ ...ENTRY, idMedicalChart });
+    expect(!!ui.q('.professional-appointment__no-hours')).toBe(noHoursText);
+    expect(ui.q('.professional-appointment__more')).not.toBeNull();
+  });
+
+  it.each([
     ['a list', async () => ({ listProfessional: [{ idProducer: 'P1' }] }), [true], true],
     ['an empty list', async () => ({ listProfessional: [] }), [true, false], true],
     ['no list', async () => ({}), [true, false], false],

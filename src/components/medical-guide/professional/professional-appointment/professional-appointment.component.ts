@@ -7,6 +7,7 @@ import { EventsService } from '../../../../core/lib/events.service';
 import { ProfessionalService } from '../../../../core/local-storage/professional.service';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
 import { MedicalGuideEventsConstants } from '../../../../core/medicalGuide/medical-guide-events.constants';
+import { availability } from '../../../../core/medicalGuide/free-hours';
 import { ProfessionalBusService } from '../../../../core/medicalGuide/professional-bus.service';
 import { SearchSummaryFields, createLogSearch } from '../../../../core/medicalGuide/search-log';
 import { nameSearchRequest } from '../professional.rules';
@@ -44,6 +45,11 @@ export class ProfessionalAppointmentComponent {
 
   protected freeDayKnown(): boolean {
     return !!this.professional?.freeHours?.date;
+  }
+
+  /** Hours of charts other than complete coverage are never asked for: no "no availability" text for them. */
+  protected hoursAsked(): boolean {
+    return availability(this.onlineBooking(), this.professional?.freeHours?.date, this.professional?.idMedicalChart) !== 'notAsked';
   }
 
   protected firstHours(): string[] {
