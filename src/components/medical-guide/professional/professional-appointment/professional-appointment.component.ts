@@ -10,6 +10,7 @@ import { MedicalGuideEventsConstants } from '../../../../core/medicalGuide/medic
 import { availability } from '../../../../core/medicalGuide/free-hours';
 import { ProfessionalBusService } from '../../../../core/medicalGuide/professional-bus.service';
 import { SearchSummaryFields, createLogSearch } from '../../../../core/medicalGuide/search-log';
+import { ToastService } from '../../../../core/toast/toast.service';
 import { nameSearchRequest } from '../professional.rules';
 
 const SHOWN_HOURS = 2;
@@ -27,6 +28,7 @@ export class ProfessionalAppointmentComponent {
   private readonly events = inject(EventsService);
   private readonly bus = inject(ProfessionalBusService);
   private readonly professionals = inject(ProfessionalService);
+  private readonly toasts = inject(ToastService);
   private readonly clientId = inject(UserProfileLocalStorageRepository).getUserProfile()?.clientId;
 
   @Input() name = '';
@@ -93,7 +95,10 @@ export class ProfessionalAppointmentComponent {
       this.professionals.setProfessionalsList(list);
       if (list.length === 0) this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
     } else {
+      // No list: the results page shows its empty text, never the list of an earlier search.
+      this.professionals.setProfessionalsList(undefined);
       this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
+      if (!answer?.sessionExpired) void this.toasts.showDefaultErrorMessage();
     }
     await this.nav.push('@results', { professional: request });
   }
