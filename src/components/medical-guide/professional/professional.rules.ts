@@ -1,5 +1,6 @@
 import { SearchProfessionalRequest } from '../../../core/entities/guide-criteria';
 import { telephoneLink as dialLink } from '../../../core/medicalGuide/guide-links';
+import { isSafeExternalLink } from '../../../core/platform/safe-link';
 
 const NAME_SEPARATOR = ', ';
 
@@ -32,12 +33,7 @@ export { videoConsultationUrl } from '../../../core/medicalGuide/guide-links';
 
 /** A secure web address as it is given; null for anything else. */
 export function secureWebUrl(link: string | undefined): string | null {
-  if (!link) return null;
-  try {
-    return new URL(link).protocol === 'https:' ? link : null;
-  } catch {
-    return null;
-  }
+  return isSafeExternalLink(link) ? link : null;
 }
 
 /** The dialler link of a telephone number: only its digits, "+" and blanks; null when none is left. */
