@@ -1,3 +1,5 @@
+import { TheDate } from '../../../core/medicalGuide/the-date';
+
 /** Placeholder mark of a day whose hours have not arrived. */
 export const EMPTY_SLUG = 'empty';
 export const PREV_HOURS_LENGTH = 3;
@@ -22,11 +24,9 @@ export interface DayHours {
   hours: string[];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A local date as "YYYYMMDD". */
 function dayId(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return new TheDate(date.getTime()).getDateJoined();
 }
 
 /** The local midnight of a "YYYYMMDD" text, or null. */

@@ -107,8 +107,11 @@ describe('ProfessionalComponent', () => {
     actions.openVideoConsultation('javascript:alert(1)//https://x');
     expect(ui.modals.createIABFromLink).toHaveBeenCalledTimes(1);
     TestBed.resetTestingModule();
-    const bare = setup({ ...ENTRY, telephone: '', videoCall: '' });
-    expect([bare.q('.professional-actions__call'), bare.q('.professional-actions__video')]).toEqual([null, null]);
+    for (const [telephone, videoCall] of [['', ''], ['--', '   ']]) {
+      const bare = setup({ ...ENTRY, telephone, videoCall });
+      expect([bare.q('.professional-actions__call'), bare.q('.professional-actions__video')]).toEqual([null, null]);
+      TestBed.resetTestingModule();
+    }
   });
 });
 
