@@ -96,10 +96,11 @@ test.describe('on a phone', () => {
     await tab(page, 'calendar').click();
     await expect(page.locator('page-calendar ion-title')).toHaveText('Mis citas');
     // The agenda page synchronises on entry: the badge follows the agenda it stores.
+    const stored = async () =>
+      ((await storedValues(page))['profilesAppointments'] as { _appointments: unknown[] }[]).flatMap((e) => e._appointments).length;
+    await expect.poll(stored, { timeout: 15_000 }).toBeGreaterThan(5);
     await expect(page.locator('page-calendar .calendar__spinner')).toHaveCount(0, { timeout: 15_000 });
-    const agenda = ((await storedValues(page))['profilesAppointments'] as { _appointments: unknown[] }[]).flatMap((e) => e._appointments);
-    expect(agenda.length).toBeGreaterThan(5);
-    await expect(badge(page, 'calendar')).toHaveText(String(agenda.length));
+    await expect(badge(page, 'calendar')).toHaveText(String(await stored()));
     await expect(badge(page, 'help')).toHaveText('3');
     await expect(badge(page, 'home-logged')).toHaveCount(0);
     await expectAccessible(page, 'tab bar');

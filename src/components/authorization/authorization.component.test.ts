@@ -65,7 +65,7 @@ describe('AuthorizationComponent', () => {
     await component.openAuthorizationPdf();
     expect(track).toHaveBeenCalledWith('DescargaAutorizacion');
     if (way === 'view') {
-      expect(modals.createIABFromLink).toHaveBeenCalledWith(`${BASE}/api/v1/assistance/authorizations/downloadFile?urlEncoded=${REF}`);
+      expect(modals.createIABFromLink).toHaveBeenCalledWith(`${BASE}/api/v1/assistance/authorizations/downloadFile?urlEncoded=${REF}`, { origins: [] });
       expect(simpleGet).not.toHaveBeenCalled();
     } else {
       expect(simpleGet.mock.calls[0][1]).toBe(`${BASE}/api/v1/assistance/authorizations/download?urlEncoded=${REF}`);

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { NavService } from '../../app/navigation/nav.service';
 import { PaymentRequest } from '../../core/entities/payment-request';
+import { OutsideAddressService } from '../../core/links/outside-address.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
 import { FirebaseService } from '../../core/firebase/firebase.service';
@@ -30,6 +31,7 @@ export class AuthorizationComponent {
   private readonly httpService = inject(HttpService);
   private readonly viewer = inject(CustomDocumentViewer);
   private readonly modals = inject(CustomModalService);
+  private readonly outside = inject(OutsideAddressService);
   private readonly payments = inject(PaymentService);
   private readonly nav = inject(NavService);
   protected readonly profile = inject(UserProfileLocalStorageRepository).getUserProfile();
@@ -86,6 +88,6 @@ export class AuthorizationComponent {
       await this.viewer.openPdfFromBase64Data(answer.data, AUTHORIZATION_PDF_NAME).catch(() => console.error('Error reading pdf file'));
       return;
     }
-    this.modals.createIABFromLink(addresses.view);
+    this.modals.createIABFromLink(addresses.view, this.outside.linkOptions());
   }
 }

@@ -43,7 +43,7 @@ describe('PaymentService', () => {
     await pay();
     expect(post.mock.calls[0].slice(1)).toEqual(['/payment/transactionTPV', new PaymentRequest('1002345', 'R-1', 'Plan Salud', '83,33', 'N')]);
     expect(order).toEqual(['pop', 'open']);
-    expect(open).toHaveBeenCalledWith('https://tpv.example/form?id=1');
+    expect(open).toHaveBeenCalledWith('https://tpv.example/form?id=1', { origins: [] });
   });
 
   it.each([
@@ -56,6 +56,12 @@ describe('PaymentService', () => {
     await pay();
     expect(nav.pop).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('hands the allowed origins to the opener, which checks the address again', async () => {
+    const { pay, open } = setup({ urlPaymentFormTpv: 'http://127.0.0.1:8100/pago?t=1' }, ['http://127.0.0.1:8100']);
+    await pay();
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:8100/pago?t=1', { origins: ['http://127.0.0.1:8100'] });
   });
 
   it('ignores a second tap while the request runs, and takes the next one after', async () => {

@@ -31,7 +31,7 @@ export class PaymentService {
       const url = answer?.urlPaymentFormTpv;
       if (!this.outside.isOpenable(url)) return;
       await nav.pop();
-      this.modals.createIABFromLink(url);
+      this.modals.createIABFromLink(url, this.outside.linkOptions());
     } finally {
       this.pending = false;
     }

@@ -21,6 +21,9 @@ describe('checkedExternalLink', () => {
     ['a mailbox asked for', 'mailto:soporte@zuvonavo.example', { mailto: true }, true],
     ['a mailbox without domain', 'mailto:soporte', { mailto: true }, false],
     ['a configured store page', 'market://details?id=com.selune.app', { configured: ['market://details?id=com.selune.app'] }, true],
+    ['http from an allowed origin', 'http://127.0.0.1:8100/pago?t=1', { origins: ['http://127.0.0.1:8100'] }, true],
+    ['http from another port', 'http://127.0.0.1:9000/pago', { origins: ['http://127.0.0.1:8100'] }, false],
+    ['credentials on an allowed origin', 'http://u:p@127.0.0.1:8100/', { origins: ['http://127.0.0.1:8100'] }, false],
     ['another store page', 'market://details?id=evil', { configured: ['market://details?id=com.selune.app'] }, false],
   ])('%s: %s', (_case, url, options, allowed) => {
     expect(checkedExternalLink(url, options)).toBe(allowed ? url : null);

@@ -9,6 +9,8 @@ export interface SafeLinkOptions {
    * when the address is exactly one of them, whatever its scheme.
    */
   configured?: readonly string[];
+  /** Origins also allowed over `http:` (a build setting; empty for a real gateway). */
+  origins?: readonly string[];
 }
 
 const TEL = /^tel:\+?[0-9][0-9 ().-]{1,30}$/i;
@@ -30,7 +32,8 @@ export function checkedExternalLink(url: unknown, options: SafeLinkOptions = {})
   } catch {
     return null;
   }
-  if (parsed.protocol !== 'https:' || !parsed.hostname || parsed.username || parsed.password) return null;
+  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && !!options.origins?.includes(parsed.origin));
+  if (!secure || !parsed.hostname || parsed.username || parsed.password) return null;
   return url;
 }
 

@@ -82,7 +82,7 @@ export class OfficePage implements OnInit {
     this.firebase.track('ConsultaOficinaOnline');
     const answer = await this.http.post<{ url?: unknown }>(this.httpService, '/onlineOfficeSso/urlWithToken', { dni: this.profile?.dni });
     const url = answer?.url;
-    if (this.outside.isOpenable(url)) this.modals.createIABFromLink(url);
+    if (this.outside.isOpenable(url)) this.modals.createIABFromLink(url, this.outside.linkOptions());
   }
 
   openChat(): void {
