@@ -68,11 +68,20 @@ export function agendasOf(answer: HoursResult[] | null | undefined): AgendaHours
 /** Puts the agendas' hours into the matching days: placeholders are replaced, real hours appended to. */
 export function mergeHours(days: DayHours[], agendas: AgendaHours[]): void {
   const byId = new Map(days.map((day) => [day.id, day]));
+  // Each day gets a new list, which later agendas append to; `slotted` tells whether it holds a placeholder.
+  const slotted = new Map<DayHours, boolean>();
   for (const { horarios } of agendas) {
     for (const { fecha, horas } of horarios) {
       const day = byId.get(fecha);
       if (!day) continue;
-      day.hours = hasPlaceholders(day.hours) ? [...horas] : [...day.hours, ...horas];
+      const known = slotted.get(day);
+      if (known === false) {
+        for (const hour of horas) day.hours.push(hour);
+        slotted.set(day, hasPlaceholders(horas));
+        continue;
+      }
+      day.hours = (known ?? hasPlaceholders(day.hours)) ? [...horas] : [...day.hours, ...horas];
+      slotted.set(day, hasPlaceholders(day.hours));
     }
   }
 }
