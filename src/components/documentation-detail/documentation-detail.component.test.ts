@@ -5,6 +5,7 @@ import { CustomHttpService } from '../../core/http/custom-http.service';
 import { FILE_OPENER_BRIDGE, FILE_SYSTEM_BRIDGE } from '../../core/files/file-bridges';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
 import { Policy } from '../../core/policy/policy';
+import { SessionScopeService } from '../../core/session/session-scope.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { DOCUMENTATION_TABLE } from '../../pages/office/documentation/documentation-entries';
 import { DocumentationDetail } from './documentation-detail.component';
@@ -91,6 +92,15 @@ describe('DocumentationDetail', () => {
     openFails.alerts.create.mock.calls[0][0].buttons[0].handler();
     await flush();
     expect(openFails.toasts()).toEqual(['error.generic.attachment.unable2load']);
+  });
+
+  it('writes nothing when the member signed out while the document was asked for', async () => {
+    const { modal, post, written, alerts } = setup({ error: '0', salida: PDF });
+    post.mockImplementation(async () => (TestBed.inject(SessionScopeService).end(), { error: '0', salida: PDF }));
+    await modal.download();
+    await flush();
+    expect(written).toEqual([]);
+    expect(alerts.create).not.toHaveBeenCalled();
   });
 
   it('does nothing without a chosen policy', async () => {

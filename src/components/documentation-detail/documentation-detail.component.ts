@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ProfileInfo } from '../../core/entities/profile-info';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { Policy } from '../../core/policy/policy';
+import { SessionScopeService } from '../../core/session/session-scope.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { DocumentationEntry, documentParams, taxYears } from '../../pages/office/documentation/documentation-entries';
 import { DocumentationDetailService, PolicyDocumentation } from './documentation-detail.service';
@@ -31,6 +32,7 @@ export class DocumentationDetail implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly modalController = inject(ModalController);
+  private readonly session = inject(SessionScopeService);
 
   @Input() documentDetail!: DocumentDetailParam;
 
@@ -79,6 +81,7 @@ export class DocumentationDetail implements OnInit {
     await loading.present();
     let save = false;
     let answer;
+    const scope = this.session.current();
     try {
       answer = await this.service.getPolicyDocumentation(this.documentation.url, this.getDocumentParams());
       if (answer?.error === '0') save = true;
@@ -89,7 +92,8 @@ export class DocumentationDetail implements OnInit {
     } finally {
       await loading.dismiss();
     }
-    if (save && answer) void this.save(answer);
+    // A document that arrives after a sign-out is not written to the device.
+    if (save && answer && this.session.isCurrent(scope)) void this.save(answer);
   }
 
   async documentationDownloadModal(record: PolicyDocumentation): Promise<void> {

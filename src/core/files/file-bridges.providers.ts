@@ -1,39 +1,59 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import {
-  BrowserCameraBridge,
-  BrowserDocumentChooserBridge,
-  BrowserFileOpenerBridge,
-  BrowserFilePathBridge,
-  BrowserFileSystemBridge,
-  BrowserImageResizerBridge,
-} from './file-bridges.browser';
-import {
-  CapacitorCameraBridge,
-  CapacitorDocumentChooserBridge,
-  CapacitorFileOpenerBridge,
-  CapacitorFilePathBridge,
-  CapacitorFileSystemBridge,
-  CapacitorImageResizerBridge,
-} from './file-bridges.capacitor';
+import { lazyBridge } from '../lib/lazy-bridge';
 import {
   CAMERA_BRIDGE,
+  CameraBridge,
   DOCUMENT_CHOOSER_BRIDGE,
-  FILE_PATH_BRIDGE,
-  IMAGE_RESIZER_BRIDGE,
-  FILE_SYSTEM_BRIDGE,
+  DocumentChooserBridge,
   FILE_OPENER_BRIDGE,
+  FILE_PATH_BRIDGE,
+  FILE_SYSTEM_BRIDGE,
+  FileOpenerBridge,
+  FilePathBridge,
+  FileSystemBridge,
+  IMAGE_RESIZER_BRIDGE,
+  ImageResizerBridge,
 } from './file-bridges';
 
-/** Chooses once, from the platform, the device or the browser implementation of each file bridge. */
+type DeviceBridges = typeof import('./file-bridges.capacitor');
+type BrowserBridges = typeof import('./file-bridges.browser');
+
+/**
+ * Chooses once, from the platform, the device or the browser implementation of each file bridge. Only
+ * pages after sign-in use them: each implementation is loaded on its bridge's first call.
+ */
 export function provideFileBridges(): Provider[] {
   const device = Capacitor.isNativePlatform();
+  const bridge = <T>(onDevice: (m: DeviceBridges) => T, inBrowser: (m: BrowserBridges) => T, methods: Parameters<typeof lazyBridge<T>>[1]) =>
+    lazyBridge<T>(() => (device ? import('./file-bridges.capacitor').then(onDevice) : import('./file-bridges.browser').then(inBrowser)), methods);
   return [
-    { provide: CAMERA_BRIDGE, useFactory: () => (device ? new CapacitorCameraBridge() : new BrowserCameraBridge()) },
-    { provide: DOCUMENT_CHOOSER_BRIDGE, useFactory: () => (device ? new CapacitorDocumentChooserBridge() : new BrowserDocumentChooserBridge()) },
-    { provide: FILE_PATH_BRIDGE, useFactory: () => (device ? new CapacitorFilePathBridge() : new BrowserFilePathBridge()) },
-    { provide: IMAGE_RESIZER_BRIDGE, useFactory: () => (device ? new CapacitorImageResizerBridge() : new BrowserImageResizerBridge()) },
-    { provide: FILE_SYSTEM_BRIDGE, useFactory: () => (device ? new CapacitorFileSystemBridge() : new BrowserFileSystemBridge()) },
-    { provide: FILE_OPENER_BRIDGE, useFactory: () => (device ? new CapacitorFileOpenerBridge() : new BrowserFileOpenerBridge()) },
+    {
+      provide: CAMERA_BRIDGE,
+      useFactory: () => bridge<CameraBridge>((m) => new m.CapacitorCameraBridge(), (m) => new m.BrowserCameraBridge(), ['getPicture']),
+    },
+    {
+      provide: DOCUMENT_CHOOSER_BRIDGE,
+      useFactory: () =>
+        bridge<DocumentChooserBridge>((m) => new m.CapacitorDocumentChooserBridge(), (m) => new m.BrowserDocumentChooserBridge(), ['getFile']),
+    },
+    {
+      provide: FILE_PATH_BRIDGE,
+      useFactory: () =>
+        bridge<FilePathBridge>((m) => new m.CapacitorFilePathBridge(), (m) => new m.BrowserFilePathBridge(), ['resolveNativePath']),
+    },
+    {
+      provide: IMAGE_RESIZER_BRIDGE,
+      useFactory: () => bridge<ImageResizerBridge>((m) => new m.CapacitorImageResizerBridge(), (m) => new m.BrowserImageResizerBridge(), ['resize']),
+    },
+    {
+      provide: FILE_SYSTEM_BRIDGE,
+      useFactory: () =>
+        bridge<FileSystemBridge>((m) => new m.CapacitorFileSystemBridge(), (m) => new m.BrowserFileSystemBridge(), ['readAsBase64', 'writeToCache']),
+    },
+    {
+      provide: FILE_OPENER_BRIDGE,
+      useFactory: () => bridge<FileOpenerBridge>((m) => new m.CapacitorFileOpenerBridge(), (m) => new m.BrowserFileOpenerBridge(), ['open']),
+    },
   ];
 }

@@ -16,3 +16,8 @@ export interface ZuvoApiErrorValue {
   error: unknown;
   status?: number;
 }
+
+/** Whether an answer is the request layer's value for a call that failed (an `error` and none of `fields`). */
+export function isFailedCall(answer: unknown, ...fields: string[]): answer is ZuvoApiErrorValue {
+  return typeof answer === 'object' && answer !== null && 'error' in answer && !fields.some((field) => field in answer);
+}

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { ProfileInfo } from '../entities/profile-info';
 import { FirebaseService } from '../firebase/firebase.service';
 import { CustomModalService } from '../modals/custom-modal.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { LegalconditionsService } from './legalconditions.service';
 import { LoyaltySurveyPromptService } from './loyalty-survey-prompt.service';
 
@@ -38,6 +39,13 @@ describe('LoyaltySurveyPromptService', () => {
     const { service, alerts } = setup(survey, 'https://encuestas.example/nps');
     await expect(service.offerIfNotTaken(PROFILE)).resolves.toBe(alive);
     expect(alerts.create).toHaveBeenCalledTimes(prompted ? 1 : 0);
+  });
+
+  it('shows nothing when the member signed out while the backend was asked', async () => {
+    const { service, alerts, legal } = setup({ internalCode: '1000', result: false }, 'https://encuestas.example/nps');
+    legal.getSurvey.mockImplementation(async () => (TestBed.inject(SessionScopeService).end(), { internalCode: '1000', result: false }));
+    await expect(service.offerIfNotTaken(PROFILE)).resolves.toBe(false);
+    expect(alerts.create).not.toHaveBeenCalled();
   });
 
   it.each([

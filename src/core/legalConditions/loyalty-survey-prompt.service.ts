@@ -9,6 +9,7 @@ import { titleCase } from '../feedback/title-case';
 import { FirebaseService } from '../firebase/firebase.service';
 import { ObjectUtils } from '../lib/object-utils';
 import { CustomModalService } from '../modals/custom-modal.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { LegalConditionsRequest, resultCountsAsYes } from './legal-conditions.request';
 import { LegalconditionsService } from './legalconditions.service';
 import { loyaltySurveyAddress } from './loyalty-survey-link';
@@ -23,13 +24,16 @@ export class LoyaltySurveyPromptService {
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(CustomModalService);
   private readonly firebase = inject(FirebaseService);
+  private readonly session = inject(SessionScopeService);
 
   /**
    * Asks the backend and, unless the survey was taken, shows the prompt and waits for it to close.
-   * Resolves false when the answer ended the session (no body, or the expiry code): nothing is shown then.
+   * Resolves false when the session ended (no body, the expiry code, or a sign-out while asking): nothing is shown then.
    */
   async offerIfNotTaken(profile: ProfileInfo): Promise<boolean> {
+    const scope = this.session.current();
     const answer = await this.legalConditions.getSurvey(new LegalConditionsRequest(profile.clientId as string));
+    if (!this.session.isCurrent(scope)) return false;
     if (ObjectUtils.isEmpty(answer) || answer?.errorCode === ZuvoApiConstants.KO_tokenExpired_0030) return false;
     if (!resultCountsAsYes(answer.result)) await this.offer(profile);
     return true;

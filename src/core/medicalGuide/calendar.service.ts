@@ -1,31 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import 'dayjs/esm/locale/es';
-import 'dayjs/esm/locale/eu';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 import { AppConstants } from '../constants/app.constants';
 import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
-import { Appointment, storedDateText } from '../entities/appointment';
+import { Appointment } from '../entities/appointment';
 import { CalendarRequest } from '../entities/calendar.request';
 import { ProfileInfo } from '../entities/profile-info';
 import { ProfileAppointments } from '../entities/profile-appointments';
 import { ProfileRelationInfo } from '../entities/profile-relation-info';
-import { ObjectUtils } from '../lib/object-utils';
 import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { EventsService } from '../lib/events.service';
 import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
 import { SessionScopeService } from '../session/session-scope.service';
+import { carryOver, mergeByClient, orderAppointments, toAppointment } from './agenda-merge';
 import { AppointmentLocalStorageRepository, idRegistry } from './appointment.local-storage.repository';
 import { AgendaAnswer, AppointmentItem, CalendarZuvoApiService } from './calendar-zuvoapi.service';
-
-dayjs.extend(customParseFormat);
-
-interface MergedAnswer {
-  idCliente: number | string;
-  dni?: string;
-  items: AppointmentItem[];
-}
 
 /** Builds the agenda of the member and his minors from the two appointment sources. */
 @Injectable({ providedIn: 'root' })
@@ -131,34 +120,12 @@ export class CalendarService {
 
   /** An item without a valid day keeps an unknown date: no date and empty year, month and day. */
   parseAppointment(item: AppointmentItem, idTaken?: (id: number) => boolean): Appointment {
-    const day = dayjs(item.data == null ? '' : String(item.data), AppConstants.noSlashDateFormat, true);
-    const valid = day.isValid();
-    return new Appointment(
-      valid ? day.toDate() : null,
-      item.hour ?? '',
-      item.title ?? '',
-      item.desc ?? '',
-      item.id,
-      valid ? day.format('YYYY') : '',
-      valid ? day.locale(this.language()).format('MMMM') : '',
-      valid ? day.format('DD') : '',
-      false,
-      item.medico ?? '',
-      item.direcCentro ?? '',
-      item.type ?? undefined,
-      item.telefonoCentro ?? '',
-      undefined,
-      idTaken,
-    );
+    return toAppointment(item, this.language(), idTaken);
   }
 
   /** By day, then by hour as text; ties keep their order. Invalid days go last. */
   orderAppointments(appointments: Appointment[]): Appointment[] {
-    return [...appointments].sort((a, b) => {
-      const byDay = dayValue(a) - dayValue(b);
-      if (byDay !== 0 && !Number.isNaN(byDay)) return byDay;
-      return a.hour < b.hour ? -1 : a.hour > b.hour ? 1 : 0;
-    });
+    return orderAppointments(appointments);
   }
 
   /** Carries the device-calendar marks over within each relation, then replaces the stored agenda. */
@@ -166,7 +133,7 @@ export class CalendarService {
     const stored = this.repository.getAllProfilesAppointments();
     for (const entry of entries) {
       const previous = stored.find((candidate) => sameClient(candidate.idCliente, entry.idCliente));
-      if (previous) carryOver(entry.appointments, previous.appointments);
+      if (previous) carryOver(entry.appointments, previous.appointments, isIdLess);
     }
     this.repository.storeAllProfileAppointments([...entries, ...unchanged]);
   }
@@ -194,7 +161,7 @@ export class CalendarService {
   }
 
   storeAppointments(appointments: Appointment[]): void {
-    carryOver(appointments, this.repository.getAllAppointments());
+    carryOver(appointments, this.repository.getAllAppointments(), isIdLess);
     this.repository.storeAppointments(appointments);
   }
 
@@ -224,22 +191,9 @@ function isFailure(outcome: unknown): boolean {
   return 'error' in outcome && (outcome as AgendaAnswer).idCliente === undefined;
 }
 
-/** The first answer of a client gives its id and dni; later ones append their items. */
-function mergeByClient(answers: AgendaAnswer[]): MergedAnswer[] {
-  const merged = new Map<string, MergedAnswer>();
-  for (const answer of answers) {
-    const id = answer?.idCliente;
-    if (id === undefined || id === null || id === '') continue;
-    const items = Array.isArray(answer.tarea) ? answer.tarea : [];
-    const known = merged.get(String(id));
-    if (known) known.items.push(...items);
-    else merged.set(String(id), { idCliente: id, dni: answer.dni, items: [...items] });
-  }
-  return [...merged.values()];
-}
-
 /** Appointments built from items that carried no id of their own. */
 const idLess = new WeakSet<Appointment>();
+const isIdLess = (appointment: Appointment) => idLess.has(appointment);
 
 function hasId(id: unknown): boolean {
   return !!id;
@@ -247,39 +201,4 @@ function hasId(id: unknown): boolean {
 
 function sameClient(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
-}
-
-/**
- * The copy mark follows the appointment: found by id, or, for an item that came without id, by
- * day and hour, in which case the stored id is kept too. Each stored appointment lends it once.
- */
-export function carryOver(fresh: Appointment[], previous: Appointment[]): void {
-  if (ObjectUtils.isEmpty(previous)) return;
-  const used = new Set<Appointment>();
-  const byId = new Map(previous.map((stored) => [String(stored.id), stored] as const));
-  for (const appointment of fresh) {
-    if (idLess.has(appointment)) continue;
-    const match = byId.get(String(appointment.id));
-    if (match && !used.has(match)) {
-      used.add(match);
-      appointment.synchronized = match.synchronized;
-    }
-  }
-  for (const appointment of fresh) {
-    if (!idLess.has(appointment)) continue;
-    const text = storedDateText(appointment.date);
-    const match = previous.find(
-      (stored) =>
-        !used.has(stored) && text !== null && storedDateText(stored.date) === text && stored.hour === appointment.hour,
-    );
-    if (!match) continue;
-    used.add(match);
-    appointment.synchronized = match.synchronized;
-    appointment.id = match.id;
-  }
-}
-
-function dayValue(appointment: Appointment): number {
-  const time = appointment.date === null ? NaN : new Date(appointment.date).getTime();
-  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { ProfessionalGroup } from '../entities/professional-group';
 import { FirebaseService } from '../firebase/firebase.service';
 import { EventsService } from '../lib/events.service';
@@ -65,5 +66,19 @@ describe('result filter engine', () => {
     expect(shown).toEqual([['chart-10'], [], ['chart-10'], [], ['chart-10']]);
     expect(tracked).toEqual(['UsarFiltroCitaOnline', 'UsarFiltroVideconferencia', 'UsarFiltroVideconferencia', 'UsarFiltroCuadroMedico']);
     expect(engine.filterWeb).toBe('');
+  });
+
+  it('a filter tapped after the flags were reset (the next member) uses the defaults, not the last member\'s choice', () => {
+    const { holder, engine, filters, shown } = setUp();
+    holder.setProfessionalsList(LIST);
+    engine.handWebFilter();
+    engine.dentalCoverageFilter();
+    TestBed.inject(EventsService).publish(ZuvoEventsConstants.clearUserProfileEvent);
+    expect(filters.isDentalFilter$.value).toBe(false);
+    holder.setProfessionalsList(LIST);
+    engine.handVideoConsultationFilter();
+    engine.handVideoConsultationFilter();
+    expect(shown.at(-1)).toEqual(['chart-10']);
+    expect([engine.filterWeb, engine.filterMedicalChart]).toEqual(['', 10]);
   });
 });

@@ -32,11 +32,24 @@ export class FiltersAppointmentsService {
 
   constructor() {
     this.professionals.professionalList$.subscribe((list) => (this.resultOfProfessional = list));
-    this.filters.isWebFilterSelected$.subscribe((value) => (this.isWebFilterSelected = value));
+    // The values a filtering uses follow the flags, so flags reset for the next member leave nothing behind.
+    this.filters.isWebFilterSelected$.subscribe((value) => {
+      this.isWebFilterSelected = value;
+      this.filterWeb = value ? 'S' : '';
+    });
     this.filters.isVideoCallFilterSelected$.subscribe((value) => (this.isVideoConsultationSelected = value));
-    this.filters.isCompleteFilterSelected$.subscribe((value) => (this.completeFilterSelected = value));
-    this.filters.isMutualitiesFilterSelected$.subscribe((value) => (this.mutualitiesFilterSelected = value));
-    this.filters.isDentalFilter$.subscribe((value) => (this.dentalFilterSelected = value));
+    this.filters.isCompleteFilterSelected$.subscribe((value) => {
+      this.completeFilterSelected = value;
+      if (value) this.filterMedicalChart = 10;
+    });
+    this.filters.isMutualitiesFilterSelected$.subscribe((value) => {
+      this.mutualitiesFilterSelected = value;
+      if (value) this.filterMedicalChart = 4;
+    });
+    this.filters.isDentalFilter$.subscribe((value) => {
+      this.dentalFilterSelected = value;
+      if (value) this.filterMedicalChart = 6;
+    });
   }
 
   handWebFilter(): void {

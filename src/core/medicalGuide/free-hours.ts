@@ -1,4 +1,4 @@
-import { FreeHours, ProfessionalEntry, ProfessionalGroup } from '../entities/professional-group';
+import { FreeHours, MedicalChart, ProfessionalEntry, ProfessionalGroup } from '../entities/professional-group';
 import { FreeDay, ProfessionalHourEntity, ProfessionalHoursResult } from '../entities/professional-hours';
 import { filterByWebAppointmentEnabled, leadingNumber } from './result-ordering';
 
@@ -75,4 +75,16 @@ export function fillAllProfessionalsWithFreeHours(groups: ProfessionalGroup[], i
     for (const entry of group.listOfProfessionalsByMedicalChart ?? []) fillProfessionalWithFreeHours(entry, index);
   }
   return copy;
+}
+
+export type Availability = 'disabled' | 'hours' | 'noHours' | 'notAsked';
+
+/**
+ * What a card says of the next appointment: no online booking, the free hours, no hours near, or (for charts whose
+ * hours are never asked for) only the way to more dates.
+ */
+export function availability(online: boolean, date: string | undefined, idMedicalChart: string | undefined): Availability {
+  if (!online) return 'disabled';
+  if (typeof date === 'string' && date !== '') return 'hours';
+  return idMedicalChart === MedicalChart.complete ? 'noHours' : 'notAsked';
 }

@@ -4,6 +4,7 @@ import { CustomHttpService } from '../http/custom-http.service';
 import { isOpenableOutsideAddress } from '../links/outside-address';
 import { CustomModalService } from '../modals/custom-modal.service';
 import { APP_ENVIRONMENT } from '../platform/custom-environment.service';
+import { SessionScopeService } from '../session/session-scope.service';
 import { PaymentService } from './payment.service';
 
 function setup(answer: unknown, extraOrigins: string[] = []) {
@@ -54,6 +55,16 @@ describe('PaymentService', () => {
   ])('%s leaves the page and opens nothing', async (_label, answer) => {
     const { pay, nav, open } = setup(answer);
     await pay();
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the session ended while the request ran', async () => {
+    const { service, nav, open, release } = setup({ urlPaymentFormTpv: 'https://tpv.example/f' });
+    const done = service.doPayment(new PaymentRequest('1', 'R', 'P', '1', 'N'), nav);
+    TestBed.inject(SessionScopeService).end();
+    release();
+    await done;
     expect(nav.pop).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
+import { SessionScopeService } from '../session/session-scope.service';
 import { OnlineOfficeApiConstants } from './online-office-api.constants';
 import { PolicyOnlineOfficeService } from './policy-online-office.service';
 import { PolicyStorageRepository } from './policy-storage.repository';
@@ -11,12 +12,15 @@ export class PolicyHolderRefresher {
   private readonly service = inject(PolicyOnlineOfficeService);
   private readonly storage = inject(PolicyStorageRepository);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly session = inject(SessionScopeService);
 
   /** Resolves true when the answer was stored. */
   async refresh(clientId: string): Promise<boolean> {
     const request = new PolicyRequest(clientId, OnlineOfficeApiConstants.defaultLanguage, OnlineOfficeApiConstants.defaultStatus);
+    const scope = this.session.current();
     const holder = await this.service.getHolderPolicyDetails(request);
-    if (this.profiles.getUserProfile()?.clientId !== clientId) return false;
+    // A session ended meanwhile stores nothing, even when the same member has signed in again.
+    if (!this.session.isCurrent(scope) || this.profiles.getUserProfile()?.clientId !== clientId) return false;
     this.storage.save(holder);
     return true;
   }

@@ -5,6 +5,7 @@ import { CustomHttpService } from '../../core/http/custom-http.service';
 import { EventsService } from '../../core/lib/events.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
 import { PolicyStorageRepository } from '../../core/policy/policy-storage.repository';
+import { SessionScopeService } from '../../core/session/session-scope.service';
 import { HomeLoggedPageModule } from './home-logged.module';
 import { HomeLoggedPage } from './home-logged.page';
 
@@ -45,6 +46,12 @@ describe('HomeLoggedPage policy load', () => {
 
   it('stores and announces nothing when the member signed out while the answer was on its way', async () => {
     const { published, stored } = await load([GOOD], { clientId: '1002345' }, () => TestBed.inject(LocalStorageService).store('userProfile', { name: 'Iñaki' }));
+    expect(published).not.toHaveBeenCalled();
+    expect(stored()).toBeNull();
+  });
+
+  it('stores nothing when the session ended meanwhile, even with the same member signed in again', async () => {
+    const { published, stored } = await load([GOOD], { clientId: '1002345' }, () => TestBed.inject(SessionScopeService).end());
     expect(published).not.toHaveBeenCalled();
     expect(stored()).toBeNull();
   });

@@ -50,7 +50,8 @@ describe('AppointmentCalendarComponent', () => {
     expect(page.daySelected).toBe('20270106');
     page.handlerBook('0900');
     expect(nav.push).toHaveBeenCalledWith('@medical-guide-appointment', expect.objectContaining({ date: '20270106', hour: '0900', idAgenda: 'A2' }));
-    expect(page.professionalSelected.idAgenda).toBe('A2');
+    const booked = (nav.push.mock.calls.at(-1) as unknown as [string, { professionalSelected: { idAgenda?: string } }])[1].professionalSelected;
+    expect([booked.idAgenda, page.professionalSelected.idAgenda]).toEqual(['A2', undefined]);
     page.handlerBook('1130');
     expect(nav.push.mock.calls.at(-1)).toEqual(['@medical-guide-appointment', expect.objectContaining({ hour: '1130', idAgenda: 'A1' })]);
     page.handlerBook('0800');

@@ -104,8 +104,9 @@ export class AppointmentCalendarComponent implements OnInit, OnDestroy {
     if (!this.agendaOf.has(hour)) return;
     const idAgenda = this.agendaOf.get(hour);
     this.idAgenda = idAgenda;
-    this.professionalSelected.idAgenda = idAgenda;
-    void this.nav.push('@medical-guide-appointment', { professionalSelected: this.professionalSelected, date: this.daySelected, hour, idAgenda });
+    // A copy: the entry of the results keeps the agenda of the free day its card offers.
+    const professionalSelected = { ...this.professionalSelected, idAgenda };
+    void this.nav.push('@medical-guide-appointment', { professionalSelected, date: this.daySelected, hour, idAgenda });
   }
 
   navigateNextMonth(): void {

@@ -1,5 +1,6 @@
 import { ProfessionalEntry } from '../../../core/entities/professional-group';
 import { ProfessionalHoursResult } from '../../../core/entities/professional-hours';
+import { TheDate } from '../../../core/medicalGuide/the-date';
 
 /**
  * The agendas of the entry in the last free-hours answer: those of the same professional at the same
@@ -14,7 +15,7 @@ export function agendasOfEntry(list: unknown, entry: ProfessionalEntry | undefin
 
 /** "YYYYMMDD" of a local date. */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+  return new TheDate(date.getTime()).getDateJoined();
 }
 
 /** The days on which the agendas offer at least one time. */

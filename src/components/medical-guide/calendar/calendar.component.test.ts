@@ -159,11 +159,12 @@ describe('AppointmentCalendar', () => {
     expect(Array.from(columns[0].querySelectorAll('.calendar__chip')).map((c) => c.textContent!.trim())).toEqual(['09:30', '10:00', '10:00', '12:30']);
     expect(columns[1].children).toHaveLength(0);
     (columns[0].querySelectorAll<HTMLElement>('.calendar__chip')[1]).click();
-    expect(ui.entry.idAgenda).toBe('B');
-    expect(ui.nav.push).toHaveBeenCalledWith('@medical-guide-appointment', { professionalSelected: ui.entry, date: '20271221', hour: '1000' });
+    expect(ui.nav.push).toHaveBeenCalledWith('@medical-guide-appointment', { professionalSelected: { ...ui.entry, idAgenda: 'B' }, date: '20271221', hour: '1000' });
     expect(ui.firebase.track).toHaveBeenCalledWith('UsarCitaOnlineFechaYHoraCalendario');
     (columns[0].querySelectorAll<HTMLElement>('.calendar__chip')[0]).click();
-    expect(ui.entry.idAgenda).toBe('A');
+    expect(ui.nav.push).toHaveBeenLastCalledWith('@medical-guide-appointment', expect.objectContaining({ professionalSelected: { ...ui.entry, idAgenda: 'A' } }));
+    // The entry of the results keeps the agenda its own card books.
+    expect(ui.entry.idAgenda).toBe('OLD');
   });
 
   it('lets the hour area scroll once a shown page has a real hour', async () => {

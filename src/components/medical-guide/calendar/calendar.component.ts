@@ -171,12 +171,11 @@ export class AppointmentCalendar implements OnInit, OnDestroy {
   /** Books the tapped hour on the agenda that offers it (the last one added when several do). */
   handlerBook(date: string, hour: string): Promise<boolean> {
     const agenda = chooseAgenda(this.agendas, date, hour);
-    if (agenda !== undefined) {
-      this.idSchedules = agenda;
-      this.professional.idAgenda = agenda;
-    }
+    if (agenda !== undefined) this.idSchedules = agenda;
     this.firebase.track('UsarCitaOnlineFechaYHoraCalendario');
-    return this.nav.push('@medical-guide-appointment', { professionalSelected: this.professional, date, hour });
+    // A copy: the entry of the results keeps the agenda of the free day its card offers.
+    const professionalSelected = agenda === undefined ? { ...this.professional } : { ...this.professional, idAgenda: agenda };
+    return this.nav.push('@medical-guide-appointment', { professionalSelected, date, hour });
   }
 
   private refresh(): void {

@@ -53,6 +53,16 @@ describe('free-hours merge and agenda choice', () => {
     expect(shown.map((d) => d.hours)).toEqual([['0930', '1000', '1000', '1230'], ['empty', 'empty', 'empty'], []]);
   });
 
+  it('appends the hours of every further agenda to a new list, leaving the lists it was given untouched', () => {
+    const held = ['0800'];
+    const shown: DayHours[] = [{ id: '20270111', hours: held }];
+    const agendas = agendasOf(['A', 'B', 'C'].map((idAgenda, i) => ({ idAgenda, horarios: [{ fecha: '20270111', horas: [`090${i}`] }] })));
+    mergeHours(shown, agendas);
+    expect(shown[0].hours).toEqual(['0800', '0900', '0901', '0902']);
+    expect(held).toEqual(['0800']);
+    expect(agendas.map((a) => a.horarios[0].horas)).toEqual([['0900'], ['0901'], ['0902']]);
+  });
+
   it.each([
     ['an hour only one agenda offers', '20270111', '0930', 'A'],
     ['an hour both offer: the record added last', '20270111', '1000', 'B'],

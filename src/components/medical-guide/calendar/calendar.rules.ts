@@ -1,3 +1,5 @@
+import { TheDate } from '../../../core/medicalGuide/the-date';
+
 /** Placeholder mark of a day whose hours have not arrived. */
 export const EMPTY_SLUG = 'empty';
 export const PREV_HOURS_LENGTH = 3;
@@ -22,11 +24,9 @@ export interface DayHours {
   hours: string[];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A local date as "YYYYMMDD". */
 function dayId(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return new TheDate(date.getTime()).getDateJoined();
 }
 
 /** The local midnight of a "YYYYMMDD" text, or null. */
@@ -68,11 +68,20 @@ export function agendasOf(answer: HoursResult[] | null | undefined): AgendaHours
 /** Puts the agendas' hours into the matching days: placeholders are replaced, real hours appended to. */
 export function mergeHours(days: DayHours[], agendas: AgendaHours[]): void {
   const byId = new Map(days.map((day) => [day.id, day]));
+  // Each day gets a new list, which later agendas append to; `slotted` tells whether it holds a placeholder.
+  const slotted = new Map<DayHours, boolean>();
   for (const { horarios } of agendas) {
     for (const { fecha, horas } of horarios) {
       const day = byId.get(fecha);
       if (!day) continue;
-      day.hours = hasPlaceholders(day.hours) ? [...horas] : [...day.hours, ...horas];
+      const known = slotted.get(day);
+      if (known === false) {
+        for (const hour of horas) day.hours.push(hour);
+        slotted.set(day, hasPlaceholders(horas));
+        continue;
+      }
+      day.hours = (known ?? hasPlaceholders(day.hours)) ? [...horas] : [...day.hours, ...horas];
+      slotted.set(day, hasPlaceholders(day.hours));
     }
   }
 }

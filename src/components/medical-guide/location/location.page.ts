@@ -11,12 +11,12 @@ import { MedicalGuideEventsConstants, ToggleElementsPayload } from '../../../cor
 import { TypedText } from '../../../core/medicalGuide/typed-text';
 import { createInfoToResume } from '../searcher/criteria/search-summary';
 import { GuideLookup, placeLookup } from './place-lookup';
+import { criterionFromResume } from '../searcher/resume/resume-data';
 
 /** The place from the criteria of an earlier search: its values as the criterion and as the field's text. */
 export function placeFromResume(place: Record<string, unknown> | undefined): { criterion: LocationSuggestion; text: string } {
-  if (!place) return { criterion: new LocationSuggestion('', '', ''), text: '' };
-  const values = Object.values(place).map((value) => String(value ?? ''));
-  return { criterion: new LocationSuggestion(values[0] ?? '', values[1] ?? '', values[2] ?? ''), text: values.join(' ').trim() };
+  const { first, values, text } = criterionFromResume(place);
+  return { criterion: new LocationSuggestion(first, values[1] ?? '', values[2] ?? ''), text };
 }
 
 /** Second step of the search by specialty: a place from the suggestions, then the search. */

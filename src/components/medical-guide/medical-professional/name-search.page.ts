@@ -11,6 +11,7 @@ import { MIN_CHARACTERS_TO_SEARCH, TypedText } from '../../../core/medicalGuide/
 import { NavService } from '../../../app/navigation/nav.service';
 import { GuideLookup } from '../location/place-lookup';
 import { chosenNameText, nameLabel } from './name-rules';
+import { criterionFromResume } from '../searcher/resume/resume-data';
 
 /** Which row element a name page draws. */
 export type RowKind = 'person' | 'centre';
@@ -83,10 +84,9 @@ export abstract class NameSearchPage implements OnInit, OnDestroy {
   };
 
   private readonly onCriterials = (value: { resumeData?: { user?: Record<string, unknown> } }) => {
-    const user = value?.resumeData?.user;
-    const values = user ? Object.values(user).map((part) => String(part ?? '')) : [];
-    this.nameSuggestion = new NameSuggestion(values[0] ?? '', '', '');
-    this.nameWritten = values.join(' ').trim();
+    const { first, text } = criterionFromResume(value?.resumeData?.user);
+    this.nameSuggestion = new NameSuggestion(first, '', '');
+    this.nameWritten = text;
   };
 
   ngOnInit(): void {

@@ -9,6 +9,7 @@ import { LocalStorageService } from '../../../core/local-storage/local-storage.s
 import { ProfessionalService } from '../../../core/local-storage/professional.service';
 import { ProfessionalBusService } from '../../../core/medicalGuide/professional-bus.service';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
 import { ProfessionalAppointmentComponent } from './professional-appointment/professional-appointment.component';
 import { ProfessionalActionsComponent } from './professional-actions/professional-actions.component';
 import { ProfessionalComponentsModule } from './professional-components.module';
@@ -38,7 +39,8 @@ function setup(entry: ProfessionalEntry | undefined, inputs: { isFavorite?: bool
   const firebase = { track: vi.fn(), logSearch: vi.fn() };
   const modals = { createIABFromLink: vi.fn() };
   const bus = { getProfessionals: vi.fn((_request: unknown) => (search ?? (async () => ({ listProfessional: [] })))()) };
-  const list = { setProfessionalsList: vi.fn() };
+  const list = { setProfessionalsList: vi.fn((_list: unknown) => undefined) };
+  const toasts = { showDefaultErrorMessage: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [ProfessionalComponentsModule],
     providers: [
@@ -49,6 +51,7 @@ function setup(entry: ProfessionalEntry | undefined, inputs: { isFavorite?: bool
       { provide: AlertController, useValue: {} },
       { provide: ProfessionalBusService, useValue: bus },
       { provide: ProfessionalService, useValue: list },
+      { provide: ToastService, useValue: toasts },
     ],
   });
   localStorage.clear();
@@ -64,7 +67,7 @@ function setup(entry: ProfessionalEntry | undefined, inputs: { isFavorite?: bool
   const q = (selector: string) => el.querySelector<HTMLElement>(selector);
   const texts = (selector: string) => Array.from(el.querySelectorAll<HTMLElement>(selector)).map((n) => n.textContent!.trim());
   const part = <T>(type: new (...args: any[]) => T): T => fixture.debugElement.query((d) => d.componentInstance instanceof type).componentInstance;
-  return { fixture, el, q, texts, part, nav, firebase, modals, bus, list, topics };
+  return { fixture, el, q, texts, part, nav, firebase, modals, bus, list, toasts, topics };
 }
 
 describe('ProfessionalComponent', () => {
@@ -104,8 +107,11 @@ describe('ProfessionalComponent', () => {
     actions.openVideoConsultation('javascript:alert(1)//https://x');
     expect(ui.modals.createIABFromLink).toHaveBeenCalledTimes(1);
     TestBed.resetTestingModule();
-    const bare = setup({ ...ENTRY, telephone: '', videoCall: '' });
-    expect([bare.q('.professional-actions__call'), bare.q('.professional-actions__video')]).toEqual([null, null]);
+    for (const [telephone, videoCall] of [['', ''], ['--', '   ']]) {
+      const bare = setup({ ...ENTRY, telephone, videoCall });
+      expect([bare.q('.professional-actions__call'), bare.q('.professional-actions__video')]).toEqual([null, null]);
+      TestBed.resetTestingModule();
+    }
   });
 });
 
@@ -158,11 +164,22 @@ describe('next free hours on the card', () => {
   });
 
   it.each([
-    ['a list', async () => ({ listProfessional: [{ idProducer: 'P1' }] }), [true], true],
-    ['an empty list', async () => ({ listProfessional: [] }), [true, false], true],
-    ['no list', async () => ({}), [true, false], false],
-    ['a rejected search', () => Promise.reject(new Error('x')), [true, false], false],
-  ])('in home mode "Ver agenda" searches by name and opens the results after %s', async (_case, search, spinner, stored) => {
+    ['complete coverage', '10', true],
+    ['mutual societies', '4', false],
+    ['dental', '6', false],
+  ])('without a free day, %s says "no availability" only when its hours were asked for', (_case, idMedicalChart, noHoursText) => {
+    const ui = setup({ ...ENTRY, idMedicalChart });
+    expect(!!ui.q('.professional-appointment__no-hours')).toBe(noHoursText);
+    expect(ui.q('.professional-appointment__more')).not.toBeNull();
+  });
+
+  it.each([
+    ['a list', async () => ({ listProfessional: [{ idProducer: 'P1' }] }), [true], [[{ idProducer: 'P1' }]], 0],
+    ['an empty list', async () => ({ listProfessional: [] }), [true, false], [[]], 0],
+    ['no list', async () => ({}), [true, false], [undefined], 1],
+    ['a signed-out member', async () => ({ sessionExpired: true }), [true, false], [undefined], 0],
+    ['a rejected search', () => Promise.reject(new Error('x')), [true, false], [undefined], 1],
+  ])('in home mode "Ver agenda" searches by name and opens the results after %s', async (_case, search, spinner, stored, toasts) => {
     const ui = setup({ ...ENTRY, nameComplete: 'ALFA BETA, GAMMA' }, { home: true }, search);
     expect(ui.q('.professional-appointment__next')).toBeNull();
     await ui.part(ProfessionalAppointmentComponent).launchSearch(ui.fixture.componentInstance.professional!);
@@ -171,7 +188,8 @@ describe('next free hours on the card', () => {
     expect(ui.firebase.logSearch).toHaveBeenCalledWith({ nombre: 'gamma alfa beta', ubicacion: '', especialidad: '' });
     expect(ui.topics[0]).toEqual(['mg:toggleElements', { resultListVisible: true, suggestionListVisible: false }]);
     expect(ui.topics.slice(1).map(([, value]) => value)).toEqual(spinner);
-    expect(ui.list.setProfessionalsList).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(ui.list.setProfessionalsList.mock.calls.map(([list]) => list)).toEqual(stored);
+    expect(ui.toasts.showDefaultErrorMessage).toHaveBeenCalledTimes(toasts);
     expect(ui.nav.push).toHaveBeenCalledWith('@results', { professional: ui.bus.getProfessionals.mock.calls[0][0] });
   });
 });

@@ -27,6 +27,7 @@ describe('card links', () => {
     ['videoconsulta.example/sala/7', 'https://videoconsulta.example/sala/7?detect_browser=disable'],
     ['https://videoconsulta.example/sala/7?lang=es', 'https://videoconsulta.example/sala/7?lang=es&detect_browser=disable'],
     ['https://videoconsulta.example/sala?detect_browser=enable&lang=eu', 'https://videoconsulta.example/sala?detect_browser=disable&lang=eu'],
+    ['http://videoconsulta.example/sala/7', null],
     ['javascript:alert(1)//https://x', null],
     ['data:text/html,https://x', null],
     ['https://', null],

@@ -1,6 +1,7 @@
 import { SearchProfessionalRequest } from '../../../core/entities/guide-criteria';
+import { telephoneLink as dialLink } from '../../../core/medicalGuide/guide-links';
+import { isSafeExternalLink } from '../../../core/platform/safe-link';
 
-const SECURE_PREFIX = 'https://';
 const NAME_SEPARATOR = ', ';
 
 /** The given name and surnames of a guide entry's `nameComplete`, as the name search sends them. */
@@ -28,33 +29,15 @@ export function nameSearchRequest(nameComplete: string | undefined, clientId: st
   return request;
 }
 
-/** The video-consultation address to open: secure, with `detect_browser` set to "disable"; null when it is no such address. */
-export function videoConsultationUrl(link: string | undefined): string | null {
-  if (!link) return null;
-  const text = link.includes(SECURE_PREFIX) ? link : SECURE_PREFIX + link;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:') return null;
-  url.searchParams.set('detect_browser', 'disable');
-  return url.toString();
-}
+export { videoConsultationUrl } from '../../../core/medicalGuide/guide-links';
 
 /** A secure web address as it is given; null for anything else. */
 export function secureWebUrl(link: string | undefined): string | null {
-  if (!link) return null;
-  try {
-    return new URL(link).protocol === 'https:' ? link : null;
-  } catch {
-    return null;
-  }
+  return isSafeExternalLink(link) ? link : null;
 }
 
 /** The dialler link of a telephone number: only its digits, "+" and blanks; null when none is left. */
 export function telephoneLink(phone: string | undefined): string | null {
-  const kept = (phone ?? '').replace(/[^\d+ ]/g, '').trim();
-  return /\d/.test(kept) ? `tel:${kept}` : null;
+  const link = dialLink(phone);
+  return /\d/.test(link) ? link : null;
 }

@@ -1,24 +1,13 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { NavService } from '../../../app/navigation/nav.service';
-import { MedicalChart, ProfessionalEntry } from '../../../core/entities/professional-group';
+import { ProfessionalEntry } from '../../../core/entities/professional-group';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
+import { Availability, availability } from '../../../core/medicalGuide/free-hours';
 import { telephoneLink, videoConsultationUrl } from '../../../core/medicalGuide/guide-links';
 
 /** How many free hours a card offers. */
 const HOURS_SHOWN = 2;
-
-export type Availability = 'disabled' | 'hours' | 'noHours' | 'notAsked';
-
-/**
- * What the card says of the next appointment: no online booking, the free hours, no hours near, or (for charts whose
- * hours are never asked for) only the way to more dates.
- */
-export function availability(online: boolean, date: string | undefined, idMedicalChart: string | undefined): Availability {
-  if (!online) return 'disabled';
-  if (typeof date === 'string' && date !== '') return 'hours';
-  return idMedicalChart === MedicalChart.complete ? 'noHours' : 'notAsked';
-}
 
 /** One entry of a single-entry group: next free hours, booking, video, map and call. */
 @Component({

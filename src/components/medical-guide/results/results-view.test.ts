@@ -1,6 +1,6 @@
 import { ProfessionalGroup } from '../../../core/entities/professional-group';
 import { removeDuplicates } from './guide-result.component';
-import { availability } from './result-card.component';
+import { availability } from '../../../core/medicalGuide/free-hours';
 import { mapDoctorAssigned, mappableEntries } from './results-view';
 
 describe('results view', () => {

@@ -5,12 +5,17 @@ import { SearchSummary } from './criteria/search-summary';
 
 export type SearcherState = 'bait' | 'criteria' | 'resume';
 
+/** Longest fade of the teaser; past it the fading copy goes even without its animation's end. */
+const FADE_OUT_MS = 300;
+
 /** Shows one of the guide's three views: the teaser, the criteria card or the summary. */
 @Component({
   selector: 'searcher',
   standalone: false,
   template: `@if (stateOfSearch === 'bait') {
-      <bait animate.enter="searcher__bait--in" animate.leave="searcher__bait--out" (stateEmitter)="setState($event)"></bait>
+      <bait class="searcher__bait--in" (stateEmitter)="setState($event)"></bait>
+    } @else if (baitLeaving) {
+      <bait class="searcher__bait--out" (animationend)="baitLeft()" inert></bait>
     }
     <criteria [hidden]="stateOfSearch !== 'criteria'" (stateEmitter)="setState($event)" (emitInfoToResume)="infoToResume = $event"></criteria>
     <resume [hidden]="stateOfSearch !== 'resume'" [infoToResume]="infoToResume" (stateEmitter)="setState($event)"></resume>`,
@@ -19,7 +24,23 @@ export type SearcherState = 'bait' | 'criteria' | 'resume';
 export class GuideSearcherComponent implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
 
-  stateOfSearch: SearcherState = 'bait';
+  private state: SearcherState = 'bait';
+  /** A copy of the teaser fades out after it is left. */
+  baitLeaving = false;
+  private fadeTimer?: ReturnType<typeof setTimeout>;
+
+  get stateOfSearch(): SearcherState {
+    return this.state;
+  }
+
+  set stateOfSearch(next: SearcherState) {
+    if (this.state === 'bait' && next !== 'bait') {
+      this.baitLeaving = true;
+      clearTimeout(this.fadeTimer);
+      this.fadeTimer = setTimeout(() => this.baitLeft(), FADE_OUT_MS);
+    }
+    this.state = next;
+  }
   infoToResume?: SearchSummary;
 
   private readonly onFullSize = (value: FullSizePayload) => {
@@ -37,6 +58,12 @@ export class GuideSearcherComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(MedicalGuideEventsConstants.isFullSize, this.onFullSize);
+    clearTimeout(this.fadeTimer);
+  }
+
+  baitLeft(): void {
+    clearTimeout(this.fadeTimer);
+    this.baitLeaving = false;
   }
 
   setState(state: string): void {

@@ -39,6 +39,27 @@ describe('guide widget and its views', () => {
     searcher.ngOnDestroy();
   });
 
+  it('keeps a fading copy of the teaser after it is left, until its fade ends or at the latest after 300 ms', () => {
+    vi.useFakeTimers();
+    try {
+      const searcher = make(GuideSearcherComponent);
+      searcher.setState('criteria');
+      expect(searcher.baitLeaving).toBe(true);
+      searcher.baitLeft();
+      expect(searcher.baitLeaving).toBe(false);
+      searcher.setState('bait');
+      searcher.setState('resume');
+      searcher.setState('criteria');
+      expect(searcher.baitLeaving).toBe(true);
+      vi.advanceTimersByTime(299);
+      expect(searcher.baitLeaving).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(searcher.baitLeaving).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the widget covers its host while full size, and shows favourites only at normal size without results', () => {
     const widget = make(MedicalGuideComponent);
     widget.withFavorites = true;

@@ -7,7 +7,8 @@ const FREQUENCIES = ['M', 'T', 'A', 'S'];
 export function premiumPerPeriod(annualPremium: number | null | undefined, paymentFrequency: string | null | undefined): number | null {
   if (annualPremium === null || annualPremium === undefined || annualPremium === 0) return null;
   const divisor = DIVISORS[paymentFrequency ?? ''] ?? 1;
-  return Math.round((annualPremium / divisor) * 100) / 100;
+  // Twelve significant digits drop the binary noise, so that a half cent (85.405) rounds up.
+  return Math.round(Number(((annualPremium / divisor) * 100).toPrecision(12))) / 100;
 }
 
 /** Label key of the premium row; an unknown or missing frequency gives the plain "Prima". */

@@ -1,10 +1,5 @@
-import dayjs from 'dayjs/esm';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
-import { AppConstants } from '../../../core/constants/app.constants';
 import { ZuvoApiConstants } from '../../../core/constants/zuvo-api.constants';
 import { Authorization, AuthorizationEntry } from './entities/authorization';
-
-dayjs.extend(customParseFormat);
 
 /** The entries in kept states, as records, in the backend's order; null without entries. */
 export function parseAuthorizationEntries(entries: AuthorizationEntry[] | null | undefined): Authorization[] | null {
@@ -19,11 +14,15 @@ function isKeptCode(kept: Set<number>, code: unknown): boolean {
   return typeof code === 'string' && code.trim() !== '' && kept.has(Number(code));
 }
 
-/** Day number of a "DD/MM/YYYY" text, or null when it cannot be read. */
+const SLASHED_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Local midnight of an exact "DD/MM/YYYY" calendar day, or null when it cannot be read. */
 function dayOf(text: string | undefined): number | null {
-  if (typeof text !== 'string') return null;
-  const date = dayjs(text, AppConstants.slashedDateFormat, true);
-  return date.isValid() ? date.startOf('day').valueOf() : null;
+  const match = typeof text === 'string' ? SLASHED_DAY.exec(text) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date.getTime() : null;
 }
 
 /**

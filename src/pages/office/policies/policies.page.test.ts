@@ -37,6 +37,15 @@ describe('PoliciesPage', () => {
   });
 
   it.each([
+    ['a failed call', { error: 'x', status: 500 }, 1],
+    ['an answer without policies', { internalCode: '1000' }, 0],
+  ])('%s leaves the list empty (error toast: %s)', async (_case, answer, toasts) => {
+    const { page, toast, numbers } = await setup({ '/policy/headers': answer });
+    expect([page.contentLoaded, numbers()]).toEqual([true, []]);
+    expect(toast.showDefaultErrorMessage).toHaveBeenCalledTimes(toasts);
+  });
+
+  it.each([
     ['TOMADOR Y ASEGURADO', true],
     ['tomador', false],
   ])('a row whose profile is %j asks with isTomador %s and opens the modal', async (profile, isTomador) => {

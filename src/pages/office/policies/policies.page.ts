@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { ProfileInfo } from '../../../core/entities/profile-info';
+import { isFailedCall } from '../../../core/http/zuvo-api-base.response';
 import { ObjectUtils } from '../../../core/lib/object-utils';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { isTomadorProfile } from '../../../core/policy/policy';
@@ -44,6 +45,8 @@ export class PoliciesPage {
     if (ObjectUtils.isNotEmpty(answer)) {
       this.policies = Array.isArray(answer.policies) ? answer.policies : [];
       this.contentLoaded = true;
+      // A call that failed is not an empty list.
+      if (isFailedCall(answer, 'policies')) void this.toasts.showDefaultErrorMessage(null);
     }
   }
 

@@ -83,6 +83,16 @@ describe('ReceiptsPage with its search bar', () => {
     expect(toast.showDefaultErrorMessage).toHaveBeenCalledWith(failure);
   });
 
+  it('a new search drops the answer of the one before', () => {
+    const first = new Subject();
+    const answers: unknown[] = [first, { recibos: [recibo('new', 'Salud', '2026-02-01')] }];
+    const { enter, page, events } = setup(() => answers.shift());
+    enter();
+    events.publish(ZuvoEventsConstants.receiptSearchEvent, { dateStart: '2026-01-01T00:00:00.000Z', dateEnd: '2026-03-01T00:00:00.000Z', idPoliza: 8 });
+    expect(first.observed).toBe(false);
+    expect(page.receipts.map((r) => r.nRecibo)).toEqual(['new']);
+  });
+
   it('leaving cancels a pending search and removes every initial-search listener', () => {
     const pending = new Subject();
     const { enter, page, events, postObservable } = setup(() => pending);

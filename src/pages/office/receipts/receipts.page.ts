@@ -66,6 +66,8 @@ export class ReceiptsPage {
   }
 
   loadReceipts(search: ReceiptSearch): void {
+    // Only the latest search is shown.
+    this.pending?.unsubscribe();
     this.contentLoaded = false;
     this.searchNotReady = false;
     this.receipts = [];

@@ -13,7 +13,7 @@ import { secureWebUrl, telephoneLink, videoConsultationUrl } from '../profession
         <span class="professional-actions__hidden">{{ 'medical-guide.result.call2' | translate }}</span>
       </a>
     }
-    @if (videoCall) {
+    @if (hasVideo()) {
       <button type="button" class="professional-actions__video" (click)="openVideoConsultation(videoCall)">
         <ion-icon name="videocam" aria-hidden="true"></ion-icon>{{ 'videoconsultation.title' | translate }}
       </button>
@@ -35,6 +35,11 @@ export class ProfessionalActionsComponent {
   @Input() videoCall = '';
   @Input() webAppointment = '';
   @Input() urlWebAppointment = '';
+
+  /** A blank link offers no video consultation, as the video filter counts it. */
+  protected hasVideo(): boolean {
+    return typeof this.videoCall === 'string' && this.videoCall.trim() !== '';
+  }
 
   protected dialLink(): string | null {
     return telephoneLink(this.phone);

@@ -7,8 +7,10 @@ import { EventsService } from '../../../../core/lib/events.service';
 import { ProfessionalService } from '../../../../core/local-storage/professional.service';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
 import { MedicalGuideEventsConstants } from '../../../../core/medicalGuide/medical-guide-events.constants';
+import { availability } from '../../../../core/medicalGuide/free-hours';
 import { ProfessionalBusService } from '../../../../core/medicalGuide/professional-bus.service';
 import { SearchSummaryFields, createLogSearch } from '../../../../core/medicalGuide/search-log';
+import { ToastService } from '../../../../core/toast/toast.service';
 import { nameSearchRequest } from '../professional.rules';
 
 const SHOWN_HOURS = 2;
@@ -26,6 +28,7 @@ export class ProfessionalAppointmentComponent {
   private readonly events = inject(EventsService);
   private readonly bus = inject(ProfessionalBusService);
   private readonly professionals = inject(ProfessionalService);
+  private readonly toasts = inject(ToastService);
   private readonly clientId = inject(UserProfileLocalStorageRepository).getUserProfile()?.clientId;
 
   @Input() name = '';
@@ -44,6 +47,11 @@ export class ProfessionalAppointmentComponent {
 
   protected freeDayKnown(): boolean {
     return !!this.professional?.freeHours?.date;
+  }
+
+  /** Hours of charts other than complete coverage are never asked for: no "no availability" text for them. */
+  protected hoursAsked(): boolean {
+    return availability(this.onlineBooking(), this.professional?.freeHours?.date, this.professional?.idMedicalChart) !== 'notAsked';
   }
 
   protected firstHours(): string[] {
@@ -87,7 +95,10 @@ export class ProfessionalAppointmentComponent {
       this.professionals.setProfessionalsList(list);
       if (list.length === 0) this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
     } else {
+      // No list: the results page shows its empty text, never the list of an earlier search.
+      this.professionals.setProfessionalsList(undefined);
       this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
+      if (!answer?.sessionExpired) void this.toasts.showDefaultErrorMessage();
     }
     await this.nav.push('@results', { professional: request });
   }

@@ -8,8 +8,10 @@ import { ProfessionalBusService } from '../../../../core/medicalGuide/profession
 import { SortSearchResults } from '../../../../core/medicalGuide/result-ordering';
 import { SearchProfessionalService } from '../../../../core/medicalGuide/search-professional.service';
 import { SearcherComponentsModule } from '../searcher-components.module';
+import { LocationSuggestion } from '../../../../core/entities/guide-criteria';
+import { placeFromResume } from '../../location/location.page';
 import { GuideResumeComponent } from './guide-resume.component';
-import { buildResumeData, resumeDataToShow, resumeRows } from './resume-data';
+import { buildResumeData, criterionFromResume, resumeDataToShow, resumeRows } from './resume-data';
 
 describe('search summary', () => {
   it.each([
@@ -91,5 +93,19 @@ describe('GuideResumeComponent', () => {
       ['mg:setCriterials', { resumeData: { specialty: { especialidad: '47', especialidadNombre: 'Pediatría' } } }],
       ['mg:toggleElements', { resultListVisible: false, suggestionListVisible: true }],
     ]);
+  });
+});
+
+describe('a summary group taken back as a criterion', () => {
+  it.each([
+    ['a place', { localidad: 'Donostia-San Sebastián', provincia: 'Gipuzkoa', cp: '20008' }, 'DONOSTIA-SAN SEBASTIÁN', 'Donostia-San Sebastián Gipuzkoa 20008'],
+    ['a name', { nombre: 'Ane', apellido1: 'Lasa' }, 'ANE', 'Ane Lasa'],
+    ['no group', undefined, '', ''],
+  ])('%s', (_case, group, first, text) => {
+    expect(criterionFromResume(group)).toMatchObject({ first, text });
+  });
+
+  it('the place page and the results take the first value in capitals', () => {
+    expect(placeFromResume({ localidad: 'Bilbao', provincia: 'Bizkaia' })).toEqual({ criterion: new LocationSuggestion('BILBAO', 'Bizkaia', ''), text: 'Bilbao Bizkaia' });
   });
 });

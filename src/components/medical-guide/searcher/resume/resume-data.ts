@@ -51,3 +51,9 @@ export function resumeDataToShow(data: ResumeData): ResumeData {
 export function resumeRows(data: ResumeData): { group: ResumeGroup; chips: string[] }[] {
   return (Object.keys(data) as ResumeGroup[]).map((group) => ({ group, chips: Object.values(data[group] ?? {}) }));
 }
+
+/** A summary group taken back as a criterion: its first value in capitals, every value, and the field text. */
+export function criterionFromResume(group: Record<string, unknown> | undefined): { first: string; values: string[]; text: string } {
+  const values = group ? Object.values(group).map((value) => String(value ?? '')) : [];
+  return { first: (values[0] ?? '').toUpperCase(), values, text: values.join(' ').trim() };
+}

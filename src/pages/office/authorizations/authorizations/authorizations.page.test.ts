@@ -98,9 +98,19 @@ describe('AuthorizationsPage', () => {
     expect(page.contentLoaded).toBe(true);
   });
 
+  it('asks once for the member when the selector names him with an id of another type', async () => {
+    const { page, getAuthorizations } = setup();
+    TestBed.inject(LocalStorageService).store('userProfile', { clientId: 100 });
+    TestBed.inject(LocalStorageService).store('userRelations', RELATIONS.map((r) => ({ ...r, selected: false })));
+    void page.ionViewWillEnter();
+    TestBed.inject(LocalStorageService).store('userRelations', RELATIONS);
+    page.onSelectChange({ profilesSelected: '', profiles: [] });
+    expect(getAuthorizations).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['entries only in dropped states', { authorizations: [{ ...entry(1, '01/01/2026'), statusCode: 98 }] }, false],
-    ['a failed call', { error: 'down' }, false],
+    ['a failed call', { error: 'down' }, true],
     ['no answer at all', null, true],
   ])('%s ends the placeholders in the empty state (error toast: %s)', async (_case, value, toast) => {
     const { page, answer, toasts } = setup();

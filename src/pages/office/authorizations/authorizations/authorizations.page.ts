@@ -13,6 +13,7 @@ import { PolicyStorageRepository } from '../../../../core/policy/policy-storage.
 import { PolicyService } from '../../../../core/policy/policy.service';
 import { AppState } from '../../../../core/store/app-state';
 import { NotificationUpdate } from '../../../../core/store/notification.reducer';
+import { isFailedCall } from '../../../../core/http/zuvo-api-base.response';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { AuthorizationService } from '../authorization.service';
 import { Authorization } from '../entities/authorization';
@@ -85,7 +86,7 @@ export class AuthorizationsPage {
     const relation = this.profiles.getSelectedRelation();
     const clientId = relation?.id ?? relation?.idCliente;
     // The selector's own first choice is the member, whom the entry already asked for.
-    if (!this.holder || !clientId || clientId === this.request?.clientId) return;
+    if (!this.holder || !clientId || String(clientId) === String(this.request?.clientId)) return;
     this.request = new AuthorizationRequest(clientId);
     void this.retrieveAuthorizations();
   }
@@ -104,6 +105,8 @@ export class AuthorizationsPage {
     try {
       const answer = await this.authorizationService.getAuthorizations(request);
       if (sequence !== this.fetchSequence) return;
+      // A call that failed is not an empty list: the member is told, under the empty state.
+      if (isFailedCall(answer, 'authorizations')) void this.toasts.showDefaultErrorMessage();
       const list = this.authorizationService.orderAuthorizationsByDate(this.authorizationService.parseAuthorizations(answer));
       this.authorizations = list;
       this._showEmpty = !list || list.length === 0;
@@ -135,3 +138,4 @@ export class AuthorizationsPage {
     return `${authorization.getAuthorizationId() ?? ''}#${index}`;
   }
 }
+
