@@ -43,6 +43,15 @@ test('the focused sign-in button shows a focus ring', async ({ page }) => {
   expect(await ringOf(page, '.home__submit', 'button')).toEqual({ style: 'solid', width: 3 });
 });
 
+test("the public menu's language switch is a target of at least 24 px", async ({ page }) => {
+  await page.goto('./');
+  await page.getByText('+ información').click();
+  const toggle = page.locator('side-menu ion-toggle');
+  await expect(toggle).toBeVisible();
+  const box = await size(toggle);
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+});
+
 test.describe('registration wizard', () => {
   test('its passport switch is a target of at least 24 px', async ({ page }) => {
     await page.goto('./');
