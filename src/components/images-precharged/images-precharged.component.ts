@@ -1,5 +1,5 @@
 import { Component, NgZone, inject } from '@angular/core';
-import { afterFirstPaint } from '../../core/lib/after-first-paint';
+import { afterFirstScreen } from '../../core/lib/after-first-screen';
 
 export const PRECHARGED_IMAGES: string[] = [
   ...['analytics.svg', 'analytics-light.svg', 'health-data.svg', 'health-data-light.svg', 'measures-light.svg', 'measures.svg', 'reports-light.svg', 'reports.svg'].map(
@@ -25,9 +25,9 @@ export class ImagesPrechargedComponent {
   readonly images = PRECHARGED_IMAGES;
 
   constructor() {
-    // After the first screen has painted, so the pictures do not hold up its own files; outside
+    // After the first screen is up, so the pictures do not hold up its own files; outside
     // Angular's zone, as nothing on screen depends on them.
-    inject(NgZone).runOutsideAngular(() => void afterFirstPaint().then(() => this.precharge()));
+    inject(NgZone).runOutsideAngular(() => void afterFirstScreen().then(() => this.precharge()));
   }
 
   private precharge(): void {

@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenSettled } from './after-first-screen';
+
+/** A window whose document can report a page entering, with or without idle callbacks. */
+function windowWith(idle: boolean) {
+  const target = new EventTarget();
+  const win = {
+    setTimeout,
+    clearTimeout,
+    document: target as unknown as Document,
+    requestIdleCallback: idle ? (callback: () => void) => setTimeout(callback, 50) : undefined,
+  };
+  const enter = () => target.dispatchEvent(new Event('ionViewDidEnter'));
+  return { win, enter };
+}
+
+describe('firstScreenSettled', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a page entered, idle callbacks', true, true, 1500 + 50],
+    ['a page entered, no idle callbacks', false, true, 1500],
+    ['no page ever entering', true, false, 8000 + 1500 + 50],
+  ])('with %s, resolves after %i ms', async (_case, idle, enters, waitMs) => {
+    const { win, enter } = windowWith(idle);
+    let done = false;
+    void firstScreenSettled(win as never, 1500, 8000).then(() => (done = true));
+    if (enters) {
+      await vi.advanceTimersByTimeAsync(300);
+      enter();
+      enter();
+      waitMs += 300;
+    }
+    await vi.advanceTimersByTimeAsync(waitMs - 1 - (enters ? 300 : 0));
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+});

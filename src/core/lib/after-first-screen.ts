@@ -1,0 +1,40 @@
+type ScreenWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
+  document: Pick<Document, 'addEventListener' | 'removeEventListener'>;
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/** Ionic's event on a page once it has entered (the first screen's included); it does not bubble. */
+const PAGE_ENTERED = 'ionViewDidEnter';
+
+/**
+ * Resolves once the first page has entered and the browser has then stayed free for `settleMs`
+ * and an idle period, or after `fallbackMs` where no page ever enters. The page shell drawn by
+ * `index.html` paints before the app runs, so the first paint alone says nothing about the app.
+ */
+export function firstScreenSettled(win: ScreenWindow, settleMs: number, fallbackMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const idle = () => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), { timeout: settleMs }) : resolve());
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      win.document.removeEventListener(PAGE_ENTERED, settle, true);
+      win.clearTimeout(fallback);
+      win.setTimeout(idle, settleMs);
+    };
+    const fallback = win.setTimeout(settle, fallbackMs);
+    win.document.addEventListener(PAGE_ENTERED, settle, true);
+  });
+}
+
+let shown: Promise<void> | undefined;
+
+/**
+ * Work that must not compete with the first screen (preloading, warming caches) waits for this: the
+ * first screen has been built and drawn and is ready for the member's input. Each caller goes on in
+ * a task of its own, so that their work does not add up to one long task.
+ */
+export function afterFirstScreen(): Promise<void> {
+  shown ??= firstScreenSettled(window, 1500, 8000);
+  return shown.then(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
