@@ -37,6 +37,8 @@ test.describe('the agenda tab', () => {
     selectable.length = 0;
     await openAgenda(page);
 
+    // The page may still be loading its module when the tab is shown: its requests can follow.
+    await expect.poll(() => network.length + selectable.length).toBe(6);
     expect(network).toEqual([MEMBER, MINOR, SECOND_MINOR].map((r) => expect.objectContaining({ idCliente: r.client, orden: 1 })));
     expect(selectable.map((body: any) => body.user)).toEqual([MEMBER.client, MINOR.client, SECOND_MINOR.client]);
 

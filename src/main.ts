@@ -1,19 +1,31 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
-import { prefetchFirstScreen } from './app/first-screen';
+import { nextFrame, nextTask, prefetchFirstScreen } from './app/first-screen';
 
-prefetchFirstScreen();
+/**
+ * Start-up in stages, each module graph evaluated in a task of its own so that none holds the main
+ * thread for long: the framework (with this file), Ionic, then the app itself. The page shell of
+ * `index.html` is painted first, before any of it is asked for.
+ */
+async function start(): Promise<void> {
+  await nextFrame();
+  const ionic = import('@ionic/angular');
+  const app = import('./app/app.module');
+  prefetchFirstScreen();
+  await ionic;
+  await nextTask();
+  const { AppModule } = await app;
+  await nextTask();
+  await platformBrowser().bootstrapModule(AppModule);
+}
 
-function start(): void {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((error) => console.error(error));
+function run(): void {
+  start().catch((error) => console.error(error));
 }
 
 // Inside the native shell the bridge is injected before the page runs; a Cordova-style shell signals deviceready.
 const shell = globalThis as unknown as { cordova?: unknown };
 if (shell.cordova) {
-  document.addEventListener('deviceready', start, { once: true });
+  document.addEventListener('deviceready', run, { once: true });
 } else {
-  start();
+  run();
 }

@@ -1,9 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
-import { LOCALE_ID, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, Router, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,7 +11,7 @@ import { RequestInterceptor } from '../core/http/request.interceptor';
 import { appReducers } from '../core/store/app-state';
 import { ZuvoNavoApp } from './app.component';
 import { provideBridges } from './bridge.providers';
-import { yieldToBrowser } from './first-screen';
+import { nextTask, yieldToBrowser } from './first-screen';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { PreloadAfterStartStrategy } from './navigation/preload-after-start.strategy';
 import { rootRoutes } from './navigation/page-links';
@@ -23,7 +23,7 @@ registerLocaleData(localeEs, 'es-ES');
   imports: [
     BrowserModule,
     IonicModule.forRoot({ scrollPadding: false, scrollAssist: true, inputBlurring: false }),
-    RouterModule.forRoot(rootRoutes(), { preloadingStrategy: PreloadAfterStartStrategy, useHash: true }),
+    RouterModule.forRoot(rootRoutes(), { preloadingStrategy: PreloadAfterStartStrategy, useHash: true, initialNavigation: 'disabled' }),
   ],
   providers: [
     provideZoneChangeDetection(),
@@ -35,6 +35,15 @@ registerLocaleData(localeEs, 'es-ES');
     provideTranslateService({ loader: HttpLoaderFactory() }),
     ...provideBridges(),
     provideAppInitializer(yieldToBrowser),
+    // The first navigation (which builds the first screen) starts in a task after the root component's.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void nextTask().then(() => router.initialNavigation());
+      },
+    },
   ],
   bootstrap: [ZuvoNavoApp],
 })

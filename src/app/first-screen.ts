@@ -21,5 +21,15 @@ export function prefetchFirstScreen(): void {
  * the first screen, so that start-up is two shorter tasks instead of one long one.
  */
 export function yieldToBrowser(): Promise<void> {
+  return nextTask();
+}
+
+/** Resolves in a new task, letting the browser paint and handle input in between. */
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Resolves in a task after the next frame has been drawn. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { PageLink } from './page-link';
-import { sessionGuard } from './session.guard';
+import { firstScreenGuard, sessionGuard } from './session.guard';
 import { AGENDA_LINKS } from './links/agenda.links';
 import { AUTHORIZATION_LINKS } from './links/authorizations.links';
 import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
@@ -72,7 +72,7 @@ export function findLink(name: string): PageLink {
 }
 
 function route(link: PageLink, path = link.segment) {
-  return { path, loadChildren: link.load, data: { preload: !link.lazy, link: link.name }, canActivate: [sessionGuard] };
+  return { path, loadChildren: link.load, data: { preload: !link.lazy, link: link.name }, canActivate: [sessionGuard, firstScreenGuard] };
 }
 
 /** Top-level routes: one per link (the tab shell has its own children). */

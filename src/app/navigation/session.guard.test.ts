@@ -1,4 +1,6 @@
-import { allowedTarget } from './session.guard';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { allowedTarget, firstScreenGuard } from './session.guard';
 
 describe('allowedTarget', () => {
   it.each([
@@ -10,5 +12,30 @@ describe('allowedTarget', () => {
     ['the tab shell with a session', '@tabs', false, true, true],
   ])('%s: %s', (_case, link, first, session, allowed) => {
     expect(allowedTarget(link, first, session)).toBe(allowed);
+  });
+});
+
+describe('firstScreenGuard', () => {
+  const run = (navigated: boolean) =>
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigated } }] }).runInInjectionContext(() =>
+      firstScreenGuard({} as never, {} as never),
+    );
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('lets the first navigation go on only in a later task, and later ones at once', async () => {
+    vi.useFakeTimers();
+    try {
+      let passed: unknown;
+      void (run(false) as Promise<boolean>).then((value) => (passed = value));
+      await Promise.resolve();
+      expect(passed).toBeUndefined();
+      await vi.runAllTimersAsync();
+      expect(passed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    TestBed.resetTestingModule();
+    expect(run(true)).toBe(true);
   });
 });
