@@ -2,9 +2,10 @@ import { platformBrowser } from '@angular/platform-browser';
 import { nextFrame, nextTask, prefetchFirstScreen } from './app/first-screen';
 
 /**
- * Start-up in stages, each module graph evaluated in a task of its own so that none holds the main
- * thread for long: the framework (with this file), Ionic, then the app itself. The page shell of
- * `index.html` is painted first, before any of it is asked for.
+ * Start-up in stages so that no task holds the main thread for long: the framework comes with this
+ * file; Ionic and the app are asked for together (no extra round trip) and, as they arrive apart,
+ * are evaluated in tasks of their own, with a yield between them. The page shell of `index.html`
+ * is painted first, before any of it is asked for.
  */
 async function start(): Promise<void> {
   await nextFrame();

@@ -11,7 +11,7 @@ import { RequestInterceptor } from '../core/http/request.interceptor';
 import { appReducers } from '../core/store/app-state';
 import { ZuvoNavoApp } from './app.component';
 import { provideBridges } from './bridge.providers';
-import { nextTask, yieldToBrowser } from './first-screen';
+import { nextTask } from './first-screen';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { PreloadAfterStartStrategy } from './navigation/preload-after-start.strategy';
 import { rootRoutes } from './navigation/page-links';
@@ -34,7 +34,8 @@ registerLocaleData(localeEs, 'es-ES');
     provideStore(appReducers),
     provideTranslateService({ loader: HttpLoaderFactory() }),
     ...provideBridges(),
-    provideAppInitializer(yieldToBrowser),
+    // The browser runs a task between creating the root injector and building the root component.
+    provideAppInitializer(nextTask),
     // The first navigation (which builds the first screen) starts in a task after the root component's.
     {
       provide: APP_BOOTSTRAP_LISTENER,

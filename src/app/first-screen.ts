@@ -16,20 +16,21 @@ export function prefetchFirstScreen(): void {
   for (const load of FIRST_SCREEN) load().catch(() => undefined);
 }
 
-/**
- * An app initializer that lets the browser run a task between creating the root injector and building
- * the first screen, so that start-up is two shorter tasks instead of one long one.
- */
-export function yieldToBrowser(): Promise<void> {
-  return nextTask();
-}
-
 /** Resolves in a new task, letting the browser paint and handle input in between. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Resolves in a task after the next frame has been drawn. */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/**
+ * Resolves in a task after the next frame has been drawn, or after `limitMs` where no frame comes
+ * (a page started hidden, as a native shell may be when a notification wakes it, draws none).
+ */
+export function nextFrame(limitMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    requestAnimationFrame(() => {
+      clearTimeout(limit);
+      setTimeout(resolve, 0);
+    });
+  });
 }

@@ -4,7 +4,8 @@ import { Observable, from, of, switchMap } from 'rxjs';
 import { afterFirstScreen } from '../../core/lib/after-first-screen';
 
 /**
- * Preloads the routes marked `preload` once the first screen is up and the browser is free; the others wait for first use.
+ * Preloads the routes marked `preload` once the first screen is up and the browser is free; the
+ * others wait for first use.
  * Preloading runs outside Angular's zone: a module arriving changes nothing on screen, so it needs no
  * change detection.
  */

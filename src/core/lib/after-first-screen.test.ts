@@ -19,10 +19,10 @@ describe('firstScreenSettled', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a page entered, idle callbacks', true, true, 1500 + 50],
-    ['a page entered, no idle callbacks', false, true, 1500],
+    ['a page entered at 300 ms, idle callbacks', true, true, 1500 + 50],
+    ['a page entered at 300 ms, no idle callbacks', false, true, 1500],
     ['no page ever entering', true, false, 8000 + 1500 + 50],
-  ])('with %s, resolves after %i ms', async (_case, idle, enters, waitMs) => {
+  ])('with %s, resolves %i ms later', async (_case, idle, enters, waitMs) => {
     const { win, enter } = windowWith(idle);
     let done = false;
     void firstScreenSettled(win as never, 1500, 8000).then(() => (done = true));
@@ -30,9 +30,8 @@ describe('firstScreenSettled', () => {
       await vi.advanceTimersByTimeAsync(300);
       enter();
       enter();
-      waitMs += 300;
     }
-    await vi.advanceTimersByTimeAsync(waitMs - 1 - (enters ? 300 : 0));
+    await vi.advanceTimersByTimeAsync(waitMs - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
