@@ -77,6 +77,20 @@ export function clientIdNumber(clientId: string | number | undefined | null): nu
   return Number(clientId);
 }
 
+/** The search for every criterion held: name, specialty and place, for the member's client id. */
+export function criteriaRequest(
+  name: NameSuggestion,
+  specialty: SpecialtySuggestion,
+  place: LocationSuggestion,
+  clientId: string | number | undefined | null,
+): SearchProfessionalRequest {
+  const { nombre, apellido1, apellido2 } = name;
+  const { localidad, provincia, cp } = place;
+  const request = new SearchProfessionalRequest(nombre, apellido1, apellido2, specialty.idSpecialty, localidad, provincia, cp);
+  request.clientId = clientIdNumber(clientId);
+  return request;
+}
+
 /** A place suggestion item as the lookup answers it. */
 export interface LocationItem {
   localidad?: string | null;

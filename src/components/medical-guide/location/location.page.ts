@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { LocationItem, LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, SuggestionItem, clientIdNumber } from '../../../core/entities/guide-criteria';
+import { LocationItem, LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, SuggestionItem, criteriaRequest } from '../../../core/entities/guide-criteria';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { EventsService } from '../../../core/lib/events.service';
 import { LocationService } from '../../../core/local-storage/location.service';
@@ -126,10 +126,6 @@ export class LocationPage implements OnInit, OnDestroy {
   }
 
   createRequest(): SearchProfessionalRequest {
-    const { nombre, apellido1, apellido2 } = this.nameSuggestion;
-    const { localidad, provincia, cp } = this.locationSuggestion;
-    const request = new SearchProfessionalRequest(nombre, apellido1, apellido2, this.specialtySelected.idSpecialty, localidad, provincia, cp);
-    request.clientId = clientIdNumber(this.profile?.clientId);
-    return request;
+    return criteriaRequest(this.nameSuggestion, this.specialtySelected, this.locationSuggestion, this.profile?.clientId);
   }
 }

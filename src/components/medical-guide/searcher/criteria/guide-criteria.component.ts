@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../../app/navigation/nav.service';
-import { LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, clientIdNumber } from '../../../../core/entities/guide-criteria';
+import { LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, criteriaRequest } from '../../../../core/entities/guide-criteria';
 import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { EventsService } from '../../../../core/lib/events.service';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
@@ -153,11 +153,7 @@ export class GuideCriteriaComponent implements OnInit, OnDestroy {
   }
 
   createRequest(): SearchProfessionalRequest {
-    const { nombre, apellido1, apellido2 } = this.nameSuggestion;
-    const { localidad, provincia, cp } = this.locationSuggestion;
-    const request = new SearchProfessionalRequest(nombre, apellido1, apellido2, this.specialtySelected.idSpecialty, localidad, provincia, cp);
-    request.clientId = clientIdNumber(this.profile?.clientId);
-    return request;
+    return criteriaRequest(this.nameSuggestion, this.specialtySelected, this.locationSuggestion, this.profile?.clientId);
   }
 
   handFindProfessional(request: SearchProfessionalRequest, infoToResume: SearchSummary): Promise<boolean> {
