@@ -1,5 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { nextFrame, nextTask, prefetchFirstScreen } from './app/first-screen';
+import { markStagedStart, nextFrame, nextTask, prefetchFirstScreen } from './app/first-screen';
 
 /**
  * Start-up in stages so that no task holds the main thread for long: the framework comes with this
@@ -8,6 +8,7 @@ import { nextFrame, nextTask, prefetchFirstScreen } from './app/first-screen';
  * is painted first, before any of it is asked for.
  */
 async function start(): Promise<void> {
+  markStagedStart();
   await nextFrame();
   const ionic = import('@ionic/angular');
   const app = import('./app/app.module');

@@ -171,6 +171,7 @@ describe('ZuvoNavoApp', () => {
   it('counts one page view per page entered, in tabs too, and never the tab shell', async () => {
     const { firebase, settle } = setup({ routes: ROUTES });
     await settle();
+    await settle();
     const router = TestBed.inject(Router);
     for (const url of ['/home', '/tabs/calendar', '/tabs/calendar/feedback', '/tabs/calendar']) await router.navigateByUrl(url);
     expect(firebase.logEvent.mock.calls.map(([params]) => params)).toEqual([

@@ -21,6 +21,7 @@ import { FirebaseTokenUpdate } from '../core/store/firebase-token.reducer';
 import { SessionClear } from '../core/store/session.actions';
 import { AppState } from '../core/store/app-state';
 import { isFrameableUrl } from '../pages/modals/external-content/frameable-url';
+import { nextTask } from './first-screen';
 import { NavService } from './navigation/nav.service';
 
 /** Links of push messages open only when they are secure web addresses. */
@@ -90,7 +91,8 @@ export class ZuvoNavoApp {
     });
     this.events.subscribe(ZuvoEventsConstants.loginEvent, () => void this.nav.setRoot('@tabs'));
     this.watchKeyboard();
-    void this.platform.ready().then(() => this.onReady());
+    // In a task of its own: the root component's first build is long enough already.
+    void this.platform.ready().then(nextTask).then(() => this.onReady());
   }
 
   protected tabletLand(): boolean {

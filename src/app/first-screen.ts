@@ -34,3 +34,25 @@ export function nextFrame(limitMs = 100): Promise<void> {
     });
   });
 }
+
+/** Removes the page shell `index.html` draws until the first screen is built (once; later calls do nothing). */
+export function removePageShell(doc: Pick<Document, 'querySelector'> = document): void {
+  doc.querySelector('.boot-shell')?.remove();
+}
+
+let stagedStart = false;
+
+/** Called by a start-up that builds its first screen in stages. */
+export function markStagedStart(): void {
+  stagedStart = true;
+}
+
+/**
+ * True once, for the first screen of a staged start: that page may build its lower parts in later
+ * tasks. Any other showing of a page, and a start that was not staged, builds it whole.
+ */
+export function takeStagedFirstScreen(): boolean {
+  const staged = stagedStart;
+  stagedStart = false;
+  return staged;
+}

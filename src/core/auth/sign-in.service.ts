@@ -6,6 +6,7 @@ import { MessageZuvoApiService } from '../chat/message-zuvo-api.service';
 import { NotificationOnlineOfficeService } from '../notification/notification-online-office.service';
 import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { ProfileInfo } from '../entities/profile-info';
+import { markEngaged } from '../lib/after-first-screen';
 import { EventsService } from '../lib/events.service';
 import { LocalStorageService, SESSION_TOKEN_KEY, USER_PROFILE_KEY } from '../local-storage/local-storage.service';
 import { USER_RELATIONS_KEY, UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
@@ -99,6 +100,7 @@ export class SignInService {
   async doLogin(user: User, profile: ProfileInfo, context: SignInContext): Promise<SignInOutcome> {
     if (this.running) return 'ignored';
     this.running = true;
+    markEngaged();
     const run: SignInRun = { scope: this.session.current(), sessionEnded: false, rolledBack: false, minorsStored: false, agendaSyncStarted: false };
     const onLogout = () => (run.sessionEnded = true);
     this.events.subscribe(ZuvoEventsConstants.logoutEvent, onLogout);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstScreenSettled } from './after-first-screen';
+import { firstEngagement, firstScreenSettled } from './after-first-screen';
 
 /** A window whose document can report a page entering, with or without idle callbacks. */
 function windowWith(idle: boolean) {
@@ -35,5 +35,28 @@ describe('firstScreenSettled', () => {
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+});
+
+describe('firstEngagement', () => {
+  it.each(['pointerdown', 'keydown', 'focusin'])('resolves at the first %s, once, and stops listening', async (name) => {
+    const target = new EventTarget();
+    const remove = vi.spyOn(target, 'removeEventListener');
+    const { engaged } = firstEngagement(target as unknown as Document);
+    let done = false;
+    void engaged.then(() => (done = true));
+    target.dispatchEvent(new Event('scroll'));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    target.dispatchEvent(new Event(name));
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(remove).toHaveBeenCalledTimes(3);
+  });
+
+  it('resolves when engaged without an event', async () => {
+    const { engaged, engage } = firstEngagement(new EventTarget() as unknown as Document);
+    engage();
+    await expect(engaged).resolves.toBeUndefined();
   });
 });

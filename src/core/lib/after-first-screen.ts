@@ -38,3 +38,44 @@ export function afterFirstScreen(): Promise<void> {
   shown ??= firstScreenSettled(window, 1500, 8000);
   return shown.then(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
+
+type EngagingDocument = Pick<Document, 'addEventListener' | 'removeEventListener'>;
+
+/** What shows the member is using the screen: a touch, a click, a key, a field taking focus. */
+const ENGAGING_EVENTS = ['pointerdown', 'keydown', 'focusin'];
+
+/** Resolves at the first of the member's touches, keys or focus moves on the document, or at `engage()`. */
+export function firstEngagement(doc: EngagingDocument): { engaged: Promise<void>; engage: () => void } {
+  let engage = () => undefined as void;
+  const engaged = new Promise<void>((resolve) => {
+    engage = () => {
+      for (const name of ENGAGING_EVENTS) doc.removeEventListener(name, engage, true);
+      resolve();
+    };
+    for (const name of ENGAGING_EVENTS) doc.addEventListener(name, engage, { capture: true, passive: true });
+  });
+  return { engaged, engage };
+}
+
+let engagement: ReturnType<typeof firstEngagement> | undefined;
+const engagementOnce = () => (engagement ??= firstEngagement(document));
+
+/** Marks the member as engaged without an event (a sign-in started from a biometric prompt). */
+export function markEngaged(): void {
+  engagementOnce().engage();
+}
+
+/**
+ * Work the member will soon need but the first screen does not (loading the next pages) waits for
+ * the member to start using the app, then for an idle period, so that it neither lengthens the start
+ * nor holds up typing. Each caller goes on in an idle period of its own.
+ */
+export function afterEngagement(): Promise<void> {
+  return engagementOnce().engaged.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { markStagedStart } from '../../app/first-screen';
 import { NavService } from '../../app/navigation/nav.service';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { AppStartSingletonService } from '../../core/auth/app-start-singleton.service';
@@ -146,5 +147,42 @@ describe('HomePage sign-in', () => {
     expect(number).toMatch(/^\d{1,9}$/);
     await page.doLogin();
     expect(signIn.doLogin.mock.calls.map((call) => (call[0] as { telefono: string }).telefono)).toEqual([number, number]);
+  });
+
+  it('on a staged start builds in tasks of its own under the page shell, removed once Ionic has drawn the page; later showings build whole', async () => {
+    const shell = document.body.appendChild(document.createElement('div'));
+    shell.className = 'boot-shell';
+    let draw: () => void = () => undefined;
+    const drawn = new Promise<void>((resolve) => (draw = resolve));
+    const proto = HTMLElement.prototype as HTMLElement & { componentOnReady?: () => Promise<void> };
+    proto.componentOnReady = () => drawn;
+    const parts = ['.home__card', '.home__input--id', '.home__submit', 'ion-footer'];
+    try {
+      markStagedStart();
+      const { fixture, el } = setup();
+      const look = () => [...parts.map((part) => el.querySelector(part) !== null), shell.isConnected];
+      const seen = [look()];
+      for (let stage = 1; stage <= 4; stage++) {
+        await flush();
+        fixture.detectChanges();
+        seen.push(look());
+      }
+      expect(seen).toEqual([
+        [false, false, false, false, true],
+        [true, false, false, false, true],
+        [true, true, false, false, true],
+        [true, true, true, false, true],
+        [true, true, true, true, true],
+      ]);
+      draw();
+      await flush();
+      expect(shell.isConnected).toBe(false);
+    } finally {
+      delete proto.componentOnReady;
+      shell.remove();
+    }
+    const again = TestBed.createComponent(HomePage);
+    again.detectChanges();
+    expect(parts.every((part) => (again.nativeElement as HTMLElement).querySelector(part) !== null)).toBe(true);
   });
 });

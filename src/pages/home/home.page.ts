@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInput, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { nextTask, removePageShell, takeStagedFirstScreen } from '../../app/first-screen';
 import { NavService } from '../../app/navigation/nav.service';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { AppStartSingletonService } from '../../core/auth/app-start-singleton.service';
@@ -29,6 +30,11 @@ import { RegistrationConfirmation, RegistrationService } from '../../core/regist
 import { RememberPasswordModalPage } from '../remember-password-modal/remember-password-modal.module';
 import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
 
+/** The last stage of the page's build. */
+const STAGES = 4;
+/** The longest the page shell waits for Ionic to draw the page's elements. */
+const PARTS_READY_LIMIT_MS = 1000;
+
 /** Keys the change of user removes, in this order. */
 const MEMBER_KEYS = [USER_PROFILE_KEY, THREADS_KEY, APPOINTMENTS_KEY, TOTAL_UNREAD_MESSAGES_KEY, PROFILES_APPOINTMENTS_KEY, USER_RELATIONS_KEY];
 
@@ -51,16 +57,30 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly languages = inject(LanguageLocalStorageRepository);
   private readonly translate = inject(TranslateService);
   private readonly registration = inject(RegistrationService);
-  private readonly signIn = inject(SignInService);
   private readonly firebase = inject(FirebaseService);
   private readonly nav = inject(NavService);
   private readonly reminders = inject(NotificationLocalStorageRepository);
   private readonly localNotifications = inject(LocalNotificationService);
   private readonly credentials = inject(SECURE_CREDENTIAL_BRIDGE);
   private readonly deviceInfo = inject(DEVICE_INFO_BRIDGE);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+
+  /** Made at the first sign-in: it brings most of the signed-in services, which the page's first build does not need. */
+  private get signIn(): SignInService {
+    return this.injector.get(SignInService);
+  }
 
   @ViewChild('passwordInput') private passwordInput?: IonInput;
 
+  /**
+   * How much of the page is built: 0 its frame, 1 the brand and card, 2 the form with the id, 3 the
+   * password and button, 4 everything. The app's first screen builds one stage per task so that no
+   * task holds the thread long, under the page shell until Ionic has drawn it all; any other showing
+   * builds it whole.
+   */
+  protected stage = takeStagedFirstScreen() ? 0 : STAGES;
   user = new User('', '', '');
   profileInfo = new ProfileInfo();
   showSpinnerHome = false;
@@ -93,6 +113,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.events.publish(ZuvoEventsConstants.clearUserProfileEvent);
     void this.initLoad();
+    void this.buildInStages();
   }
 
   ionViewWillEnter(): void {
@@ -109,6 +130,24 @@ export class HomePage implements OnInit, OnDestroy {
     this.events.unsubscribe(MedicalGuideEventsConstants.isFullSize, this.onGuideFullSize);
     this.events.unsubscribe(ZuvoEventsConstants.logoutEvent, this.onLogout);
     this.endLoginSubscription();
+  }
+
+  private async buildInStages(): Promise<void> {
+    while (this.stage < STAGES) {
+      await nextTask();
+      this.stage++;
+    }
+    this.changes.detectChanges();
+    await this.ionicPartsReady();
+    removePageShell();
+  }
+
+  /** Ionic draws its elements after Angular has made them; the wait is bounded, as the shell must go anyway. */
+  private ionicPartsReady(): Promise<unknown> {
+    const parts = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('*'))
+      .filter((part) => part.localName.startsWith('ion-') && typeof part.componentOnReady === 'function')
+      .map((part) => part.componentOnReady!());
+    return Promise.race([Promise.all(parts), new Promise((resolve) => setTimeout(resolve, PARTS_READY_LIMIT_MS))]);
   }
 
   /** The first load and the first showing again: clearing, a blank form, the stored language. */
