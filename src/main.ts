@@ -4,8 +4,8 @@ import { markStagedStart, nextFrame, nextTask, prefetchFirstScreen } from './app
 /**
  * Start-up in stages so that no task holds the main thread for long: the framework comes with this
  * file; Ionic and the app are asked for together (no extra round trip) and, as they arrive apart,
- * are evaluated in tasks of their own, with a yield between them. The page shell of `index.html`
- * is painted first, before any of it is asked for.
+ * are evaluated in tasks of their own; the platform and then the app module follow, a task each.
+ * The page shell of `index.html` is painted first, before any of it is asked for.
  */
 async function start(): Promise<void> {
   markStagedStart();
@@ -17,7 +17,9 @@ async function start(): Promise<void> {
   await nextTask();
   const { AppModule } = await app;
   await nextTask();
-  await platformBrowser().bootstrapModule(AppModule);
+  const platform = platformBrowser();
+  await nextTask();
+  await platform.bootstrapModule(AppModule);
 }
 
 function run(): void {
