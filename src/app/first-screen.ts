@@ -48,7 +48,7 @@ export function markStagedStart(): void {
 }
 
 /**
- * True once, for the first screen of a staged start: that page may build its lower parts in later
+ * True once, for the first screen of a staged start: that page may build itself over several
  * tasks. Any other showing of a page, and a start that was not staged, builds it whole.
  */
 export function takeStagedFirstScreen(): boolean {

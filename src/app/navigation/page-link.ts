@@ -11,7 +11,7 @@ export interface PageLink {
   name: string;
   /** The page's part of the address. */
   segment: string;
-  /** True for the entries loaded on first use; the others are preloaded right after the first screen. */
+  /** True for the entries loaded on first use; the others are preloaded once the member starts using the app. */
   lazy: boolean;
   load: () => Promise<PageModuleClass>;
 }

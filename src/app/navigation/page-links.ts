@@ -11,7 +11,7 @@ import { OFFICE_LINKS } from './links/office.links';
 
 /**
  * Every page reachable by link name. Entries with `lazy` load on first use; the rest are
- * preloaded as soon as the first screen is shown.
+ * preloaded once the member starts using the sign-in page.
  */
 export const PAGE_LINKS: PageLink[] = [
   { name: '@home', segment: 'home', lazy: false, load: () => import('../../pages/home/home.module').then((m) => m.HomePageModule) },

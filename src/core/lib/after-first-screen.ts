@@ -30,7 +30,7 @@ export function firstScreenSettled(win: ScreenWindow, settleMs: number, fallback
 let shown: Promise<void> | undefined;
 
 /**
- * Work that must not compete with the first screen (preloading, warming caches) waits for this: the
+ * Work that must not compete with the first screen (warming the picture cache) waits for this: the
  * first screen has been built and drawn and is ready for the member's input. Each caller goes on in
  * a task of its own, so that their work does not add up to one long task.
  */
