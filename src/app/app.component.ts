@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, ActivationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -92,7 +92,12 @@ export class ZuvoNavoApp {
     this.events.subscribe(ZuvoEventsConstants.loginEvent, () => void this.nav.setRoot('@tabs'));
     this.watchKeyboard();
     // In a task of its own: the root component's first build is long enough already.
-    void this.platform.ready().then(nextTask).then(() => this.onReady());
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    void this.platform
+      .ready()
+      .then(nextTask)
+      .then(() => (destroyed ? undefined : this.onReady()));
   }
 
   protected tabletLand(): boolean {

@@ -133,12 +133,14 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async buildInStages(): Promise<void> {
-    while (this.stage < STAGES) {
-      await nextTask();
-      this.stage++;
+    if (this.stage < STAGES) {
+      while (this.stage < STAGES) {
+        await nextTask();
+        this.stage++;
+      }
+      this.changes.detectChanges();
+      await this.ionicPartsReady();
     }
-    this.changes.detectChanges();
-    await this.ionicPartsReady();
     removePageShell();
   }
 
