@@ -3,6 +3,11 @@ type ScreenWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
+/** Resolves in the browser's next idle period (at the latest after `timeoutMs`), or at once without idle callbacks. */
+function idlePeriod(win: Pick<ScreenWindow, 'requestIdleCallback'>, timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), { timeout: timeoutMs }) : resolve()));
+}
+
 /** Ionic's event on a page once it has entered (the first screen's included); it does not bubble. */
 const PAGE_ENTERED = 'ionViewDidEnter';
 
@@ -14,7 +19,7 @@ const PAGE_ENTERED = 'ionViewDidEnter';
 export function firstScreenSettled(win: ScreenWindow, settleMs: number, fallbackMs: number): Promise<void> {
   return new Promise((resolve) => {
     let settled = false;
-    const idle = () => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), { timeout: settleMs }) : resolve());
+    const idle = () => void idlePeriod(win, settleMs).then(resolve);
     const settle = () => {
       if (settled) return;
       settled = true;
@@ -68,14 +73,9 @@ export function markEngaged(): void {
 /**
  * Work the member will soon need but the first screen does not (loading the next pages) waits for
  * the member to start using the app, then for an idle period, so that it neither lengthens the start
- * nor holds up typing. Each caller goes on in an idle period of its own.
+ * nor holds up typing. Each caller goes on in an idle period of its own where the browser has them
+ * (a module it then loads is evaluated in a task of its own anyway).
  */
 export function afterEngagement(): Promise<void> {
-  return engagementOnce().engaged.then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-        else setTimeout(resolve, 0);
-      }),
-  );
+  return engagementOnce().engaged.then(() => idlePeriod(window, 1000));
 }
