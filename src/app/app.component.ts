@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, ProviderToken, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, ActivationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -23,6 +23,13 @@ import { AppState } from '../core/store/app-state';
 import { isFrameableUrl } from '../pages/modals/external-content/frameable-url';
 import { nextTask } from './first-screen';
 import { NavService } from './navigation/nav.service';
+
+/** What the root component injects: made in a task before it, as its first build is long enough alone. */
+export const ROOT_COMPONENT_SERVICES: ProviderToken<unknown>[] = [
+  Platform, CustomPlatformService, EventsService, LocalStorageService, UserProfileLocalStorageRepository, NavService, TranslateService,
+  AdaptativeService, FirebaseService, CustomModalService, Store, Router, SessionScopeService,
+  SPLASH_BRIDGE, STATUS_BAR_BRIDGE, ORIENTATION_BRIDGE, PUSH_BRIDGE, KEYBOARD_BRIDGE,
+];
 
 /** Links of push messages open only when they are secure web addresses. */
 export const isOpenablePushLink = isFrameableUrl;
@@ -79,6 +86,8 @@ export class ZuvoNavoApp {
   private readonly keyboard = inject(KEYBOARD_BRIDGE);
 
   readonly rootPage = '@home';
+  /** The outlet is built a task after the root component, which is long enough to build alone. */
+  protected outletShown = false;
   private tokenStored = false;
 
   constructor() {
@@ -94,6 +103,7 @@ export class ZuvoNavoApp {
     // In a task of its own: the root component's first build is long enough already.
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
+    void nextTask().then(() => (this.outletShown = !destroyed));
     void this.platform
       .ready()
       .then(nextTask)

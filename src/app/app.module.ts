@@ -1,28 +1,23 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
-import { APP_BOOTSTRAP_LISTENER, Injector, LOCALE_ID, NgModule, ProviderToken, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideStore } from '@ngrx/store';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { RequestInterceptor } from '../core/http/request.interceptor';
-import { LocalStorageService } from '../core/local-storage/local-storage.service';
 import { appReducers } from '../core/store/app-state';
-import { ZuvoNavoApp } from './app.component';
+import { ROOT_COMPONENT_SERVICES, ZuvoNavoApp } from './app.component';
 import { provideBridges } from './bridge.providers';
 import { nextTask } from './first-screen';
 import { provideIonicRoot } from './ionic-root.providers';
 import { HttpLoaderFactory } from './http-loader.factory';
-import { NavService } from './navigation/nav.service';
 import { PreloadAfterStartStrategy } from './navigation/preload-after-start.strategy';
 import { rootRoutes } from './navigation/page-links';
 
 registerLocaleData(localeEs, 'es-ES');
-
-/** The root component's heaviest services, made before it. */
-const ROOT_SERVICES: ProviderToken<unknown>[] = [TranslateService, Platform, LocalStorageService, NavService];
 
 @NgModule({
   declarations: [ZuvoNavoApp],
@@ -42,11 +37,11 @@ const ROOT_SERVICES: ProviderToken<unknown>[] = [TranslateService, Platform, Loc
     provideTranslateService({ loader: HttpLoaderFactory() }),
     ...provideBridges(),
     // After the root injector (and Ionic's elements, in a task of their own): the root component's
-    // heaviest services are made in a task of their own, and the component is built in the next.
+    // services are made in a task of their own, and the component is built in the next.
     provideAppInitializer(() => {
       const injector = inject(Injector);
       return nextTask()
-        .then(() => ROOT_SERVICES.forEach((service) => injector.get(service)))
+        .then(() => ROOT_COMPONENT_SERVICES.forEach((service) => injector.get(service)))
         .then(nextTask);
     }),
     // The first navigation (which builds the first screen) starts in a task after the root component's.

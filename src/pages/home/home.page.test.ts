@@ -156,23 +156,24 @@ describe('HomePage sign-in', () => {
     const drawn = new Promise<void>((resolve) => (draw = resolve));
     const proto = HTMLElement.prototype as HTMLElement & { componentOnReady?: () => Promise<void> };
     proto.componentOnReady = () => drawn;
-    const parts = ['.home__card', '.home__input--id', '.home__submit', 'ion-footer'];
+    const parts = ['ion-content', '.home__card', '.home__input--id', '.home__submit', 'ion-footer'];
     try {
       markStagedStart();
       const { fixture, el } = setup();
       const look = () => [...parts.map((part) => el.querySelector(part) !== null), shell.isConnected];
       const seen = [look()];
-      for (let stage = 1; stage <= 4; stage++) {
+      for (let stage = 1; stage <= 5; stage++) {
         await flush();
         fixture.detectChanges();
         seen.push(look());
       }
       expect(seen).toEqual([
-        [false, false, false, false, true],
-        [true, false, false, false, true],
-        [true, true, false, false, true],
-        [true, true, true, false, true],
-        [true, true, true, true, true],
+        [false, false, false, false, false, true],
+        [true, false, false, false, false, true],
+        [true, true, false, false, false, true],
+        [true, true, true, false, false, true],
+        [true, true, true, true, false, true],
+        [true, true, true, true, true, true],
       ]);
       draw();
       await flush();

@@ -31,7 +31,7 @@ import { RememberPasswordModalPage } from '../remember-password-modal/remember-p
 import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
 
 /** The last stage of the page's build. */
-const STAGES = 4;
+const STAGES = 5;
 /** The longest the page shell waits for Ionic to draw the page's elements. */
 const PARTS_READY_LIMIT_MS = 1000;
 
@@ -75,10 +75,10 @@ export class HomePage implements OnInit, OnDestroy {
   @ViewChild('passwordInput') private passwordInput?: IonInput;
 
   /**
-   * How much of the page is built: 0 its frame, 1 the brand and card, 2 the form with the id, 3 the
-   * password and button, 4 everything. The app's first screen builds one stage per task so that no
-   * task holds the thread long, under the page shell until Ionic has drawn it all; any other showing
-   * builds it whole.
+   * How much of the page is built: 0 nothing but its host, 1 its content frame, 2 the brand and card,
+   * 3 the form with the id, 4 the password and button, 5 everything. The app's first screen builds
+   * one stage per task so that no task holds the thread long, under the page shell until Ionic has
+   * drawn it all; any other showing builds it whole.
    */
   protected stage = takeStagedFirstScreen() ? 0 : STAGES;
   user = new User('', '', '');
