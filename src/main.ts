@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { markStagedStart, nextFrame, nextTask, prefetchFirstScreen } from './app/first-screen';
+import { markStagedStart, nextFrame, prefetchFirstScreen } from './app/first-screen';
+import { nextTask } from './core/lib/after-first-screen';
 
 /**
  * Start-up in stages so that no task holds the main thread for long: the framework comes with this

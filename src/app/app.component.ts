@@ -10,6 +10,7 @@ import { reducedProfile } from '../core/entities/profile-info';
 import { AdaptativeService } from '../core/adaptative/adaptative.service';
 import { FirebaseService } from '../core/firebase/firebase.service';
 import { EventsService } from '../core/lib/events.service';
+import { nextTask } from '../core/lib/after-first-screen';
 import { KNOWN_LANGUAGES, applyLanguage } from '../core/lib/languages';
 import { LocalStorageService, SESSION_TOKEN_KEY } from '../core/local-storage/local-storage.service';
 import { UserProfileLocalStorageRepository } from '../core/local-storage/user-profile.local-storage.repository';
@@ -21,7 +22,6 @@ import { FirebaseTokenUpdate } from '../core/store/firebase-token.reducer';
 import { SessionClear } from '../core/store/session.actions';
 import { AppState } from '../core/store/app-state';
 import { isFrameableUrl } from '../pages/modals/external-content/frameable-url';
-import { nextTask } from './first-screen';
 import { NavService } from './navigation/nav.service';
 
 /** What the root component injects: made in a task before it, as its first build is long enough alone. */
@@ -100,10 +100,10 @@ export class ZuvoNavoApp {
     });
     this.events.subscribe(ZuvoEventsConstants.loginEvent, () => void this.nav.setRoot('@tabs'));
     this.watchKeyboard();
-    // In a task of its own: the root component's first build is long enough already.
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
     void nextTask().then(() => (this.outletShown = !destroyed));
+    // In a task of its own: the root component's first build is long enough already.
     void this.platform
       .ready()
       .then(nextTask)

@@ -16,11 +16,6 @@ export function prefetchFirstScreen(): void {
   for (const load of FIRST_SCREEN) load().catch(() => undefined);
 }
 
-/** Resolves in a new task, letting the browser paint and handle input in between. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * Resolves in a task after the next frame has been drawn, or after `limitMs` where no frame comes
  * (a page started hidden, as a native shell may be when a notification wakes it, draws none).

@@ -3,7 +3,7 @@ import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer }
 import { AngularDelegate, ConfigToken, provideComponentInputBinding, raf } from '@ionic/angular/common';
 import { IonicConfig, setupConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
-import { nextTask } from './first-screen';
+import { nextTask } from '../core/lib/after-first-screen';
 
 /**
  * What `IonicModule.forRoot(config)` provides, except that Ionic's elements are defined in a task

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router, UrlTree } from '@angular/router';
 import { LocalStorageService, SESSION_TOKEN_KEY } from '../../core/local-storage/local-storage.service';
-import { nextTask } from '../first-screen';
+import { nextTask } from '../../core/lib/after-first-screen';
 
 /**
  * Where a navigation may go: the first one of a run always ends on the sign-in page, whatever

@@ -3,6 +3,11 @@ type ScreenWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
+/** Resolves in a new task, letting the browser paint and handle input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Resolves in the browser's next idle period (at the latest after `timeoutMs`), or at once without idle callbacks. */
 function idlePeriod(win: Pick<ScreenWindow, 'requestIdleCallback'>, timeoutMs: number): Promise<void> {
   return new Promise((resolve) => (win.requestIdleCallback ? win.requestIdleCallback(() => resolve(), { timeout: timeoutMs }) : resolve()));
@@ -41,7 +46,7 @@ let shown: Promise<void> | undefined;
  */
 export function afterFirstScreen(): Promise<void> {
   shown ??= firstScreenSettled(window, 1500, 8000);
-  return shown.then(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return shown.then(nextTask);
 }
 
 type EngagingDocument = Pick<Document, 'addEventListener' | 'removeEventListener'>;

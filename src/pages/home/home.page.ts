@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, 
 import { IonInput, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { nextTask, removePageShell, takeStagedFirstScreen } from '../../app/first-screen';
+import { removePageShell, takeStagedFirstScreen } from '../../app/first-screen';
 import { NavService } from '../../app/navigation/nav.service';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { AppStartSingletonService } from '../../core/auth/app-start-singleton.service';
@@ -16,6 +16,7 @@ import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants'
 import { ProfileInfo } from '../../core/entities/profile-info';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { EventsService } from '../../core/lib/events.service';
+import { nextTask } from '../../core/lib/after-first-screen';
 import { applyLanguage } from '../../core/lib/languages';
 import { ObjectUtils } from '../../core/lib/object-utils';
 import { LanguageLocalStorageRepository } from '../../core/local-storage/language.local-storage.repository';
