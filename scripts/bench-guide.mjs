@@ -2,7 +2,7 @@
 // Times the guide's pure result rules on a 5,000-professional search answer from the development gateway's network.
 // Usage: node scripts/bench-guide.mjs [runs]   (prints the median time of each operation)
 import { build } from 'esbuild';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -73,7 +73,7 @@ function validateDocument({ body, session }) {
   requireMember(session, body.clientId);
   const note = REFERRAL_NOTES[text(body, 'DU')];
   if (!note) return NOT_FOUND;
-  const { refuse, ...fields } = note;
+  const { refuse: _refuse, ...fields } = note;
   return { ...OK, ...fields };
 }
 

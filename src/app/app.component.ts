@@ -21,7 +21,7 @@ import { SessionScopeService } from '../core/session/session-scope.service';
 import { FirebaseTokenUpdate } from '../core/store/firebase-token.reducer';
 import { SessionClear } from '../core/store/session.actions';
 import { AppState } from '../core/store/app-state';
-import { isFrameableUrl } from '../pages/modals/external-content/frameable-url';
+import { isFrameableUrl } from '../core/platform/frameable-url';
 import { NavService } from './navigation/nav.service';
 
 /** What the root component injects: made in a task before it, as its first build is long enough alone. */

@@ -11,7 +11,9 @@ import { RequestInterceptor } from '../core/http/request.interceptor';
 import { nextTask } from '../core/lib/after-first-screen';
 import { appReducers } from '../core/store/app-state';
 import { ROOT_COMPONENT_SERVICES, ZuvoNavoApp } from './app.component';
+import { LINK_NAVIGATOR } from '../core/navigation/link-navigator';
 import { provideBridges } from './bridge.providers';
+import { NavService } from './navigation/nav.service';
 import { provideIonicRoot } from './ionic-root.providers';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { PreloadAfterStartStrategy } from './navigation/preload-after-start.strategy';
@@ -36,6 +38,7 @@ registerLocaleData(localeEs, 'es-ES');
     provideStore(appReducers),
     provideTranslateService({ loader: HttpLoaderFactory() }),
     ...provideBridges(),
+    { provide: LINK_NAVIGATOR, useExisting: NavService },
     // After the root injector (and Ionic's elements, in a task of their own): the root component's
     // services are made in a task of their own, and the component is built in the next.
     provideAppInitializer(() => {

@@ -307,7 +307,7 @@ describe('SignInService: refusals and failures', () => {
   });
 
   it('stops when the request layer ends the session during the sequence', async () => {
-    let events!: EventsService;
+    let events!: EventsService; // eslint-disable-line prefer-const
     const t = setup({
       '/thirdparty/consultaCliente': () => {
         events.publish('user:logout');

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { isFrameableUrl } from '../../pages/modals/external-content/frameable-url';
+import { isFrameableUrl } from '../platform/frameable-url';
 import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { ProfileInfo } from '../entities/profile-info';
 import { titleCase } from '../feedback/title-case';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Appointment } from '../entities/appointment';
 import { ProfileAppointments } from '../entities/profile-appointments';
-import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
 import { EventsService } from '../lib/events.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 import { AppointmentLocalStorageRepository, groupByYear } from './appointment.local-storage.repository';

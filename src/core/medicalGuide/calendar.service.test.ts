@@ -4,7 +4,6 @@ import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { EventsService } from '../lib/events.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
-import { decodeStoredValue, encodeStoredValue } from '../local-storage/storage-codec';
 import { SessionScopeService } from '../session/session-scope.service';
 import { AppointmentLocalStorageRepository } from './appointment.local-storage.repository';
 import { CalendarService } from './calendar.service';

@@ -1,4 +1,4 @@
-import { isFrameableUrl } from '../../pages/modals/external-content/frameable-url';
+import { isFrameableUrl } from '../platform/frameable-url';
 
 /**
  * The address of a video-consultation room: "https://" in front only when the text has no scheme,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../app/navigation/nav.service';
+import { LINK_NAVIGATOR } from '../navigation/link-navigator';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { FirebaseService } from '../firebase/firebase.service';
 import { EventsService } from '../lib/events.service';
@@ -19,7 +19,7 @@ function setUp() {
       GuideSearchLauncher,
       ProfessionalBusService,
       { provide: SearchProfessionalService, useValue: { findProfessional: () => new Promise((resolve) => answers.push(resolve)) } },
-      { provide: NavService, useValue: { push: (link: string) => (log.push(`push ${link}`), Promise.resolve(true)) } },
+      { provide: LINK_NAVIGATOR, useValue: { push: (link: string) => (log.push(`push ${link}`), Promise.resolve(true)) } },
       { provide: FirebaseService, useValue: { logSearch: (params: object) => log.push(`log ${JSON.stringify(params)}`) } },
       { provide: ToastService, useValue: { showDefaultErrorMessage: () => log.push('error toast') } },
     ],

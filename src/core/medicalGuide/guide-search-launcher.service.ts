@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../../app/navigation/nav.service';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { ProfessionalGroup } from '../entities/professional-group';
 import { FirebaseService } from '../firebase/firebase.service';
+import { LINK_NAVIGATOR } from '../navigation/link-navigator';
 import { EventsService } from '../lib/events.service';
 import { Subscription } from '../local-storage/guide-channels';
 import { ProfessionalService } from '../local-storage/professional.service';
@@ -34,7 +34,7 @@ export class GuideSearchLauncher {
   private readonly firebase = inject(FirebaseService);
   private readonly professionals = inject(ProfessionalService);
   private readonly bus = inject(ProfessionalBusService);
-  private readonly nav = inject(NavService);
+  private readonly nav = inject(LINK_NAVIGATOR);
   private readonly toasts = inject(ToastService);
 
   get busy(): boolean {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../../app/navigation/nav.service';
 import { PaymentRequest } from '../entities/payment-request';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
+import { LinkNavigator } from '../navigation/link-navigator';
 import { OutsideAddressService } from '../links/outside-address.service';
 import { CustomModalService } from '../modals/custom-modal.service';
 import { SessionScopeService } from '../session/session-scope.service';
@@ -26,7 +26,7 @@ export class PaymentService {
    * A tap while a payment request runs is ignored, and an answer that arrives after a sign-out
    * opens nothing. Nothing of the request or answer is logged.
    */
-  async doPayment(request: PaymentRequest, nav: Pick<NavService, 'pop'>): Promise<void> {
+  async doPayment(request: PaymentRequest, nav: Pick<LinkNavigator, 'pop'>): Promise<void> {
     if (this.pending) return;
     this.pending = true;
     const scope = this.session.current();

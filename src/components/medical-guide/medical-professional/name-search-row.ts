@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Directive, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { NameItem, SearchProfessionalRequest, clientIdNumber } from '../../../core/entities/guide-criteria';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';

@@ -7,7 +7,6 @@ import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../../core/http/custom-http.service';
 import { EventsService } from '../../../core/lib/events.service';
 import { LocalStorageService } from '../../../core/local-storage/local-storage.service';
-import { CustomNativeCalendarService } from '../../../core/medicalGuide/custom-native-calendar.service';
 import { DEVICE_CALENDAR_BRIDGE } from '../../../core/platform/device-calendar.provider';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { isFrameableUrl } from './frameable-url';
+import { isFrameableUrl } from '../../../core/platform/frameable-url';
 
 /** Marks a secure address as a trusted resource address; anything else yields no address. */
 @Pipe({ name: 'safe', standalone: false })

@@ -406,7 +406,10 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
         form2.admisionDate.setValue(null);
         form2.clinic.setValue('');
         this.needHospitalizationIsDisabled = !ticked;
-        for (const control of [form2.admisionDate, form2.clinic]) ticked ? control.enable() : control.disable();
+        for (const control of [form2.admisionDate, form2.clinic]) {
+          if (ticked) control.enable();
+          else control.disable();
+        }
       }),
     );
     this.subscriptions.add(
@@ -414,7 +417,10 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
         form2.anatomicalRegion.setValue('');
         form2.medicalFacility.setValue('');
         this.needRehabilitationIsDisabled = !ticked;
-        for (const control of [form2.anatomicalRegion, form2.medicalFacility]) ticked ? control.enable() : control.disable();
+        for (const control of [form2.anatomicalRegion, form2.medicalFacility]) {
+          if (ticked) control.enable();
+          else control.disable();
+        }
       }),
     );
   }

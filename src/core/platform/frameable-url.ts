@@ -1,4 +1,4 @@
-import { isSafeExternalLink } from '../../../core/platform/safe-link';
+import { isSafeExternalLink } from './safe-link';
 
 /** Only secure web addresses may be framed or opened from outside data. */
 export function isFrameableUrl(url: unknown): url is string {

@@ -1,0 +1,10 @@
+import { InjectionToken } from '@angular/core';
+
+/** What the services of the lower layers need of the app's navigator. */
+export interface LinkNavigator {
+  push(linkName: string, params?: Record<string, unknown>): Promise<boolean>;
+  pop(): Promise<boolean>;
+}
+
+/** The app's navigator, provided by the root module (and the test set-up). */
+export const LINK_NAVIGATOR = new InjectionToken<LinkNavigator>('LinkNavigator');
