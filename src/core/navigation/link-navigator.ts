@@ -6,5 +6,10 @@ export interface LinkNavigator {
   pop(): Promise<boolean>;
 }
 
-/** The app's navigator, provided by the root module (and the test set-up). */
-export const LINK_NAVIGATOR = new InjectionToken<LinkNavigator>('LinkNavigator');
+/** The app's navigator, provided by the root module. */
+export const LINK_NAVIGATOR = new InjectionToken<LinkNavigator>('LinkNavigator', {
+  providedIn: 'root',
+  factory: () => {
+    throw new Error('LINK_NAVIGATOR is provided by the root module');
+  },
+});
