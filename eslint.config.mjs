@@ -7,9 +7,7 @@ const layerRule = (message) => ({
   'no-restricted-imports': [
     'error',
     {
-      patterns: [
-        { group: ['**/pages/**', '**/components/**', '**/app/**', '**/app.module', '**/app.component'], message },
-      ],
+      patterns: [{ group: ['**/pages/**', '**/components/**', '**/app/**', '**/app.module', '**/app.component'], message }],
     },
   ],
 });
@@ -52,7 +50,14 @@ export default tseslint.config(
   {
     files: ['public/**/*.js'],
     languageOptions: {
-      globals: { self: 'readonly', caches: 'readonly', Response: 'readonly', navigator: 'readonly', location: 'readonly', fetch: 'readonly' },
+      globals: {
+        self: 'readonly',
+        caches: 'readonly',
+        Response: 'readonly',
+        navigator: 'readonly',
+        location: 'readonly',
+        fetch: 'readonly',
+      },
     },
   },
   {
@@ -62,11 +67,29 @@ export default tseslint.config(
       ecmaVersion: 2024,
       sourceType: 'module',
       globals: {
-        process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', URLSearchParams: 'readonly',
-        setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly',
-        setImmediate: 'readonly', structuredClone: 'readonly', fetch: 'readonly', AbortController: 'readonly',
-        TextEncoder: 'readonly', TextDecoder: 'readonly', performance: 'readonly', queueMicrotask: 'readonly',
-        window: 'readonly', document: 'readonly', globalThis: 'readonly', crypto: 'readonly', atob: 'readonly', btoa: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        setImmediate: 'readonly',
+        structuredClone: 'readonly',
+        fetch: 'readonly',
+        AbortController: 'readonly',
+        TextEncoder: 'readonly',
+        TextDecoder: 'readonly',
+        performance: 'readonly',
+        queueMicrotask: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        globalThis: 'readonly',
+        crypto: 'readonly',
+        atob: 'readonly',
+        btoa: 'readonly',
       },
     },
     rules: { 'no-unused-vars': ['error', { args: 'none', varsIgnorePattern: '^_', caughtErrors: 'none' }], 'no-control-regex': 'off' },

@@ -62,7 +62,13 @@ export function createGateway({
     openSession(account, telefono) {
       const apiKey = randomBytes(24).toString('hex');
       const token = randomBytes(16).toString('hex');
-      sessions.set(apiKey, { clientId: account.idCliente, idUsuario: account.idUsuario, telefono: String(telefono ?? ''), token, lastUsed: now() });
+      sessions.set(apiKey, {
+        clientId: account.idCliente,
+        idUsuario: account.idUsuario,
+        telefono: String(telefono ?? ''),
+        token,
+        lastUsed: now(),
+      });
       return { apiKey, token };
     },
     closeSession(apiKey) {
@@ -92,7 +98,8 @@ export function createGateway({
   async function handle({ method, path, headers = {}, body, query = new URLSearchParams() }) {
     prune();
     if (path.startsWith('/__gateway/')) return testHook(method, path, body);
-    if (pageRoutes.has(path) && (method === 'GET' || method === 'HEAD')) return run(pageRoutes.get(path), { headers, query, body: {}, session: null });
+    if (pageRoutes.has(path) && (method === 'GET' || method === 'HEAD'))
+      return run(pageRoutes.get(path), { headers, query, body: {}, session: null });
 
     const prefixed = prefixRoutes.find(([prefix]) => path.startsWith(prefix) && path.length > prefix.length);
     const isPublic = publicRoutes.has(path);

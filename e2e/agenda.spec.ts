@@ -17,7 +17,20 @@ const MEMBER = { id: '45671239R', client: '1002345', dni: '45671239R', name: 'I�
 const MINOR = { client: '1002346', dni: '72345678Y', name: 'Unai Etxeberria Larrañaga' };
 const SECOND_MINOR = { client: '1002347', name: 'Ane Etxeberria Larrañaga' };
 const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+const MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
 
 const inDays = (days: number) => {
   const day = new Date();
@@ -84,7 +97,8 @@ test.describe('the agenda tab', () => {
     const cancellations: { path: string; body: unknown }[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.includes('/appointments/delete/')) cancellations.push({ path: path.slice(path.indexOf('/appointments')), body: request.postDataJSON() });
+      if (path.includes('/appointments/delete/'))
+        cancellations.push({ path: path.slice(path.indexOf('/appointments')), body: request.postDataJSON() });
     });
     await signIn(page);
     await openAgenda(page);
@@ -105,7 +119,10 @@ test.describe('the agenda tab', () => {
     await expect(cardOf(page, 'Consulta de Medicina General')).toHaveCount(0);
     await expect(agendaBadge(page)).toHaveText(String(before - 1));
     expect(cancellations).toEqual([
-      { path: '/appointments/delete/880101', body: { aseguradoId: MEMBER.dni, aseguradoApellidos: 'APP ZUVONAVO', aseguradoNombre: 'APP ZUVONAVO' } },
+      {
+        path: '/appointments/delete/880101',
+        body: { aseguradoId: MEMBER.dni, aseguradoApellidos: 'APP ZUVONAVO', aseguradoNombre: 'APP ZUVONAVO' },
+      },
     ]);
 
     await cardOf(page, 'Fisioterapia').getByRole('button', { name: 'Anular cita' }).click();
@@ -134,7 +151,9 @@ test.describe('the agenda tab', () => {
     const modal = page.locator('ion-modal page-synchronize-appointment');
     const day = inDays(3);
     await expect(modal.getByText('¿Quieres apuntar esta cita en el calendario de tu móvil?')).toBeVisible();
-    await expect(modal.locator('.synchronize__date')).toHaveText(`${twoDigits(day.getDate())} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()} a las 09:30`);
+    await expect(modal.locator('.synchronize__date')).toHaveText(
+      `${twoDigits(day.getDate())} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()} a las 09:30`,
+    );
     await expect(modal.locator('.synchronize__title')).toHaveText('Consulta de Medicina General');
     await expectAccessible(page, 'copy into the calendar');
     await agendaShot(page, 'agenda-copy');
@@ -152,7 +171,10 @@ test.describe('the agenda tab', () => {
     await expect(card.locator('.appointment__calendar')).toHaveAttribute('aria-pressed', 'true');
 
     const marks = async () =>
-      (await storedAgenda(page)).flatMap((e) => e._appointments ?? []).filter((a) => a.synchronized).map((a) => a.id);
+      (await storedAgenda(page))
+        .flatMap((e) => e._appointments ?? [])
+        .filter((a) => a.synchronized)
+        .map((a) => a.id);
     expect(await marks()).toEqual([880101]);
 
     // The next synchronisation keeps the mark on that appointment, not on the other one of the same day.

@@ -54,7 +54,7 @@ test('the first visit marks the unread notifications once; states, colours and d
   expect(marks).toHaveLength(1);
 });
 
-test('a minor\'s list, a PDF opened and an authorization paid by card', async ({ page, request }) => {
+test("a minor's list, a PDF opened and an authorization paid by card", async ({ page, request }) => {
   await signIn(page);
   await openAuthorizations(page);
   await expect(cards(page).first()).toBeVisible();
@@ -149,7 +149,12 @@ test('the wizard checks the document number, keeps an attachment and reports a r
   await openWizard(page);
   await expectAccessible(page, 'wizard document slide');
 
-  for (const [du, enabled] of [['12345', false], ['123456', true], ['12345678901', false], ['1234567890', true]] as const) {
+  for (const [du, enabled] of [
+    ['12345', false],
+    ['123456', true],
+    ['12345678901', false],
+    ['1234567890', true],
+  ] as const) {
     await typeDu(page, du);
     if (enabled) await expect(next(page), du).not.toHaveAttribute('disabled', '');
     else await expect(next(page), du).toHaveAttribute('disabled', '');
@@ -190,7 +195,9 @@ test('the wizard checks the document number, keeps an attachment and reports a r
   expect(Object.keys(sent)).toEqual(['cardId', 'duCode', 'insuredId', 'filename', 'file', 'additionalInfo', 'email', 'phoneNumber']);
   expect(sent).toMatchObject({ cardId: '6036010010023451', duCode: '777777', insuredId: 1002345, filename: 'informe.pdf' });
   expect(Buffer.from(sent['file'] as string, 'base64').toString()).toBe('%PDF-1.4\n%%EOF\n');
-  expect(sent['additionalInfo']).toMatch(/^ {2}Acto: Resonancia de rodilla {2}Lugar\/persona: Clínica Zorrotzaurre {2}Fecha: \d{2}\/\d{2}\/\d{4} {2}Hospitalización: Sí {2}Clínica ingreso: Quirón {2}Fecha ingreso: {5}Email: /);
+  expect(sent['additionalInfo']).toMatch(
+    /^ {2}Acto: Resonancia de rodilla {2}Lugar\/persona: Clínica Zorrotzaurre {2}Fecha: \d{2}\/\d{2}\/\d{4} {2}Hospitalización: Sí {2}Clínica ingreso: Quirón {2}Fecha ingreso: {5}Email: /,
+  );
 });
 
 test('a request for a minor is sent, confirmed, listed and followed by the survey', async ({ page }) => {
@@ -211,9 +218,9 @@ test('a request for a minor is sent, confirmed, listed and followed by the surve
   await expect(wizard(page)).toHaveCount(0);
   await expect(surveyPrompt(page)).toBeVisible();
   await surveyPrompt(page).getByRole('button', { name: 'Aceptar' }).click();
-  await expect.poll(async () => (await openedUrls(page)).map((u) => u.url)).toEqual([
-    'https://encuestas.zuvonavo.example/fidelidad?apellido1=Etxeberria&apellido2=Goikoetxea&nombre=I%C3%B1aki&clientID=1002345',
-  ]);
+  await expect
+    .poll(async () => (await openedUrls(page)).map((u) => u.url))
+    .toEqual(['https://encuestas.zuvonavo.example/fidelidad?apellido1=Etxeberria&apellido2=Goikoetxea&nombre=I%C3%B1aki&clientID=1002345']);
 
   await chooseRelation(page, 'Unai');
   await expect(cards(page)).toHaveCount(3);

@@ -66,7 +66,9 @@ test.describe('biometric sign-in on a phone', () => {
     expect(await page.evaluate(() => (window as any).__zuvonavo.biometric?.prompts)).toBeUndefined();
   });
 
-  test('fingerprint activation: a failed check keeps the modal, a success with no kept credential asks for the password', async ({ page }) => {
+  test('fingerprint activation: a failed check keeps the modal, a success with no kept credential asks for the password', async ({
+    page,
+  }) => {
     const logins = recordLogins(page);
     await biometricReader(page, 'finger', 'fail');
     await returningMember(page, {});
@@ -103,7 +105,10 @@ test.describe('biometric sign-in on a phone', () => {
     await expect(page.getByRole('button', { name: FACE_ENTRY })).toBeVisible();
     await expect(page.getByRole('button', { name: FINGER_ENTRY })).toHaveCount(0);
     await expectAccessible(page, 'sign-in page with the face entry');
-    await page.evaluate(([user, password]) => (window as any).__zuvonavo.secureCredential.seed(user, password), [MEMBER.id, MEMBER.password]);
+    await page.evaluate(
+      ([user, password]) => (window as any).__zuvonavo.secureCredential.seed(user, password),
+      [MEMBER.id, MEMBER.password],
+    );
 
     await page.getByRole('button', { name: FACE_ENTRY }).click();
     const dialog = modal(page, 'faceid');

@@ -1,6 +1,15 @@
 import { expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
 import { shot } from './support/guide';
-import { alertBox, bookingForm, closeToasts, firstFreeHour, openResultsOf, recordAnswers, slider, withoutNextFreeDays } from './support/booking';
+import {
+  alertBox,
+  bookingForm,
+  closeToasts,
+  firstFreeHour,
+  openResultsOf,
+  recordAnswers,
+  slider,
+  withoutNextFreeDays,
+} from './support/booking';
 
 const compact = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 const dayAfter = (n: number) => {
@@ -48,13 +57,17 @@ test('a member books an hour from the day slider and finds it among his appointm
 
   await form.locator('.booking__book').click();
   await expect(alertBox(page).locator('.alert-title')).toHaveText('Datos de la cita médica');
-  await expect(alertBox(page).locator('.alert-message')).toHaveText(new RegExp(`^Cita \\d{2}/\\d{2}/\\d{4} a las ${hourText} en MEDICINA GENERAL con el doctor URRUTIA ELORZA, MAITE$`));
+  await expect(alertBox(page).locator('.alert-message')).toHaveText(
+    new RegExp(`^Cita \\d{2}/\\d{2}/\\d{4} a las ${hourText} en MEDICINA GENERAL con el doctor URRUTIA ELORZA, MAITE$`),
+  );
   await alertBox(page).getByRole('button', { name: 'Reservar', exact: true }).click();
 
   await expect(alertBox(page).locator('.alert-title')).toHaveText('CITA CONFIRMADA');
   const [created] = creations as { fechaCita: string; idAgenda: string }[];
   expect(created.fechaCita.slice(8)).toBe(hour);
-  const offering = schedules.flatMap((s) => s.resultados).filter((r) => r.horarios.some((d) => d.fecha === created.fechaCita.slice(0, 8) && d.horas.includes(hour)));
+  const offering = schedules
+    .flatMap((s) => s.resultados)
+    .filter((r) => r.horarios.some((d) => d.fecha === created.fechaCita.slice(0, 8) && d.horas.includes(hour)));
   expect(offering.at(-1)?.idAgenda).toBe(created.idAgenda);
   expect(dayIndex).toBeGreaterThanOrEqual(0);
   await shot(page, 'booking-confirmed');

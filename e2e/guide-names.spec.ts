@@ -20,7 +20,18 @@ test('a professional found by name opens his results', async ({ page }) => {
 
   const results = topPage(page, 'guide-results');
   await expect(results.locator('guide-result').first()).toContainText('URRUTIA ELORZA, MAITE');
-  expect(searches).toEqual([{ nombre: 'MAITE', apellido1: 'URRUTIA', apellido2: 'ELORZA', especialidad: '', localidad: '', provincia: '', cp: '', clientId: 1002345 }]);
+  expect(searches).toEqual([
+    {
+      nombre: 'MAITE',
+      apellido1: 'URRUTIA',
+      apellido2: 'ELORZA',
+      especialidad: '',
+      localidad: '',
+      provincia: '',
+      cp: '',
+      clientId: 1002345,
+    },
+  ]);
 
   // Back on the name page its text and rows are as they were.
   await results.locator('ion-back-button').click();
@@ -52,7 +63,12 @@ test('a centre found by name opens the results at once, with its spinner until t
   await expect(results.locator('spinner')).toBeVisible();
   release();
   await expect(results.locator('guide-result').first()).toContainText(/CLÍNICA IZARRA/);
-  expect(searches.at(-1)).toMatchObject({ nombre: expect.stringMatching(/^CLÍNICA IZARRA/), apellido1: '', apellido2: '', especialidad: '' });
+  expect(searches.at(-1)).toMatchObject({
+    nombre: expect.stringMatching(/^CLÍNICA IZARRA/),
+    apellido1: '',
+    apellido2: '',
+    especialidad: '',
+  });
   await shot(page, 'guide-centre-results');
 });
 

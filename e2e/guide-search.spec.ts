@@ -18,7 +18,9 @@ async function searchGeneralMedicineIn(page: Page, place: string, row: RegExp): 
   await location.getByRole('button', { name: row }).click();
 }
 
-test('specialty and place search: results with free hours, the family doctor marked, filters live behind the filter page', async ({ page }) => {
+test('specialty and place search: results with free hours, the family doctor marked, filters live behind the filter page', async ({
+  page,
+}) => {
   const searches = recordRequests(page, '/search/professional');
   const hours = recordRequests(page, '/appointments/search');
   await signIn(page);
@@ -48,7 +50,16 @@ test('specialty and place search: results with free hours, the family doctor mar
 
   const results = topPage(page, 'guide-results');
   await expect(results.locator('.results__count')).toContainText('resultados');
-  expect(searches.at(-1)).toEqual({ nombre: '', apellido1: '', apellido2: '', especialidad: '50', localidad: 'DONOSTIA-SAN SEBASTIAN', provincia: 'GIPUZKOA', cp: '', clientId: 1002345 });
+  expect(searches.at(-1)).toEqual({
+    nombre: '',
+    apellido1: '',
+    apellido2: '',
+    especialidad: '50',
+    localidad: 'DONOSTIA-SAN SEBASTIAN',
+    provincia: 'GIPUZKOA',
+    cp: '',
+    clientId: 1002345,
+  });
   expect((hours.at(-1) as { agendas: unknown[] }).agendas.length).toBeGreaterThan(0);
   const first = results.locator('guide-result').first();
   await expect(first.getByText('Médico de familia')).toBeVisible();
@@ -82,7 +93,9 @@ test('specialty and place search: results with free hours, the family doctor mar
 });
 
 test('a failing free-hours load shows the groups without hours and one sticky toast', async ({ page }) => {
-  await page.route('**/appointments/search', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ internalCode: '1003', internalMsg: 'KO' }) }));
+  await page.route('**/appointments/search', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ internalCode: '1003', internalMsg: 'KO' }) }),
+  );
   await signIn(page);
   await searchGeneralMedicineIn(page, 'irun', /^Irun Gipuzkoa/);
   const results = topPage(page, 'guide-results');

@@ -5,7 +5,10 @@ import { TABLET_LANDSCAPE, expect, expectAccessible, signIn, test } from './supp
 async function tabTo(page: Page, id: string): Promise<void> {
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    if (await page.evaluate((target) => document.activeElement?.id === target || document.activeElement?.closest(`#${target}`) !== null, id)) return;
+    if (
+      await page.evaluate((target) => document.activeElement?.id === target || document.activeElement?.closest(`#${target}`) !== null, id)
+    )
+      return;
   }
   throw new Error(`the keyboard never reached #${id}`);
 }
@@ -27,7 +30,9 @@ function ringOf(page: Page, selector: string, inner?: string) {
 test('the tabs are reached and chosen with the keyboard, with a focus ring', async ({ page }) => {
   await signIn(page);
   await tabTo(page, 'tab-button-calendar');
-  const tabRing = await page.locator('#tab-button-calendar').evaluate((element) => getComputedStyle(element.shadowRoot!.querySelector('a')!).boxShadow);
+  const tabRing = await page
+    .locator('#tab-button-calendar')
+    .evaluate((element) => getComputedStyle(element.shadowRoot!.querySelector('a')!).boxShadow);
   expect(tabRing).toMatch(/0px 0px 0px 3px inset/);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/#\/tabs\/calendar/);

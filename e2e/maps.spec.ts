@@ -61,7 +61,9 @@ const THREE_AT_TWO_PLACES = [
 
 test.describe('results map', () => {
   test.beforeEach(async ({ page }) => {
-    await page.route('**/search/professional', (route) => route.fulfill({ json: { internalCode: '1000', listProfessional: THREE_AT_TWO_PLACES } }));
+    await page.route('**/search/professional', (route) =>
+      route.fulfill({ json: { internalCode: '1000', listProfessional: THREE_AT_TWO_PLACES } }),
+    );
     await signIn(page);
     await searchSpecialtyIn(page, 'Medicina general', 'san sebastian', /Donostia-San Sebastian Gipuzkoa/);
   });
@@ -71,7 +73,14 @@ test.describe('results map', () => {
     await expect(mapMarkers(page)).toHaveCount(2);
     const map = await lastMap(page);
     expect(map.styled).toBe(true);
-    expect(map.camera).toEqual({ target: [{ lat: 43.3128, lng: -1.9823 }, { lat: 43.309, lng: -1.987 }], zoom: 15, tilt: 30 });
+    expect(map.camera).toEqual({
+      target: [
+        { lat: 43.3128, lng: -1.9823 },
+        { lat: 43.309, lng: -1.987 },
+      ],
+      zoom: 15,
+      tilt: 30,
+    });
     await openMarker(page, 0, ['Calle Easo 5', 'ARANA GOIKOETXEA, ANE · PEDIATRÍA', 'LASA URKIOLA, JON · PEDIATRÍA']);
     await openMarker(page, 1, ['ZABALA MENDIZABAL, MIREN', 'PEDIATRÍA', 'Avenida Sancho el Sabio 2']);
     await expect(page.locator('.leaflet-popup')).not.toContainText('LASA');

@@ -16,14 +16,30 @@ interface BookingParams {
   idAgenda: string;
 }
 
-const dayText = (date: Date) => `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
-const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const dayText = (date: Date) =>
+  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 async function monthTitle(page: Page): Promise<string> {
   return (await topPage(page, 'appointment-calendar').locator('.month-view__title').textContent())!.trim();
 }
 
-test('the month view of a result card enables only working days with free hours, pages across the year and books the chosen agenda', async ({ page }) => {
+test('the month view of a result card enables only working days with free hours, pages across the year and books the chosen agenda', async ({
+  page,
+}) => {
   const now = new Date();
   now.setHours(10, 0, 0, 0);
   const answers: Agenda[][] = [];
@@ -34,7 +50,10 @@ test('the month view of a result card enables only working days with free hours,
   await searchSpecialtyIn(page, 'Medicina general', 'san sebastian', /Donostia-San Sebastian Gipuzkoa/);
 
   const results = topPage(page, 'guide-results');
-  const card = results.locator('result-card').filter({ has: page.locator('.card__hour') }).first();
+  const card = results
+    .locator('result-card')
+    .filter({ has: page.locator('.card__hour') })
+    .first();
   const name = (await card.locator('.card__name').textContent())!.trim();
   // The clock stands still from here (the search's typing waits need it running).
   await page.clock.setFixedTime(now);
@@ -69,9 +88,14 @@ test('the month view of a result card enables only working days with free hours,
   await expect(page).toHaveURL(/medical-guide-appointment/);
   const params = await shownParams<BookingParams>(page);
   const chosen = params.professionalSelected;
-  const offering = answers.at(-1)!.filter(
-    (agenda) => agenda.nifFacultativo === chosen.nifProvider && agenda.idCentro === chosen.idUbicacion && agenda.horarios.some((day) => day.fecha === params.date && day.horas.includes(params.hour)),
-  );
+  const offering = answers
+    .at(-1)!
+    .filter(
+      (agenda) =>
+        agenda.nifFacultativo === chosen.nifProvider &&
+        agenda.idCentro === chosen.idUbicacion &&
+        agenda.horarios.some((day) => day.fecha === params.date && day.horas.includes(params.hour)),
+    );
   expect(offering.length).toBeGreaterThan(0);
   expect(params.idAgenda).toBe(offering[0].idAgenda);
   expect(chosen.idAgenda).toBe(params.idAgenda);
@@ -79,7 +103,8 @@ test('the month view of a result card enables only working days with free hours,
 
   // Back on the month view: pages to December, then to January and February of the next year.
   await page.goBack();
-  for (let i = 0; i < 12 && !(await monthTitle(page)).startsWith('Diciembre'); i++) await view.getByRole('button', { name: 'Mes siguiente' }).click();
+  for (let i = 0; i < 12 && !(await monthTitle(page)).startsWith('Diciembre'); i++)
+    await view.getByRole('button', { name: 'Mes siguiente' }).click();
   const december = await monthTitle(page);
   const year = Number(december.slice(-4));
   await view.getByRole('button', { name: 'Mes siguiente' }).click();

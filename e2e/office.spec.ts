@@ -49,10 +49,17 @@ test.describe('online office on a phone', () => {
     const modal = page.locator('ion-modal page-policy-detail');
     await expect(modal.getByText('Datos póliza')).toBeVisible();
     expect(details[0]).toEqual({ policyId: 40001, language: 'C', status: 'V', isTomador: true });
-    expect(documents[0]).toEqual(expect.objectContaining({ clientId: '1002345', policyId: 40001, anio: Number(lastYear), policyNumber: 1234, prefix: 1, control: 5 }));
+    expect(documents[0]).toEqual(
+      expect.objectContaining({ clientId: '1002345', policyId: 40001, anio: Number(lastYear), policyNumber: 1234, prefix: 1, control: 5 }),
+    );
     await expect(modal.locator('.policy-detail__premium')).toContainText('Prima mensual');
     await expect(modal.locator('.policy-detail__premium')).toContainText('83.33 €');
-    await expect(modal.locator('.policy-detail__document-name')).toHaveText(['Copagos y franquicias', 'Condicionado general', 'Asistencia en Extranjero', 'Justificante de renta']);
+    await expect(modal.locator('.policy-detail__document-name')).toHaveText([
+      'Copagos y franquicias',
+      'Condicionado general',
+      'Asistencia en Extranjero',
+      'Justificante de renta',
+    ]);
     await expect(modal.getByText('Tomador y Asegurado Principal')).toBeVisible();
     await expect(modal.getByText('Prima anual').first()).toBeVisible();
     await expectAccessible(page, 'policy detail modal');
@@ -62,7 +69,9 @@ test.describe('online office on a phone', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Justificante de renta');
     await alert.getByRole('button', { name: 'Descargar' }).click();
-    await expect.poll(async () => (await openedDocuments(page)).map((d) => [d.name, d.type])).toEqual([['policy-details.pdf', 'application/pdf']]);
+    await expect
+      .poll(async () => (await openedDocuments(page)).map((d) => [d.name, d.type]))
+      .toEqual([['policy-details.pdf', 'application/pdf']]);
     await modal.getByRole('button', { name: 'Cerrar' }).click();
     await expect(modal).toHaveCount(0);
 
@@ -102,7 +111,10 @@ test.describe('online office on a phone', () => {
     const modal = page.locator('ion-modal documentation-detail');
     await expect(modal.locator('.select-policy__value')).toHaveText('Plan Salud Familiar');
     await modal.locator('.select-policy__box').click();
-    await expect(modal.locator('.select-policy__option')).toHaveText(['Plan Salud Familiar 01/00001234/05', 'Dental Familiar 12/00056789/34']);
+    await expect(modal.locator('.select-policy__option')).toHaveText([
+      'Plan Salud Familiar 01/00001234/05',
+      'Dental Familiar 12/00056789/34',
+    ]);
     await expect(modal.getByText('Selecciona un año')).toBeVisible();
     await expectAccessible(page, 'document download modal');
     await officeShot(page, 'documentation-detail');
@@ -148,7 +160,9 @@ test.describe('online office on a phone', () => {
     await expect(group.getByText('Documento de cobro')).toBeVisible();
     await group.getByRole('button', { name: 'Ver desglose' }).click();
     const breakdown = page.locator('ion-modal page-receipt-breakdown');
-    await expect(breakdown.locator('.breakdown__heading')).toHaveText(['889971', '889973', '889975', '889972', '889974'].map((n) => `Nº Recibo ${n}`));
+    await expect(breakdown.locator('.breakdown__heading')).toHaveText(
+      ['889971', '889973', '889975', '889972', '889974'].map((n) => `Nº Recibo ${n}`),
+    );
     expect(grouped).toEqual([{ idCliente: '1002345', detalleId: '77' }]);
     await expectAccessible(page, 'receipt breakdown');
     await officeShot(page, 'receipt-breakdown');
@@ -170,7 +184,9 @@ test.describe('online office on a phone', () => {
     await receipts.locator('receipt').first().getByRole('button', { name: 'Tarjeta' }).click();
     const form = await popup;
     await expect(form.getByRole('heading', { name: 'Pago con tarjeta' })).toBeVisible();
-    expect(payments).toEqual([expect.objectContaining({ clientId: '1002345', productDescription: 'Plan Salud Familiar', importe: '83,33', bizum: 'N' })]);
+    expect(payments).toEqual([
+      expect.objectContaining({ clientId: '1002345', productDescription: 'Plan Salud Familiar', importe: '83,33', bizum: 'N' }),
+    ]);
     await expect(page.locator('page-office')).toBeVisible();
     await expect(page.locator('page-receipts')).toHaveCount(0);
     expect((await openedUrls(page)).map((u) => u.target)).toEqual(['system']);

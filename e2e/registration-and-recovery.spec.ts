@@ -48,7 +48,9 @@ async function pickBirthdate(page: Page, scope: Locator, date: { day: string; mo
     ['month', date.month],
     ['day', date.day],
   ]) {
-    const option = picker.locator(`ion-picker-column.${column}-column ion-picker-column-option`, { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
+    const option = picker.locator(`ion-picker-column.${column}-column ion-picker-column-option`, {
+      hasText: new RegExp(`^\\s*${text}\\s*$`, 'i'),
+    });
     await option.click();
     await expect(option).toHaveClass(/option-active/);
   }
@@ -60,7 +62,9 @@ async function identify(page: Page, scope: Locator, client: typeof NEW_CLIENT): 
   await field(scope, 'card').fill(client.card);
   await field(scope, 'dni').fill(client.dni);
   await pickBirthdate(page, scope, client.birth);
-  await expect(scope.locator('.register__date-value')).toHaveText(`${client.birth.day}/${client.birth.month === 'julio' ? '07' : '05'}/${client.birth.year}`);
+  await expect(scope.locator('.register__date-value')).toHaveText(
+    `${client.birth.day}/${client.birth.month === 'julio' ? '07' : '05'}/${client.birth.year}`,
+  );
 }
 
 const next = (step: Locator) => step.locator('ion-button.register__next');
@@ -139,7 +143,12 @@ test.describe('registration wizard', () => {
 
     const registered = page.waitForRequest((r) => r.url().endsWith('/public/user/register'));
     await next(credentials).click();
-    expect((await registered).postDataJSON()).toMatchObject({ idUsuario: NEW_CLIENT.dni, numTarjeta: NEW_CLIENT.card, fecNac: '1990-07-21', preguntaSeg: '{{3}}' });
+    expect((await registered).postDataJSON()).toMatchObject({
+      idUsuario: NEW_CLIENT.dni,
+      numTarjeta: NEW_CLIENT.card,
+      fecNac: '1990-07-21',
+      preguntaSeg: '{{3}}',
+    });
 
     const welcome = scope.locator('[data-step="welcome"]');
     await expect(welcome.getByRole('heading', { name: '¡Bienvenido/a!' })).toBeVisible();
@@ -152,7 +161,7 @@ test.describe('registration wizard', () => {
     await expectTabShell(page);
   });
 
-  test('opened by its link, the first step names its controls in the member\'s language', async ({ page }) => {
+  test("opened by its link, the first step names its controls in the member's language", async ({ page }) => {
     await openAfterStart(page, '#/register-steps');
     const first = wizard(page).locator('[data-step="identification"]');
     await expect(first).toBeVisible();

@@ -65,7 +65,9 @@ test.describe('sign-in page', () => {
         [FAMILY.minors[1], 'Alta', false],
       ]);
     await expect.poll(() => sent.some((r) => r.path === '/chat/messages2/getUnread')).toBe(true);
-    await expect.poll(() => sent.filter((r) => r.path === '/appointments/get').map((r) => r.body.idCliente)).toEqual(expect.arrayContaining([FAMILY.clientId, ...FAMILY.minors]));
+    await expect
+      .poll(() => sent.filter((r) => r.path === '/appointments/get').map((r) => r.body.idCliente))
+      .toEqual(expect.arrayContaining([FAMILY.clientId, ...FAMILY.minors]));
 
     const afterLogin = sent.slice(sent.indexOf(login) + 1);
     expect(afterLogin.length).toBeGreaterThan(0);
@@ -73,7 +75,13 @@ test.describe('sign-in page', () => {
       expect(request.apiKey, request.path).toMatch(/^[0-9a-f]{16,}$/);
     }
     const profile = (await storedValues(page))['userProfile'] as Record<string, unknown>;
-    expect(profile).toMatchObject({ idUsuario: FAMILY.id, clientId: FAMILY.clientId, name: FAMILY.name, showLoaderTemporary: false, expirationCode: login.body.telefono });
+    expect(profile).toMatchObject({
+      idUsuario: FAMILY.id,
+      clientId: FAMILY.clientId,
+      name: FAMILY.name,
+      showLoaderTemporary: false,
+      expirationCode: login.body.telefono,
+    });
     expect(JSON.stringify(await storedValues(page))).not.toContain(PASSWORD);
     expect((await webStorageValues(page))['userProfile']).not.toHaveProperty('token');
     await expectAccessible(page, 'tab shell after sign-in');
@@ -172,7 +180,15 @@ test.describe('sign-in page', () => {
     await expect(idField(page)).toBeVisible();
     await expect(idField(page)).toHaveValue('');
     const left = Object.keys(await storedValues(page));
-    for (const key of ['userProfile', 'threads', 'appointments', 'totalUnreadMessages', 'profilesAppointments', 'userRelations', 'localNotifications']) {
+    for (const key of [
+      'userProfile',
+      'threads',
+      'appointments',
+      'totalUnreadMessages',
+      'profilesAppointments',
+      'userRelations',
+      'localNotifications',
+    ]) {
       expect(left, key).not.toContain(key);
     }
     await expect.poll(() => page.evaluate(() => (window as any).__zuvonavo.secureCredential.storedUser())).toBeNull();

@@ -108,8 +108,12 @@ test('an expired session while signed in shows the security toast and returns to
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   await expect(page.getByText('Iñaki', { exact: false }).first()).toBeVisible();
   await expect.poll(async () => Object.keys(await storedValues(page))).toEqual(['userProfile']);
-  expect(Object.keys((await storedValues(page))['userProfile'] as object).sort()).toEqual(
-    ['faceID', 'fingerPrint', 'idUsuario', 'name', 'showLoaderTemporary'],
-  );
+  expect(Object.keys((await storedValues(page))['userProfile'] as object).sort()).toEqual([
+    'faceID',
+    'fingerPrint',
+    'idUsuario',
+    'name',
+    'showLoaderTemporary',
+  ]);
   await expectAccessible(page, 'sign-in page after an expired session');
 });

@@ -171,7 +171,9 @@ test.describe('on a tablet held in landscape', () => {
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByText(`¡Hola, ${MEMBER.name}!`)).toBeVisible();
     await expect(page.getByText('Identifícate')).toBeVisible();
-    const opened = await page.evaluate(() => (window as unknown as { __zuvonavo: { openedUrls: { url: string }[] } }).__zuvonavo.openedUrls);
+    const opened = await page.evaluate(
+      () => (window as unknown as { __zuvonavo: { openedUrls: { url: string }[] } }).__zuvonavo.openedUrls,
+    );
     expect(opened.map((o) => o.url)).toEqual([
       'https://encuestas.zuvonavo.example/fidelidad?apellido1=Etxeberria&apellido2=Goikoetxea&nombre=I%C3%B1aki&clientID=1002345',
     ]);

@@ -22,7 +22,11 @@ function answers() {
           id: i % 3 === 0 ? undefined : i + 1,
           data: `${2020 + (i % 10)}${pad((i % 12) + 1)}${pad((i % 28) + 1)}`,
           hour: `${pad(8 + (i % 10))}:${i % 2 ? '30' : '00'}`,
-          title: 'Consulta', desc: 'Revisión', medico: 'Dr. Iñaki Goikoetxea', direcCentro: 'Calle Mayor 1', telefonoCentro: '943000000',
+          title: 'Consulta',
+          desc: 'Revisión',
+          medico: 'Dr. Iñaki Goikoetxea',
+          direcCentro: 'Calle Mayor 1',
+          telefonoCentro: '943000000',
         };
       });
       list.push({ idCliente: 1000 + r, dni: `${r}X`, tarea });
@@ -62,12 +66,23 @@ measure('agenda: carry the copy marks over (1 × 5000)', () => merge.carryOver(e
 measure('agenda: year groups of 5000', () => groupByYear(everyOne));
 
 // A professional's calendar: 40 agendas offering 20 hours on each of 90 days.
-const dayList = Array.from({ length: 90 }, (_, d) => ({ id: `2030${pad(Math.floor(d / 28) + 1)}${pad((d % 28) + 1)}`, hours: days.placeholders() }));
+const dayList = Array.from({ length: 90 }, (_, d) => ({
+  id: `2030${pad(Math.floor(d / 28) + 1)}${pad((d % 28) + 1)}`,
+  hours: days.placeholders(),
+}));
 const hoursAnswer = Array.from({ length: 40 }, (_, a) => ({
   idAgenda: `AG${a}`,
-  horarios: dayList.map((day) => ({ fecha: day.id, horas: Array.from({ length: 20 }, (_, h) => `${pad(8 + (h >> 1))}:${h % 2 ? '30' : '00'}`) })),
+  horarios: dayList.map((day) => ({
+    fecha: day.id,
+    horas: Array.from({ length: 20 }, (_, h) => `${pad(8 + (h >> 1))}:${h % 2 ? '30' : '00'}`),
+  })),
 }));
 const agendas = days.agendasOf(hoursAnswer);
 measure('day window: read 40 agendas × 90 days', () => days.agendasOf(hoursAnswer));
-measure('day window: merge hours into 90 days', () => days.mergeHours(dayList.map((d) => ({ id: d.id, hours: days.placeholders() })), agendas));
+measure('day window: merge hours into 90 days', () =>
+  days.mergeHours(
+    dayList.map((d) => ({ id: d.id, hours: days.placeholders() })),
+    agendas,
+  ),
+);
 measure('day window: agenda of a chosen hour', () => days.chooseAgenda(agendas, dayList[89].id, '17:30'));

@@ -62,18 +62,50 @@ function time(label, prepare, operation) {
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return { operation: label, 'median ms': Number(samples[Math.floor(samples.length / 2)].toFixed(2)), 'max ms': Number(samples.at(-1).toFixed(2)) };
+  return {
+    operation: label,
+    'median ms': Number(samples[Math.floor(samples.length / 2)].toFixed(2)),
+    'max ms': Number(samples.at(-1).toFixed(2)),
+  };
 }
 
 const entries = base.reduce((sum, group) => sum + group.listOfProfessionalsByMedicalChart.length, 0);
-console.log(`answer: ${guideNetwork().professionals.length} professionals, ${base.length} groups, ${entries} entries, ${resultados.length} agendas; ${runs} runs each`);
+console.log(
+  `answer: ${guideNetwork().professionals.length} professionals, ${base.length} groups, ${entries} entries, ${resultados.length} agendas; ${runs} runs each`,
+);
 const filterOptions = { filterMedicalChart: 10, filterWeb: 'S', isVideoConsultationSelected: true };
 console.table([
-  time('free-hours request items', () => base, (groups) => rules.mountRequest(groups)),
-  time('free-hours fill (index + fill)', answer, (groups) => rules.fillAllProfessionalsWithFreeHours(groups, rules.mountResponse(resultados))),
-  time('order by first free hour', () => filled.map((g) => ({ ...g, listOfProfessionalsByMedicalChart: [...g.listOfProfessionalsByMedicalChart] })), (groups) => rules.sortProfessionalsByRecent(groups)),
-  time('order by name', () => [...filled], (groups) => groups.sort(rules.groupComparator(rules.SortMap[rules.SortSearchResults.Name]))),
-  time('filter chart 10', () => filled, (groups) => rules.filterGroups(groups, { filterMedicalChart: 10, filterWeb: '', isVideoConsultationSelected: false })),
-  time('filter chart 10 + online + video', () => filled, (groups) => rules.filterGroups(groups, filterOptions)),
-  time('results view (order + family doctor)', () => rules.filterGroups(filled, { filterMedicalChart: 10, filterWeb: '', isVideoConsultationSelected: false }), (groups) => rules.shownGroups(groups, 'P000001')),
+  time(
+    'free-hours request items',
+    () => base,
+    (groups) => rules.mountRequest(groups),
+  ),
+  time('free-hours fill (index + fill)', answer, (groups) =>
+    rules.fillAllProfessionalsWithFreeHours(groups, rules.mountResponse(resultados)),
+  ),
+  time(
+    'order by first free hour',
+    () => filled.map((g) => ({ ...g, listOfProfessionalsByMedicalChart: [...g.listOfProfessionalsByMedicalChart] })),
+    (groups) => rules.sortProfessionalsByRecent(groups),
+  ),
+  time(
+    'order by name',
+    () => [...filled],
+    (groups) => groups.sort(rules.groupComparator(rules.SortMap[rules.SortSearchResults.Name])),
+  ),
+  time(
+    'filter chart 10',
+    () => filled,
+    (groups) => rules.filterGroups(groups, { filterMedicalChart: 10, filterWeb: '', isVideoConsultationSelected: false }),
+  ),
+  time(
+    'filter chart 10 + online + video',
+    () => filled,
+    (groups) => rules.filterGroups(groups, filterOptions),
+  ),
+  time(
+    'results view (order + family doctor)',
+    () => rules.filterGroups(filled, { filterMedicalChart: 10, filterWeb: '', isVideoConsultationSelected: false }),
+    (groups) => rules.shownGroups(groups, 'P000001'),
+  ),
 ]);

@@ -17,11 +17,25 @@ function receiptAnswer(count) {
     const month = (Math.floor(i / 4) % 12) + 1;
     const day = `${year}-${pad(month)}-${pad((i % 28) + 1)}`;
     return {
-      anno: year, codEstado: 1, codSituacion: 2, empresa: 1,
-      fEfecto: i % 9 === 0 ? '' : day, fVcto: day, iban: 'ES00 **** 1234',
-      idDetalle: i % 5 === 0 ? String(i) : '0', idPoliza: 100 + (i % 4), idRecibo: i + 1, importe: '42.50',
-      nPoliza: 5000 + (i % 4), nRecibo: `R${i + 1}`, producto: products[i % products.length], pagoRecibo: 'N',
-      situacion: ' COBRADO ', tieneDetalle: i % 3 === 0 ? '1' : '0', tipo: 'RECI', tipoRecibo: i % 2 ? 'C' : 'P',
+      anno: year,
+      codEstado: 1,
+      codSituacion: 2,
+      empresa: 1,
+      fEfecto: i % 9 === 0 ? '' : day,
+      fVcto: day,
+      iban: 'ES00 **** 1234',
+      idDetalle: i % 5 === 0 ? String(i) : '0',
+      idPoliza: 100 + (i % 4),
+      idRecibo: i + 1,
+      importe: '42.50',
+      nPoliza: 5000 + (i % 4),
+      nRecibo: `R${i + 1}`,
+      producto: products[i % products.length],
+      pagoRecibo: 'N',
+      situacion: ' COBRADO ',
+      tieneDetalle: i % 3 === 0 ? '1' : '0',
+      tipo: 'RECI',
+      tipoRecibo: i % 2 ? 'C' : 'P',
     };
   });
   return { recibos };
@@ -32,9 +46,18 @@ function authorizationEntries(count) {
   const codes = [91, 92, 95, 97, 613, 98, '6', 'x'];
   return Array.from({ length: count }, (_, i) => ({
     date: i % 50 === 0 ? '' : `${pad((i % 28) + 1)}/${pad((i % 12) + 1)}/${2016 + (i % 10)}`,
-    authorizationId: i + 1, status: 'Autorizado', statusCode: codes[i % codes.length], description: 'Resonancia magnética',
-    urlFile: `ref${i}`, du: 'DU', prescriptor: 'Dra. Aiora Etxeberria', specialty: 'Traumatología',
-    realizator: 'Clínica Donostia', realizationDate: '01/02/2025', repetitions: 1, importeabonar: 0,
+    authorizationId: i + 1,
+    status: 'Autorizado',
+    statusCode: codes[i % codes.length],
+    description: 'Resonancia magnética',
+    urlFile: `ref${i}`,
+    du: 'DU',
+    prescriptor: 'Dra. Aiora Etxeberria',
+    specialty: 'Traumatología',
+    realizator: 'Clínica Donostia',
+    realizationDate: '01/02/2025',
+    repetitions: 1,
+    importeabonar: 0,
   }));
 }
 

@@ -6,7 +6,8 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 
 /** Why the gateway address cannot serve a device build, or null when it can. */
 export function gatewayAddressProblem(value) {
-  if (!value) return 'ZUVONAVO_GATEWAY_URL is not set: a device build needs the gateway address, for example https://gateway.example/zuvonavo-backend';
+  if (!value)
+    return 'ZUVONAVO_GATEWAY_URL is not set: a device build needs the gateway address, for example https://gateway.example/zuvonavo-backend';
   let url;
   try {
     url = new URL(value);
@@ -32,7 +33,8 @@ for (const name of ['ZUVONAVO_CERT_FINGERPRINT', 'ZUVONAVO_BIOMETRIC_SECRET']) {
   else console.warn(`Warning: ${name} is not set; the build carries an empty value.`);
 }
 const certificates = existsSync('certificates') ? readdirSync('certificates').filter((name) => name.endsWith('.cer')) : [];
-if (certificates.length < 2) console.warn('Warning: certificates/ should hold the gateway\'s primary and backup certificates (.cer, DER); see certificates/README.md.');
+if (certificates.length < 2)
+  console.warn("Warning: certificates/ should hold the gateway's primary and backup certificates (.cer, DER); see certificates/README.md.");
 
 const args = ['ng', 'build', '--configuration', 'production'];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${JSON.stringify(value)}`);

@@ -64,7 +64,10 @@ for (const lang of LANGS) {
 }
 
 if (keys.es && keys.eu) {
-  for (const [a, b] of [['es', 'eu'], ['eu', 'es']]) {
+  for (const [a, b] of [
+    ['es', 'eu'],
+    ['eu', 'es'],
+  ]) {
     for (const key of keys[a]) if (!keys[b].has(key)) problems.push(`"${key}" is in ${a} but not in ${b}`);
   }
 }

@@ -9,7 +9,10 @@ const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'igno
 if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser') && !has('google-chrome')) {
   if (process.getuid?.() === 0 && has('apt-get')) {
     console.log("Installing Debian's chromium for the end-to-end tests");
-    if (run('apt-get', ['update', '-qq']) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
+    if (
+      run('apt-get', ['update', '-qq']) !== 0 ||
+      run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0
+    ) {
       process.exit(1);
     }
   } else {
@@ -27,7 +30,9 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 const web = process.env.WEB_ROOT ?? 'www';
 const bundles = existsSync(web) ? readdirSync(web).filter((name) => name.endsWith('.js')) : [];
 if (!bundles.some((name) => readFileSync(join(web, name), 'utf8').includes('__zuvonavo'))) {
-  console.error(`${web}/ holds no build with the test hooks: build it with \`npx ng build --configuration production,e2e\` (or run without E2E_SKIP_BUILD).`);
+  console.error(
+    `${web}/ holds no build with the test hooks: build it with \`npx ng build --configuration production,e2e\` (or run without E2E_SKIP_BUILD).`,
+  );
   process.exit(1);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

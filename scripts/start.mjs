@@ -30,5 +30,8 @@ if (!existsSync('node_modules/.bin/ng')) run('npm', ['ci', '--no-audit', '--no-f
 const hooks = process.env.GATEWAY_TEST_HOOKS === '1';
 // Both serve the gateway from the page's own origin; the device build has its own address.
 run('npx', ['ng', 'build', '--configuration', hooks ? 'production,e2e' : 'production,local']);
-const gateway = spawn(process.execPath, ['dev-gateway/server.mjs'], { stdio: 'inherit', env: { ...process.env, PORT: port, ZUVONAVO_OPEN_HINT: '1' } });
+const gateway = spawn(process.execPath, ['dev-gateway/server.mjs'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, ZUVONAVO_OPEN_HINT: '1' },
+});
 gateway.on('exit', (code) => process.exit(code ?? 0));

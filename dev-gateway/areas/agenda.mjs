@@ -30,9 +30,10 @@ const today = (ctx) => compactDay(dayFromToday(0, ctx.now()));
 
 /** Appointments booked in the insurer's network, from today on. Without `idCliente`, the member named by `aseguradoId`. */
 function networkAppointments({ body, allowed, ctx }) {
-  const client = body.idCliente === undefined
-    ? clientByDni(allowed, ctx, body.aseguradoId)
-    : requireRelation(allowed, ctx, text(body, 'idCliente'), body.aseguradoId);
+  const client =
+    body.idCliente === undefined
+      ? clientByDni(allowed, ctx, body.aseguradoId)
+      : requireRelation(allowed, ctx, text(body, 'idCliente'), body.aseguradoId);
   return answer(ctx, client, 'network', today(ctx));
 }
 
@@ -41,9 +42,10 @@ function networkAppointments({ body, allowed, ctx }) {
  * This source writes the client id as a number. The member's own request (`idPersona`) carries no national id.
  */
 function selectableAppointments({ body, allowed, ctx }) {
-  const client = body.idPersona === undefined
-    ? requireRelation(allowed, ctx, text(body, 'user'), body.dni)
-    : (requireClient(allowed, body.user), clientById(ctx.state, body.user));
+  const client =
+    body.idPersona === undefined
+      ? requireRelation(allowed, ctx, text(body, 'user'), body.dni)
+      : (requireClient(allowed, body.user), clientById(ctx.state, body.user));
   const from = parseCompactDay(body.data) ? body.data : today(ctx);
   return answer(ctx, client, 'selectable', from, Number);
 }
@@ -61,7 +63,8 @@ function cancel({ rest, body, allowed, ctx }) {
   const appointment = ctx.state.appointments[index];
   requireRelation(allowed, ctx, appointment.idCliente, body.aseguradoId);
   if (appointment.type === 'I') return { internalCode: '1002', exito: false, internalMsg: 'Esta cita debe anularse en el propio centro' };
-  if (appointment.refusesCancellation) return { internalCode: '1002', exito: false, internalMsg: 'El centro no admite anular esta cita con tan poca antelación' };
+  if (appointment.refusesCancellation)
+    return { internalCode: '1002', exito: false, internalMsg: 'El centro no admite anular esta cita con tan poca antelación' };
   ctx.state.appointments.splice(index, 1);
   return { internalCode: '1000', exito: true, internalMsg: 'Cita anulada' };
 }

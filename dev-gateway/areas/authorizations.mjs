@@ -12,7 +12,9 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** An authorization awaiting payment (state 95) of one of the session's clients, by its id. */
 registerPayable((state, allowed, reference) => {
-  const found = state.authorizations.find((a) => String(a.authorizationId) === reference && a.statusCode === 95 && allowed.has(a.idCliente));
+  const found = state.authorizations.find(
+    (a) => String(a.authorizationId) === reference && a.statusCode === 95 && allowed.has(a.idCliente),
+  );
   return found ? { reference, description: `Autorización: ${found.description}`, amount: found.importeabonar } : null;
 });
 
@@ -38,7 +40,7 @@ function list({ body, allowed, ctx }) {
 /** The authorization whose document address the query names; the address is the only key. */
 function documentOf(ctx, query) {
   const address = query.get('urlEncoded') ?? '';
-  return address ? ctx.state.authorizations.find((a) => a.urlFile === address) ?? null : null;
+  return address ? (ctx.state.authorizations.find((a) => a.urlFile === address) ?? null) : null;
 }
 
 function pdfOf(authorization, ctx) {
@@ -114,7 +116,14 @@ function create({ body, session, allowed, ctx }) {
   if (note.refuse) return refused('No se ha podido registrar la solicitud');
 
   const additionalInfo = text(body, 'additionalInfo');
-  ctx.state.authorizationRequests.push({ clientId: session.clientId, cardId, duCode: text(body, 'duCode'), filename: hasFile ? text(body, 'filename') : null, fileSize: hasFile ? body.file.length : 0, additionalInfo });
+  ctx.state.authorizationRequests.push({
+    clientId: session.clientId,
+    cardId,
+    duCode: text(body, 'duCode'),
+    filename: hasFile ? text(body, 'filename') : null,
+    fileSize: hasFile ? body.file.length : 0,
+    additionalInfo,
+  });
   ctx.state.authorizations.unshift({
     idCliente: holder,
     authorizationId: ctx.state.nextAuthorization++,

@@ -63,7 +63,10 @@ function agendaOwner(idAgenda) {
   return agendaOwners.get(idAgenda) ?? null;
 }
 
-const titleCase = (value) => String(value ?? '').toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, before, letter) => before + letter.toUpperCase());
+const titleCase = (value) =>
+  String(value ?? '')
+    .toLowerCase()
+    .replace(/(^|[\s-])(\p{L})/gu, (_, before, letter) => before + letter.toUpperCase());
 
 /** Takes the hour from the agenda's free hours and puts the appointment into the patient's agenda. */
 function bookHour(ctx, patient, idAgenda, start) {

@@ -47,7 +47,13 @@ function attachment({ body, allowed, ctx }) {
   const message = ctx.state.chat.find((m) => Array.isArray(m.file) && m.file.some((f) => String(f) === id));
   if (!message) return { internalCode: '1002', internalMsg: 'Fichero no encontrado' };
   requireClient(allowed, message.idCliente);
-  return { internalCode: '1000', internalMsg: 'OK', file: `adjunto-${id}`, ext: 'pdf', byte: samplePdf(`Adjunto ${id}: ${message.asunto}`) };
+  return {
+    internalCode: '1000',
+    internalMsg: 'OK',
+    file: `adjunto-${id}`,
+    ext: 'pdf',
+    byte: samplePdf(`Adjunto ${id}: ${message.asunto}`),
+  };
 }
 
 export default {

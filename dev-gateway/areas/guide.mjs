@@ -2,7 +2,14 @@
 import { requireMember, text } from '../lib/answers.mjs';
 import { compactDay, parseCompactDay } from '../lib/dates.mjs';
 import { clientById } from '../data/state.mjs';
-import { agendaResults, locationSuggestions, nameSuggestions, ownClinics, searchProfessionals, specialtyGroups } from '../data/guide-search.mjs';
+import {
+  agendaResults,
+  locationSuggestions,
+  nameSuggestions,
+  ownClinics,
+  searchProfessionals,
+  specialtyGroups,
+} from '../data/guide-search.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
 const MAX_AGENDAS = 5000;

@@ -16,7 +16,12 @@ function originOf(headers) {
 }
 
 function holderOf(state, clientId) {
-  return state.policies[String(clientId)] ?? { permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false }, policies: [] };
+  return (
+    state.policies[String(clientId)] ?? {
+      permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false },
+      policies: [],
+    }
+  );
 }
 
 /** The policy with that id that one of the session's clients may see; refused otherwise. */
@@ -151,9 +156,12 @@ function page(title, inner) {
 function paymentPage({ query, ctx }) {
   const payment = ctx.state.payments.get(query.get('id') ?? '');
   if (!payment) return page('Pago no encontrado', '<p>La operación no existe o ha caducado.</p>');
-  return page(payment.bizum ? 'Pago con Bizum' : 'Pago con tarjeta', `<dl><dt>Concepto</dt><dd>${escapeHtml(payment.description)}</dd>
+  return page(
+    payment.bizum ? 'Pago con Bizum' : 'Pago con tarjeta',
+    `<dl><dt>Concepto</dt><dd>${escapeHtml(payment.description)}</dd>
 <dt>Referencia</dt><dd>${escapeHtml(payment.reference)}</dd><dt>Importe</dt><dd>${escapeHtml(payment.amount)} €</dd></dl>
-<p>Pasarela de pago de pruebas: no se realiza ningún cargo.</p>`);
+<p>Pasarela de pago de pruebas: no se realiza ningún cargo.</p>`,
+  );
 }
 
 function webOfficePage({ query, ctx }) {
@@ -174,7 +182,9 @@ export default {
     '/receipts/getAllByClient': receiptsByClient,
     '/receipts/getGroupedDetail': groupedDetail,
     '/receipts/getDetails': receiptDetails,
-    ...Object.fromEntries(Object.entries(DOCUMENTS).map(([resource, config]) => [`/document/${resource}`, documentHandler(resource, config)])),
+    ...Object.fromEntries(
+      Object.entries(DOCUMENTS).map(([resource, config]) => [`/document/${resource}`, documentHandler(resource, config)]),
+    ),
   },
   pages: {
     '/public/dev/tpv': paymentPage,

@@ -41,7 +41,11 @@ function getByPolicy({ body, ctx }) {
   if (!parts.every((p) => Number.isInteger(p) && p >= 0)) return NOT_FOUND;
   const [prefix, number, control] = parts;
   const client = ctx.state.clients.find(
-    (c) => c.policy && Number(c.policy.slice(0, 2)) === prefix && Number(c.policy.slice(2, 10)) === number && Number(c.policy.slice(10)) === control,
+    (c) =>
+      c.policy &&
+      Number(c.policy.slice(0, 2)) === prefix &&
+      Number(c.policy.slice(2, 10)) === number &&
+      Number(c.policy.slice(10)) === control,
   );
   return holderAnswer(client, body, ctx.now());
 }
@@ -74,7 +78,8 @@ function register({ body, ctx }) {
   if (accountByUserId(ctx.state, idUsuario)) return refuse(ID_IN_USE);
   if (normalizeId(client.dni ?? '') !== idUsuario) return refuse('El documento no corresponde al cliente');
   if (!isStrongPassword(body.password)) return refuse('La contraseña no cumple los requisitos de seguridad');
-  if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim()) return refuse('La pregunta o la respuesta de seguridad no son válidas');
+  if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim())
+    return refuse('La pregunta o la respuesta de seguridad no son válidas');
   if (!isEmail(body.email)) return refuse('El email no es válido');
   if (text(body, 'movil').length !== 9) return refuse('El número de móvil no es válido');
 
@@ -98,7 +103,8 @@ function register({ body, ctx }) {
 
 /** Creates the app account of a client who signs in but has none yet; only once, and only in his own session. */
 function createAppAccount({ body, ctx, session }) {
-  if (!session || session.clientId !== text(body, 'idCliente')) return { status: 403, body: { internalCode: '1001', internalMsg: 'Acceso no permitido' } };
+  if (!session || session.clientId !== text(body, 'idCliente'))
+    return { status: 403, body: { internalCode: '1001', internalMsg: 'Acceso no permitido' } };
   const account = accountByClient(ctx.state, text(body, 'idCliente'));
   if (!account) return { internalCode: '1002', internalMsg: 'Cliente no encontrado' };
   if (account.appReady) return { internalCode: '1002', internalMsg: 'La cuenta ya existe' };

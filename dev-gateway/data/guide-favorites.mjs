@@ -7,7 +7,10 @@ let producers;
 function producerById(idProducer) {
   if (!producers) {
     const { professionals, centres } = guideNetwork();
-    producers = new Map([...centres.map((centre) => [centre.idProducer, { centre }]), ...professionals.map((professional) => [professional.idProducer, { professional }])]);
+    producers = new Map([
+      ...centres.map((centre) => [centre.idProducer, { centre }]),
+      ...professionals.map((professional) => [professional.idProducer, { professional }]),
+    ]);
   }
   return producers.get(String(idProducer ?? '')) ?? null;
 }

@@ -9,23 +9,144 @@ export const PROFESSIONAL_COUNT = 5000;
 export const FREE_HOURS_DAYS = 42;
 
 const GIVEN = [
-  'ANE', 'MAITE', 'MIREN', 'AMAIA', 'NEREA', 'IRATI', 'LEIRE', 'ITZIAR', 'ARANTZA', 'NAIARA', 'UXUE', 'OIHANE', 'MARÍA', 'LUCÍA',
-  'CARMEN', 'ELENA', 'PILAR', 'ISABEL', 'BEGOÑA', 'ROCÍO', 'INMACULADA', 'SOFÍA', 'MARTA', 'PAULA', 'IÑAKI', 'JON', 'UNAI',
-  'GORKA', 'AITOR', 'IKER', 'ASIER', 'XABIER', 'KOLDO', 'JOSU', 'ENEKO', 'MIKEL', 'IBON', 'JAVIER', 'JOSÉ', 'ANTONIO', 'MANUEL',
-  'FRANCISCO', 'DAVID', 'JUAN', 'CARLOS', 'ÁLVARO', 'PABLO', 'SERGIO', 'RAÚL', 'ÍÑIGO', 'JOSÉ LUIS', 'JUAN CARLOS', 'ANA BELÉN',
+  'ANE',
+  'MAITE',
+  'MIREN',
+  'AMAIA',
+  'NEREA',
+  'IRATI',
+  'LEIRE',
+  'ITZIAR',
+  'ARANTZA',
+  'NAIARA',
+  'UXUE',
+  'OIHANE',
+  'MARÍA',
+  'LUCÍA',
+  'CARMEN',
+  'ELENA',
+  'PILAR',
+  'ISABEL',
+  'BEGOÑA',
+  'ROCÍO',
+  'INMACULADA',
+  'SOFÍA',
+  'MARTA',
+  'PAULA',
+  'IÑAKI',
+  'JON',
+  'UNAI',
+  'GORKA',
+  'AITOR',
+  'IKER',
+  'ASIER',
+  'XABIER',
+  'KOLDO',
+  'JOSU',
+  'ENEKO',
+  'MIKEL',
+  'IBON',
+  'JAVIER',
+  'JOSÉ',
+  'ANTONIO',
+  'MANUEL',
+  'FRANCISCO',
+  'DAVID',
+  'JUAN',
+  'CARLOS',
+  'ÁLVARO',
+  'PABLO',
+  'SERGIO',
+  'RAÚL',
+  'ÍÑIGO',
+  'JOSÉ LUIS',
+  'JUAN CARLOS',
+  'ANA BELÉN',
 ];
 const SURNAMES = [
-  'ETXEBERRIA', 'GOIKOETXEA', 'AGIRRE', 'URRUTIA', 'ELORZA', 'IBARRA', 'MUGIKA', 'ARRIETA', 'ZUBIZARRETA', 'LARRAÑAGA', 'OTAEGI',
-  'ARANBURU', 'OLAIZOLA', 'ZABALA', 'MENDIZABAL', 'IRIONDO', 'SALABERRIA', 'LASA', 'URKIOLA', 'GARMENDIA', 'ARRIZABALAGA',
-  'ERRASTI', 'BERASATEGI', 'ALDAI', 'ARTOLA', 'ECHEVERRÍA', 'GARCÍA', 'FERNÁNDEZ', 'GONZÁLEZ', 'RODRÍGUEZ', 'LÓPEZ', 'MARTÍNEZ',
-  'SÁNCHEZ', 'PÉREZ', 'GÓMEZ', 'MARTÍN', 'JIMÉNEZ', 'RUIZ', 'HERNÁNDEZ', 'DÍAZ', 'MORENO', 'MUÑOZ', 'ÁLVAREZ', 'ROMERO', 'NÚÑEZ',
-  'IBÁÑEZ', 'ORTIZ', 'CASTILLO', 'ÚBEDA', 'ÑÚÑEZ',
+  'ETXEBERRIA',
+  'GOIKOETXEA',
+  'AGIRRE',
+  'URRUTIA',
+  'ELORZA',
+  'IBARRA',
+  'MUGIKA',
+  'ARRIETA',
+  'ZUBIZARRETA',
+  'LARRAÑAGA',
+  'OTAEGI',
+  'ARANBURU',
+  'OLAIZOLA',
+  'ZABALA',
+  'MENDIZABAL',
+  'IRIONDO',
+  'SALABERRIA',
+  'LASA',
+  'URKIOLA',
+  'GARMENDIA',
+  'ARRIZABALAGA',
+  'ERRASTI',
+  'BERASATEGI',
+  'ALDAI',
+  'ARTOLA',
+  'ECHEVERRÍA',
+  'GARCÍA',
+  'FERNÁNDEZ',
+  'GONZÁLEZ',
+  'RODRÍGUEZ',
+  'LÓPEZ',
+  'MARTÍNEZ',
+  'SÁNCHEZ',
+  'PÉREZ',
+  'GÓMEZ',
+  'MARTÍN',
+  'JIMÉNEZ',
+  'RUIZ',
+  'HERNÁNDEZ',
+  'DÍAZ',
+  'MORENO',
+  'MUÑOZ',
+  'ÁLVAREZ',
+  'ROMERO',
+  'NÚÑEZ',
+  'IBÁÑEZ',
+  'ORTIZ',
+  'CASTILLO',
+  'ÚBEDA',
+  'ÑÚÑEZ',
 ];
 const CENTRE_KINDS = ['CLÍNICA', 'CENTRO MÉDICO', 'POLICLÍNICA', 'HOSPITAL', 'CLÍNICA DENTAL', 'CENTRO DE FISIOTERAPIA', 'CONSULTA'];
 const CENTRE_NAMES = [
-  'SAN JUAN', 'AMARA', 'GROS', 'INDAUTXU', 'ABANDO', 'DEUSTO', 'ZORROTZA', 'SAN IGNACIO', 'LA ESPERANZA', 'VIRGEN BLANCA',
-  'IZARRA', 'ZURRIOLA', 'ARENAL', 'URIBARRI', 'LAKUA', 'ERMUA', 'SANTA ISABEL', 'EGUZKI', 'ITSASO', 'MENDI', 'ARGIA', 'LOURDES',
-  'SAGRADO CORAZÓN', 'SAN MIGUEL', 'NUESTRA SEÑORA DEL PILAR', 'ÁLAVA', 'BIDASOA', 'URUMEA', 'NERVIÓN', 'EBRO',
+  'SAN JUAN',
+  'AMARA',
+  'GROS',
+  'INDAUTXU',
+  'ABANDO',
+  'DEUSTO',
+  'ZORROTZA',
+  'SAN IGNACIO',
+  'LA ESPERANZA',
+  'VIRGEN BLANCA',
+  'IZARRA',
+  'ZURRIOLA',
+  'ARENAL',
+  'URIBARRI',
+  'LAKUA',
+  'ERMUA',
+  'SANTA ISABEL',
+  'EGUZKI',
+  'ITSASO',
+  'MENDI',
+  'ARGIA',
+  'LOURDES',
+  'SAGRADO CORAZÓN',
+  'SAN MIGUEL',
+  'NUESTRA SEÑORA DEL PILAR',
+  'ÁLAVA',
+  'BIDASOA',
+  'URUMEA',
+  'NERVIÓN',
+  'EBRO',
 ];
 const DAY_SETS = [
   { days: [1, 2, 3, 4, 5], daysInString: 'Lunes a viernes' },
@@ -33,11 +154,23 @@ const DAY_SETS = [
   { days: [2, 4], daysInString: 'Martes y jueves' },
   { days: [6], daysInString: 'Sábados' },
 ];
-const SHIFTS = [['08:00', '15:00'], ['09:00', '14:00'], ['15:00', '20:00'], ['16:00', '19:30']];
+const SHIFTS = [
+  ['08:00', '15:00'],
+  ['09:00', '14:00'],
+  ['15:00', '20:00'],
+  ['16:00', '19:30'],
+];
 
 /** Fixed people of the network whom other sample data name (the members' family doctors). */
 export const FAMILY_DOCTORS = [
-  { idProducer: 'P000001', nombre: 'MAITE', apellido1: 'URRUTIA', apellido2: 'ELORZA', display: 'Dra. Maite Urrutia Elorza', town: 'DONOSTIA-SAN SEBASTIAN' },
+  {
+    idProducer: 'P000001',
+    nombre: 'MAITE',
+    apellido1: 'URRUTIA',
+    apellido2: 'ELORZA',
+    display: 'Dra. Maite Urrutia Elorza',
+    town: 'DONOSTIA-SAN SEBASTIAN',
+  },
   { idProducer: 'P000002', nombre: 'GORKA', apellido1: 'IBARRA', apellido2: 'MUGIKA', display: 'Dr. Gorka Ibarra Mugika', town: 'BILBAO' },
 ];
 
@@ -146,14 +279,21 @@ function buildProfessionals(random, centres) {
     const placeCount = random() < 0.7 ? 1 : random() < 0.7 ? 2 : 3;
     const places = [];
     for (let i = 0; i < placeCount; i++) {
-      const centre = i === 0 ? pick(random, home) : pick(random, byTown.get(pick(random, PROVINCES.find((p) => p.provincia === town.provincia).towns).localidad));
+      const centre =
+        i === 0
+          ? pick(random, home)
+          : pick(random, byTown.get(pick(random, PROVINCES.find((p) => p.provincia === town.provincia).towns).localidad));
       if (places.some((place) => place.centre === centre)) continue;
       const web = random() < 0.65;
       const video = random() < 0.25;
       places.push({
         centre,
         webAppointment: web ? 'S' : 'N',
-        videoCall: video ? (random() < 0.5 ? `videoconsulta.zuvonavo.example/sala/${id}-${i}` : `https://videoconsulta.zuvonavo.example/sala/${id}-${i}?lang=es`) : '',
+        videoCall: video
+          ? random() < 0.5
+            ? `videoconsulta.zuvonavo.example/sala/${id}-${i}`
+            : `https://videoconsulta.zuvonavo.example/sala/${id}-${i}?lang=es`
+          : '',
         listOfAttentionHour: attentionHours(random),
         agendas: web ? (random() < 0.1 ? 2 : 1) : 0,
         busy: random() < 0.12,
@@ -302,7 +442,9 @@ export function freeDaysOf(agenda, taken, now, from = 1, to = FREE_HOURS_DAYS) {
     const fecha = compactDay(date);
     const daily = generator(hash(`${agenda.idAgenda}${fecha}`));
     if (daily() < 0.25 && !(agenda.soon && days.length === 0)) continue;
-    const horas = SLOTS.filter((slot, i) => daily() < 0.3 || (agenda.soon && i === 0)).filter((hora) => !taken.has(`${agenda.idAgenda}|${fecha}|${hora}`));
+    const horas = SLOTS.filter((slot, i) => daily() < 0.3 || (agenda.soon && i === 0)).filter(
+      (hora) => !taken.has(`${agenda.idAgenda}|${fecha}|${hora}`),
+    );
     if (horas.length) days.push({ fecha, horas });
   }
   return days;

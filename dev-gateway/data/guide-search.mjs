@@ -12,7 +12,8 @@ export function locationSuggestions(text) {
     if (fold(province.provincia).includes(wanted)) items.push({ localidad: '', provincia: province.provincia, cp: '' });
     for (const town of province.towns) {
       if (fold(town.localidad).includes(wanted)) items.push({ localidad: town.localidad, provincia: town.provincia, cp: '' });
-      for (const cp of town.cps) if (/^\d+$/.test(wanted) && cp.startsWith(wanted)) items.push({ localidad: town.localidad, provincia: town.provincia, cp });
+      for (const cp of town.cps)
+        if (/^\d+$/.test(wanted) && cp.startsWith(wanted)) items.push({ localidad: town.localidad, provincia: town.provincia, cp });
     }
   }
   return items.slice(0, MAX_SUGGESTIONS);
@@ -48,7 +49,8 @@ export function specialtyGroups() {
   }));
 }
 
-const texts = (body) => ['nombre', 'apellido1', 'apellido2', 'especialidad', 'localidad', 'provincia', 'cp'].map((key) => String(body?.[key] ?? '').trim());
+const texts = (body) =>
+  ['nombre', 'apellido1', 'apellido2', 'especialidad', 'localidad', 'provincia', 'cp'].map((key) => String(body?.[key] ?? '').trim());
 
 function inPlace(centre, localidad, provincia, cp) {
   if (localidad && fold(centre.locality) !== fold(localidad)) return false;
@@ -142,7 +144,12 @@ export function agendaResults(guideState, items, now, fromDay = 1, toDay) {
     const professional = professionalByNif(nifFacultativo);
     if (!professional) continue;
     for (const agenda of agendasOf(professional, idCentro)) {
-      results.push({ nifFacultativo, idAgenda: agenda.idAgenda, idCentro, horarios: freeDaysOf(agenda, guideState.taken, now, fromDay, toDay) });
+      results.push({
+        nifFacultativo,
+        idAgenda: agenda.idAgenda,
+        idCentro,
+        horarios: freeDaysOf(agenda, guideState.taken, now, fromDay, toDay),
+      });
     }
   }
   return results;

@@ -27,7 +27,7 @@ function policiesOf(year) {
   const thisYear = `01/01/${year} - 31/12/${year}`;
   return {
     // Iñaki: holder of the family plan (with his two minors), insured on a dental plan, holder of a refund plan.
-    '1002345': {
+    1002345: {
       permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true },
       policies: [
         {
@@ -61,7 +61,9 @@ function policiesOf(year) {
           annualPremium: 180,
           permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: true },
           numberDetails: number(12, 56789, 34, 'DE'),
-          insuredList: [insured('1002345', 'Iñaki', 'Etxeberria', 'Goikoetxea', '6036010010023452', '60360100100234520', '45671239R', 180, 4)],
+          insuredList: [
+            insured('1002345', 'Iñaki', 'Etxeberria', 'Goikoetxea', '6036010010023452', '60360100100234520', '45671239R', 180, 4),
+          ],
           cuadroMedico: 'N',
           numAsegurado: 3,
           owners: ['1002345'],
@@ -85,7 +87,7 @@ function policiesOf(year) {
       ],
     },
     // Nerea: may request authorizations but not consult them; half-yearly payment.
-    '1005521': {
+    1005521: {
       permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: false },
       policies: [
         {
@@ -107,9 +109,9 @@ function policiesOf(year) {
       ],
     },
     // Javier: no policy in force.
-    '1004410': { permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false }, policies: [] },
+    1004410: { permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false }, policies: [] },
     // Camila: an answer without permission matrix, which the app reads as a failed one.
-    '1007743': {
+    1007743: {
       policies: [
         {
           policyId: 40020,

@@ -74,8 +74,26 @@ export function sampleReceipts(now = new Date()) {
           tipo: 'COPA',
           tipoRecibo: 'C',
           details: [
-            { asegurado: ' Unai Etxeberria Larrañaga ', especialidad: ' Pediatría ', identificador: ' C-' + (7700 + back) + ' ', importe: '5,00', mesAino: `${String(effect.getMonth() + 1).padStart(2, '0')}/${effect.getFullYear()}`, tipoCopago: 'CONSULTA' },
-            ...(lines > 1 ? [{ asegurado: 'Iñaki Etxeberria Goikoetxea', especialidad: 'Traumatología', identificador: 'C-7799', importe: '12,50', mesAino: `${String(effect.getMonth() + 1).padStart(2, '0')}/${effect.getFullYear()}`, tipoCopago: 'PRUEBA' }] : []),
+            {
+              asegurado: ' Unai Etxeberria Larrañaga ',
+              especialidad: ' Pediatría ',
+              identificador: ' C-' + (7700 + back) + ' ',
+              importe: '5,00',
+              mesAino: `${String(effect.getMonth() + 1).padStart(2, '0')}/${effect.getFullYear()}`,
+              tipoCopago: 'CONSULTA',
+            },
+            ...(lines > 1
+              ? [
+                  {
+                    asegurado: 'Iñaki Etxeberria Goikoetxea',
+                    especialidad: 'Traumatología',
+                    identificador: 'C-7799',
+                    importe: '12,50',
+                    mesAino: `${String(effect.getMonth() + 1).padStart(2, '0')}/${effect.getFullYear()}`,
+                    tipoCopago: 'PRUEBA',
+                  },
+                ]
+              : []),
           ],
         }),
       );
@@ -131,11 +149,18 @@ export function sampleReceipts(now = new Date()) {
 /** The receipts a grouped receipt collects, by `idDetalle`, with their owner. */
 export function sampleGroupedDetails(now = new Date()) {
   const day = isoDay(firstOfMonth(now, 6));
-  const line = (base, nRecibo, importe) => receipt(now, { ...base, fEfecto: day, fVcto: day, nRecibo, importe, idDetalle: '77', tipo: 'DOCO' });
+  const line = (base, nRecibo, importe) =>
+    receipt(now, { ...base, fEfecto: day, fVcto: day, nRecibo, importe, idDetalle: '77', tipo: 'DOCO' });
   return {
     77: {
       owner: '1002345',
-      recibos: [line(FAMILY, '889971', '83,33'), line(DENTAL, '889972', '45,00'), line(FAMILY, '889973', '83,33'), line(DENTAL, '889974', '0,01'), line(FAMILY, '889975', '83,33')],
+      recibos: [
+        line(FAMILY, '889971', '83,33'),
+        line(DENTAL, '889972', '45,00'),
+        line(FAMILY, '889973', '83,33'),
+        line(DENTAL, '889974', '0,01'),
+        line(FAMILY, '889975', '83,33'),
+      ],
     },
   };
 }

@@ -221,10 +221,31 @@ export const CLIENTS = [
  */
 export const ACCOUNTS = [
   { idUsuario: '45671239R', idCliente: '1002345', preguntaSeg: '{{1}}', respuestaSeg: 'Txuri', firstLoginDaysAgo: 180, showSurvey: true },
-  { idUsuario: '15789034V', idCliente: '1004410', preguntaSeg: '{{0}}', respuestaSeg: 'Laguardia', appReady: false, firstLoginDaysAgo: null },
-  { idUsuario: '44556677L', idCliente: '1005521', preguntaSeg: '{{6}}', respuestaSeg: 'Neretxu', firstLoginDaysAgo: 400, showSurvey: false },
+  {
+    idUsuario: '15789034V',
+    idCliente: '1004410',
+    preguntaSeg: '{{0}}',
+    respuestaSeg: 'Laguardia',
+    appReady: false,
+    firstLoginDaysAgo: null,
+  },
+  {
+    idUsuario: '44556677L',
+    idCliente: '1005521',
+    preguntaSeg: '{{6}}',
+    respuestaSeg: 'Neretxu',
+    firstLoginDaysAgo: 400,
+    showSurvey: false,
+  },
   { idUsuario: '78123456T', idCliente: '1006632', preguntaSeg: '{{3}}', respuestaSeg: 'Mundaka', blocked: true, firstLoginDaysAgo: 90 },
-  { idUsuario: 'Y2345678Z', idCliente: '1007743', preguntaSeg: '{{7}}', respuestaSeg: 'Cartagena', firstLoginDaysAgo: 30, showSurvey: false },
+  {
+    idUsuario: 'Y2345678Z',
+    idCliente: '1007743',
+    preguntaSeg: '{{7}}',
+    respuestaSeg: 'Cartagena',
+    firstLoginDaysAgo: 30,
+    showSurvey: false,
+  },
 ];
 
 /** Links between a member (`idSolicitante`) and a minor (`idMenor`). Only "Alta" links give access. */

@@ -2,7 +2,10 @@
 
 /** Why a backend request's body is refused, or null: JSON only, so a form of another page cannot post. */
 export function bodyProblem(contentType, text) {
-  const type = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  const type = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   if (type !== 'application/json') return { status: 415, error: 'the request body must be application/json' };
   if (!text.trim()) return { status: 400, error: 'the request body is empty' };
   return null;

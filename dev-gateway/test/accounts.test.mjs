@@ -8,9 +8,20 @@ const FREE = { card: '6036010098765432', policy: '015000123421', dni: '52347819A
 
 function registration(lookup, overrides = {}) {
   return {
-    active: true, apellido: lookup.apellido, apellido2: lookup.apellido2, nombre: lookup.nombre, idCliente: lookup.idCliente,
-    idUsuario: FREE.dni, fecNac: FREE.birth, numTarjeta: FREE.card, email: 'aitor@example.com', password: 'Berria2026',
-    preguntaSeg: '{{3}}', respuestaSeg: 'Getaria', movil: '699001122', ...overrides,
+    active: true,
+    apellido: lookup.apellido,
+    apellido2: lookup.apellido2,
+    nombre: lookup.nombre,
+    idCliente: lookup.idCliente,
+    idUsuario: FREE.dni,
+    fecNac: FREE.birth,
+    numTarjeta: FREE.card,
+    email: 'aitor@example.com',
+    password: 'Berria2026',
+    preguntaSeg: '{{3}}',
+    respuestaSeg: 'Getaria',
+    movil: '699001122',
+    ...overrides,
   };
 }
 
@@ -29,10 +40,26 @@ test('the account bootstrap creates a missing app account once', async () => {
 test('registration: lookups by card and policy, the id check, and a new account that signs in', async () => {
   const { post, signIn } = gatewayForTest();
   const byCard = await post('/public/user/getByCard', { numTarjeta: FREE.card, fecNac: FREE.birth, idUsuario: FREE.dni.toLowerCase() });
-  assert.deepEqual(byCard, { internalCode: '1000', internalMsg: 'OK', nombre: 'Aitor', apellido: 'Zabala', apellido2: 'Mendizabal', idCliente: FREE.client });
-  const byPolicy = await post('/public/user/getByPolicy', { prefijo: 1, numPoliza: 50001234, control: 21, fecNac: FREE.birth, idUsuario: FREE.dni });
+  assert.deepEqual(byCard, {
+    internalCode: '1000',
+    internalMsg: 'OK',
+    nombre: 'Aitor',
+    apellido: 'Zabala',
+    apellido2: 'Mendizabal',
+    idCliente: FREE.client,
+  });
+  const byPolicy = await post('/public/user/getByPolicy', {
+    prefijo: 1,
+    numPoliza: 50001234,
+    control: 21,
+    fecNac: FREE.birth,
+    idUsuario: FREE.dni,
+  });
   assert.equal(byPolicy.idCliente, FREE.client);
-  assert.equal((await post('/public/user/getByCard', { numTarjeta: FREE.card, fecNac: '1990-07-22', idUsuario: FREE.dni })).internalCode, '1002');
+  assert.equal(
+    (await post('/public/user/getByCard', { numTarjeta: FREE.card, fecNac: '1990-07-22', idUsuario: FREE.dni })).internalCode,
+    '1002',
+  );
   assert.equal((await post('/public/user/getById', { idUsuario: FREE.dni })).internalCode, '1002');
 
   assert.equal((await post('/public/user/register', registration(byCard, { password: 'corta' }))).internalCode, '1002');
@@ -51,7 +78,15 @@ test('registration refusals: a taken id, an under-age holder', async () => {
   const taken = await post('/public/user/getByCard', { numTarjeta: '6036010010023451', fecNac: '1981-05-14', idUsuario: MEMBER.id });
   assert.equal(taken.internalCode, '1000');
   assert.equal((await post('/public/user/getById', { idUsuario: MEMBER.id })).internalCode, '1000');
-  assert.equal((await post('/public/user/register', registration(taken, { idUsuario: MEMBER.id, fecNac: '1981-05-14', numTarjeta: '6036010010023451' }))).result, ALREADY_LINKED);
+  assert.equal(
+    (
+      await post(
+        '/public/user/register',
+        registration(taken, { idUsuario: MEMBER.id, fecNac: '1981-05-14', numTarjeta: '6036010010023451' }),
+      )
+    ).result,
+    ALREADY_LINKED,
+  );
 
   const free = await post('/public/user/getByCard', { numTarjeta: FREE.card, fecNac: FREE.birth, idUsuario: FREE.dni });
   assert.equal((await post('/public/user/register', registration(free, { idUsuario: MEMBER.id }))).result, ID_IN_USE);
@@ -66,7 +101,10 @@ test('recovery: the SMS code proves the phone, the new password unblocks the acc
   const { post, signIn } = gatewayForTest();
   assert.equal((await signIn('78123456T')).loginErrorId, 52);
   const identity = await post('/public/user/validateDni', { dni: '78123456T' });
-  assert.deepEqual([identity.internalCode, identity.maskedPhone, identity.phone, identity.idUsuario], ['1000', '******233', '+34688112233', '78123456T']);
+  assert.deepEqual(
+    [identity.internalCode, identity.maskedPhone, identity.phone, identity.idUsuario],
+    ['1000', '******233', '+34688112233', '78123456T'],
+  );
 
   const { verificationId } = await post('/public/dev/phoneAuth/send', { phone: identity.phone });
   assert.deepEqual(await post('/public/dev/phoneAuth/verify', { verificationId, code: '000000' }), { ok: false });
@@ -85,7 +123,10 @@ test('recovery refusals: a proof of another phone, no mobile on file, unknown id
   const { call, post } = gatewayForTest();
   const { verificationId } = await post('/public/dev/phoneAuth/send', { phone: '+34612345678' });
   const { idToken } = await post('/public/dev/phoneAuth/verify', { verificationId, code: SMS_CODE });
-  assert.equal((await post('/public/user/changePassword', { idUsuario: '78123456T', password: 'Berria2026', idToken })).internalCode, '1002');
+  assert.equal(
+    (await post('/public/user/changePassword', { idUsuario: '78123456T', password: 'Berria2026', idToken })).internalCode,
+    '1002',
+  );
 
   const noMobile = await post('/public/user/validateDni', { dni: 'Y2345678Z' });
   assert.deepEqual([noMobile.internalCode, noMobile.maskedPhone, noMobile.phone], ['1000', '', '']);
@@ -101,7 +142,11 @@ test('the profile password change checks the current password and counts the att
   const { post, signIn } = gatewayForTest();
   const { apiKey } = await signIn(MEMBER.id);
   const change = (currentPassword, password = 'Berria2026') =>
-    post('/profile/user/update', { idCliente: MEMBER.client, idUsuario: `${MEMBER.id}_`, password, currentPassword, preguntaSeg: '{{5}}', respuestaSeg: 'Mazinger' }, apiKey);
+    post(
+      '/profile/user/update',
+      { idCliente: MEMBER.client, idUsuario: `${MEMBER.id}_`, password, currentPassword, preguntaSeg: '{{5}}', respuestaSeg: 'Mazinger' },
+      apiKey,
+    );
 
   assert.deepEqual([(await change('Equivocada1')).intentos, (await change('Equivocada1')).intentos], ['2', '1']);
   assert.equal((await change(SAMPLE_PASSWORD, 'sinmayus1')).internalCode, '1001');
@@ -111,10 +156,25 @@ test('the profile password change checks the current password and counts the att
   assert.equal(login.preguntaSeg, '{{5}}');
 
   const last = (current) =>
-    post('/profile/user/update', { idCliente: MEMBER.client, idUsuario: `${MEMBER.id}_`, password: 'Otra2026x', currentPassword: current, preguntaSeg: '{{5}}', respuestaSeg: 'x' }, login.apiKey);
+    post(
+      '/profile/user/update',
+      {
+        idCliente: MEMBER.client,
+        idUsuario: `${MEMBER.id}_`,
+        password: 'Otra2026x',
+        currentPassword: current,
+        preguntaSeg: '{{5}}',
+        respuestaSeg: 'x',
+      },
+      login.apiKey,
+    );
   await last('mal');
   await last('mal');
   assert.equal((await last('mal')).intentos, '0');
-  assert.equal((await post('/userInfo/check', { user: MEMBER.client }, login.apiKey)).errorCode, '0030', 'a blocked account loses its sessions');
+  assert.equal(
+    (await post('/userInfo/check', { user: MEMBER.client }, login.apiKey)).errorCode,
+    '0030',
+    'a blocked account loses its sessions',
+  );
   assert.equal((await signIn(MEMBER.id, 'Berria2026')).loginErrorId, 52);
 });

@@ -52,7 +52,11 @@ test('a PDF reference names one document, opened without a session as PDF or as 
   const download = await get('/assistance/authorizations/download', { urlEncoded });
   assert.deepEqual(Buffer.from(download.body, 'base64'), view.body);
 
-  for (const query of [{}, { urlEncoded: urlEncoded.slice(0, -8) }, { urlEncoded: 'https://documentos.zuvonavo.example/autorizaciones/' }]) {
+  for (const query of [
+    {},
+    { urlEncoded: urlEncoded.slice(0, -8) },
+    { urlEncoded: 'https://documentos.zuvonavo.example/autorizaciones/' },
+  ]) {
     assert.equal((await get('/assistance/authorizations/downloadFile', query)).status, 404, JSON.stringify(query));
   }
 });
@@ -66,26 +70,48 @@ test('document numbers are answered with their provider, or without one', async 
   assert.equal((await check('000000')).idRealizador, 0);
   assert.deepEqual(await check('999999'), { internalCode: '1002', internalMsg: 'Documento no encontrado' });
   assert.equal((await call('/document/validateDU', { DU: '123456', clientId: MEMBER.minor, lang: 'C' }, apiKey)).status, 403);
-  assert.equal((await post('/professional/validateDU', { DU: '1234567890', clientId: MEMBER.client, lang: 'C' }, apiKey)).professionalId, 'P-20-4812');
+  assert.equal(
+    (await post('/professional/validateDU', { DU: '1234567890', clientId: MEMBER.client, lang: 'C' }, apiKey)).professionalId,
+    'P-20-4812',
+  );
 });
 
-test('a request is accepted for the member or a minor and shows first in that person\'s list', async () => {
+test("a request is accepted for the member or a minor and shows first in that person's list", async () => {
   const { post, call, apiKey, list } = await signedIn();
   const request = (fields) => ({
-    cardId: MEMBER_CARD, duCode: '1234567890', insuredId: Number(MEMBER.client), filename: null, file: null,
-    additionalInfo: '  Acto: Resonancia de rodilla  Lugar/persona: Clínica Zorrotzaurre  Fecha: 10/02/2027    Email: a@b.es  Movil:600111222',
-    email: 'a@b.es', phoneNumber: '600111222', ...fields,
+    cardId: MEMBER_CARD,
+    duCode: '1234567890',
+    insuredId: Number(MEMBER.client),
+    filename: null,
+    file: null,
+    additionalInfo:
+      '  Acto: Resonancia de rodilla  Lugar/persona: Clínica Zorrotzaurre  Fecha: 10/02/2027    Email: a@b.es  Movil:600111222',
+    email: 'a@b.es',
+    phoneNumber: '600111222',
+    ...fields,
   });
   const send = (fields) => post('/authorization/create2', request(fields), apiKey);
 
   assert.equal((await send({})).authorizationSuccessfullyRequested, true);
   const [created] = await list(MEMBER.client);
-  assert.deepEqual([created.statusCode, created.description, created.du, created.realizationDate], [92, 'Resonancia de rodilla', '1234567890', '10/02/2027']);
+  assert.deepEqual(
+    [created.statusCode, created.description, created.du, created.realizationDate],
+    [92, 'Resonancia de rodilla', '1234567890', '10/02/2027'],
+  );
 
-  assert.equal((await send({ cardId: MINOR_CARD, filename: 'informe.pdf', file: Buffer.from('%PDF-1.4').toString('base64') })).authorizationSuccessfullyRequested, true);
+  assert.equal(
+    (await send({ cardId: MINOR_CARD, filename: 'informe.pdf', file: Buffer.from('%PDF-1.4').toString('base64') }))
+      .authorizationSuccessfullyRequested,
+    true,
+  );
   assert.equal((await list(MEMBER.minor)).length, 3);
 
-  for (const fields of [{ cardId: null }, { duCode: '777777' }, { duCode: '000000' }, { filename: 'big.jpg', file: 'A'.repeat(4 * 1024 * 1024 + 4) }]) {
+  for (const fields of [
+    { cardId: null },
+    { duCode: '777777' },
+    { duCode: '000000' },
+    { filename: 'big.jpg', file: 'A'.repeat(4 * 1024 * 1024 + 4) },
+  ]) {
     assert.equal((await send(fields)).authorizationSuccessfullyRequested, false, JSON.stringify(fields).slice(0, 60));
   }
   for (const fields of [{ insuredId: Number(MEMBER.minor) }, { cardId: '6036010055215521' }]) {
@@ -94,7 +120,7 @@ test('a request is accepted for the member or a minor and shows first in that pe
   assert.equal((await call('/authorization/create2', request({ filename: '../x.pdf', file: 'AAAA' }), apiKey)).status, 400);
 });
 
-test('only an authorization awaiting payment of the session\'s clients opens a payment', async () => {
+test("only an authorization awaiting payment of the session's clients opens a payment", async () => {
   const { post, apiKey, list } = await signedIn();
   const all = await list(MEMBER.client);
   const pay = (merchantData, key = apiKey) =>

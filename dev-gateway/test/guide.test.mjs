@@ -4,7 +4,17 @@ import { gatewayForTest, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
 import { takeFreeHour } from '../data/guide-search.mjs';
 import { FAMILY_DOCTORS } from '../data/guide-network.mjs';
 
-const search = (fields) => ({ nombre: '', apellido1: '', apellido2: '', especialidad: '', localidad: '', provincia: '', cp: '', ...fields, clientId: Number(MEMBER.client) });
+const search = (fields) => ({
+  nombre: '',
+  apellido1: '',
+  apellido2: '',
+  especialidad: '',
+  localidad: '',
+  provincia: '',
+  cp: '',
+  ...fields,
+  clientId: Number(MEMBER.client),
+});
 
 async function signedIn() {
   const gateway = gatewayForTest();
@@ -16,11 +26,17 @@ test('guide resources need a session, and searches the session member', async ()
   const { call, post, apiKey } = await signedIn();
   assert.equal((await post('/suggestions/location', { name: '', location: 'bil' })).errorCode, '0030');
   for (const clientId of [Number(OTHER_MEMBER.client), Number(MEMBER.minor), undefined]) {
-    assert.equal((await call('/search/professional', { ...search({ especialidad: '50' }), clientId }, apiKey)).status, 403, String(clientId));
+    assert.equal(
+      (await call('/search/professional', { ...search({ especialidad: '50' }), clientId }, apiKey)).status,
+      403,
+      String(clientId),
+    );
   }
   assert.equal((await call('/clinic/get', { user: OTHER_MEMBER.client, Token: '', version: '0' }, apiKey)).status, 403);
   const clinics = await post('/clinic/get', { user: MEMBER.client, Token: '', version: '0' }, apiKey);
-  assert.ok(clinics.centro.length > 5 && clinics.centro.every((c) => Number.isFinite(Number(c.lat)) && Number.isFinite(Number(c.lon)) && c.nombre));
+  assert.ok(
+    clinics.centro.length > 5 && clinics.centro.every((c) => Number.isFinite(Number(c.lat)) && Number.isFinite(Number(c.lon)) && c.nombre),
+  );
 });
 
 test('suggestions: places by any part of the name, accents and case folded; persons and centres by name', async () => {
@@ -51,21 +67,33 @@ test('searches: a province of general medicine answers over a thousand groups of
   assert.ok(entries.every((e) => e.province === 'BIZKAIA' && e.coordinateX && e.coordinateY && e.nifProvider && e.idUbicacion));
   assert.ok(entries.some((e) => e.webAppointment === 'S') && entries.some((e) => e.webAppointment !== 'S'));
   assert.ok(entries.some((e) => e.videoCall === '') && entries.some((e) => e.videoCall && !e.videoCall.startsWith('https://')));
-  assert.ok(entries.some((e) => e.nameComplete.split(', ')[0].split(' ').length === 1), 'one-surname persons');
+  assert.ok(
+    entries.some((e) => e.nameComplete.split(', ')[0].split(' ').length === 1),
+    'one-surname persons',
+  );
 
   const dental = (await post('/search/professional', search({ especialidad: '60', localidad: 'BILBAO' }), apiKey)).listProfessional;
   assert.ok(dental.some((g) => g.idMedicalChart === '6'));
 
   const [doctor] = FAMILY_DOCTORS;
-  const byName = (await post('/search/professional', search({ nombre: doctor.nombre, apellido1: doctor.apellido1, apellido2: doctor.apellido2 }), apiKey)).listProfessional;
-  assert.deepEqual(byName.map((g) => g.idProducer), [doctor.idProducer]);
+  const byName = (
+    await post('/search/professional', search({ nombre: doctor.nombre, apellido1: doctor.apellido1, apellido2: doctor.apellido2 }), apiKey)
+  ).listProfessional;
+  assert.deepEqual(
+    byName.map((g) => g.idProducer),
+    [doctor.idProducer],
+  );
   const associated = (await post('/search/professional', search({}), apiKey)).listProfessional;
   assert.equal(associated[0].idProducer, doctor.idProducer);
 });
 
 test('free hours: one answer for many agendas, ranges of one, and a booked hour leaves them', async () => {
   const { gateway, post, apiKey } = await signedIn();
-  const { listProfessional } = await post('/search/professional', search({ especialidad: '50', localidad: 'DONOSTIA-SAN SEBASTIAN' }), apiKey);
+  const { listProfessional } = await post(
+    '/search/professional',
+    search({ especialidad: '50', localidad: 'DONOSTIA-SAN SEBASTIAN' }),
+    apiKey,
+  );
   const bookable = listProfessional.flatMap((g) => g.listOfProfessionalsByMedicalChart).filter((e) => e.webAppointment === 'S');
   const agendas = bookable.map((e) => ({ idEspecialidad: e.idSpeciality, idCentro: e.idUbicacion, nifFacultativo: e.nifProvider }));
   const { internalCode, resultados } = await post('/appointments/search', { agendas }, apiKey);
@@ -77,13 +105,21 @@ test('free hours: one answer for many agendas, ranges of one, and a booked hour 
   assert.ok(day.horas.every((h) => /^\d{4}$/.test(h)));
   assert.equal((await post('/appointments/search', {}, apiKey)).internalCode, '1003');
 
-  const range = await post('/appointments/listSchedule', { nifFacultativo: withDays.nifFacultativo, idCentro: withDays.idCentro, fechaInicio: day.fecha, fechaFin: day.fecha }, apiKey);
+  const range = await post(
+    '/appointments/listSchedule',
+    { nifFacultativo: withDays.nifFacultativo, idCentro: withDays.idCentro, fechaInicio: day.fecha, fechaFin: day.fecha },
+    apiKey,
+  );
   assert.deepEqual(range.resultados.find((r) => r.idAgenda === withDays.idAgenda).horarios, [day]);
 
   const taken = { nifFacultativo: withDays.nifFacultativo, idCentro: withDays.idCentro, fecha: day.fecha, hora: day.horas[0] };
   assert.equal(takeFreeHour(gateway.state, taken), withDays.idAgenda);
   assert.equal(takeFreeHour(gateway.state, taken), null, 'an hour is taken once');
-  const again = await post('/appointments/search', { agendas: [{ nifFacultativo: taken.nifFacultativo, idCentro: taken.idCentro }] }, apiKey);
+  const again = await post(
+    '/appointments/search',
+    { agendas: [{ nifFacultativo: taken.nifFacultativo, idCentro: taken.idCentro }] },
+    apiKey,
+  );
   const agenda = again.resultados.find((r) => r.idAgenda === withDays.idAgenda);
   assert.ok(!agenda.horarios.find((d) => d.fecha === day.fecha)?.horas.includes(taken.hora));
 

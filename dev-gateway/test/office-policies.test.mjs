@@ -17,13 +17,24 @@ test('the holder view carries the holder matrix and each policy with its own mat
   const { call } = await session();
   const { body } = await call('/policy/holderDetails', { clientId: MEMBER.client, language: 'C', status: 'V' });
   assert.deepEqual(body.permissionMatrix, { canRequestAuthorization: true, canRetrieveAuthorization: true });
-  assert.deepEqual(body.policies.map((p) => [p.policyId, p.cuadroMedico, p.profile]), [
-    [40001, 'S', 'TOMADOR Y ASEGURADO'],
-    [40002, 'N', 'ASEGURADO'],
-    [40003, 'R', 'TOMADOR'],
-  ]);
+  assert.deepEqual(
+    body.policies.map((p) => [p.policyId, p.cuadroMedico, p.profile]),
+    [
+      [40001, 'S', 'TOMADOR Y ASEGURADO'],
+      [40002, 'N', 'ASEGURADO'],
+      [40003, 'R', 'TOMADOR'],
+    ],
+  );
   assert.equal(body.policies[0].owners, undefined);
-  assert.deepEqual(Object.keys(body.policies[0].numberDetails), ['policyNumber', 'zeroFilledPolicyNumber', 'prefix', 'control', 'territoryId', 'propertyId', 'enterpriseId']);
+  assert.deepEqual(Object.keys(body.policies[0].numberDetails), [
+    'policyNumber',
+    'zeroFilledPolicyNumber',
+    'prefix',
+    'control',
+    'territoryId',
+    'propertyId',
+    'enterpriseId',
+  ]);
 });
 
 test('policy resources act only for the session and its active minors', async (t) => {
@@ -88,7 +99,12 @@ test('the web office address is a local page with a one-off token for the member
   const { url } = (await call('/onlineOfficeSso/urlWithToken', { dni: '45671239R' })).body;
   const address = new URL(url);
   assert.equal(address.origin, 'http://127.0.0.1:8205');
-  const page = await gateway.handle({ method: 'GET', path: address.pathname.replace('/zuvonavo-backend/api/v1', ''), query: address.searchParams, headers: {} });
+  const page = await gateway.handle({
+    method: 'GET',
+    path: address.pathname.replace('/zuvonavo-backend/api/v1', ''),
+    query: address.searchParams,
+    headers: {},
+  });
   assert.equal(page.contentType, 'text/html; charset=utf-8');
   assert.match(page.body, /Bienvenido, Iñaki/);
 });
@@ -98,15 +114,23 @@ test('receipts: one policy between two days, for the session only', async () => 
   const today = new Date();
   const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   const from = `${today.getFullYear() - 2}-01-01`;
-  const all = (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40001 })).body.recibos;
+  const all = (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40001 })).body
+    .recibos;
   assert.ok(all.length > 20);
   assert.ok(all.every((r) => r.idPoliza === 40001 && r.owner === undefined && r.details === undefined));
   assert.ok(all.some((r) => r.tipoRecibo === 'C' && r.fEfecto === '' && r.tieneDetalle === '1'));
   assert.ok(all.some((r) => r.idDetalle === '77' && r.tipo === 'DOCO'));
-  const none = (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: iso(today), fHasta: from, idPoliza: 40001 })).body.recibos;
+  const none = (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: iso(today), fHasta: from, idPoliza: 40001 }))
+    .body.recibos;
   assert.deepEqual(none, []);
-  assert.equal((await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40010 })).status, 403);
-  assert.equal((await call('/receipts/getAllByClient', { idCliente: OTHER_MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40001 })).status, 403);
+  assert.equal(
+    (await call('/receipts/getAllByClient', { idCliente: MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40010 })).status,
+    403,
+  );
+  assert.equal(
+    (await call('/receipts/getAllByClient', { idCliente: OTHER_MEMBER.client, fDesde: from, fHasta: iso(today), idPoliza: 40001 })).status,
+    403,
+  );
 
   const copay = gateway.state.receipts.find((r) => r.tipoRecibo === 'C' && r.owner === MEMBER.client);
   const lines = (await call('/receipts/getDetails', { empresa: copay.empresa, numeroRecibo: copay.nRecibo })).body.details;
@@ -119,17 +143,35 @@ test('receipts: one policy between two days, for the session only', async () => 
 test('a payment is priced from the pending receipt it names, never from the posted amount', async () => {
   const { call, gateway } = await session();
   const pending = gateway.state.receipts.find((r) => r.owner === MEMBER.client && r.pagoRecibo === 'S');
-  const answer = (await call('/payment/transactionTPV', { clientId: MEMBER.client, merchantData: pending.nRecibo, productDescription: 'x', importe: '0,01', bizum: 'N' })).body;
+  const answer = (
+    await call('/payment/transactionTPV', {
+      clientId: MEMBER.client,
+      merchantData: pending.nRecibo,
+      productDescription: 'x',
+      importe: '0,01',
+      bizum: 'N',
+    })
+  ).body;
   const address = new URL(answer.urlPaymentFormTpv);
   assert.equal(address.origin, 'http://127.0.0.1:8205');
-  const page = await gateway.handle({ method: 'GET', path: address.pathname.replace('/zuvonavo-backend/api/v1', ''), query: address.searchParams, headers: {} });
+  const page = await gateway.handle({
+    method: 'GET',
+    path: address.pathname.replace('/zuvonavo-backend/api/v1', ''),
+    query: address.searchParams,
+    headers: {},
+  });
   assert.match(page.body, new RegExp(`${pending.importe.replace(',', ',')} €`));
   assert.doesNotMatch(page.body, /0,01/);
 
   const paid = gateway.state.receipts.find((r) => r.owner === MEMBER.client && r.pagoRecibo !== 'S');
   for (const merchantData of [paid.nRecibo, '990001', '']) {
-    const refused = (await call('/payment/transactionTPV', { clientId: MEMBER.client, merchantData, productDescription: 'x', importe: '1', bizum: 'N' })).body;
+    const refused = (
+      await call('/payment/transactionTPV', { clientId: MEMBER.client, merchantData, productDescription: 'x', importe: '1', bizum: 'N' })
+    ).body;
     assert.equal(refused.urlPaymentFormTpv, undefined, merchantData);
   }
-  assert.equal((await call('/payment/transactionTPV', { clientId: OTHER_MEMBER.client, merchantData: '990001', importe: '1', bizum: 'N' })).status, 403);
+  assert.equal(
+    (await call('/payment/transactionTPV', { clientId: OTHER_MEMBER.client, merchantData: '990001', importe: '1', bizum: 'N' })).status,
+    403,
+  );
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { gatewayForTest, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
 
 /** National ids of the sample clients, for the resources that name a relation by both ids. */
-const DNI = { '1002345': '45671239R', '1002346': '72345678Y', '1002348': null, '1005521': '44556677L' };
+const DNI = { 1002345: '45671239R', 1002346: '72345678Y', 1002348: null, 1005521: '44556677L' };
 
 /** Resources that act for one client, with a request for the given client id. */
 const PER_CLIENT = [
@@ -51,7 +51,11 @@ test('the agenda answers each client his appointments of both sources, from toda
   const { post, signIn } = gatewayForTest();
   const { apiKey } = await signIn(MEMBER.id);
   const network = await post('/appointments/get', { aseguradoId: MEMBER.id, idCliente: MEMBER.client, orden: 1 }, apiKey);
-  const selectable = await post('/calendar/appointments/seleccionable/get', { user: MEMBER.minor, dni: '72345678Y', version: '0', data: '19990101' }, apiKey);
+  const selectable = await post(
+    '/calendar/appointments/seleccionable/get',
+    { user: MEMBER.minor, dni: '72345678Y', version: '0', data: '19990101' },
+    apiKey,
+  );
   const today = new Date();
   const todayText = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
 
@@ -59,10 +63,18 @@ test('the agenda answers each client his appointments of both sources, from toda
   assert.equal(selectable.idCliente, Number(MEMBER.minor), 'the second source writes the client id as a number');
   assert.equal(network.dni, MEMBER.id);
   assert.ok(network.tarea.length >= 2);
-  assert.ok(network.tarea.every((item) => item.data >= todayText), 'past appointments are left out');
+  assert.ok(
+    network.tarea.every((item) => item.data >= todayText),
+    'past appointments are left out',
+  );
   assert.ok(selectable.tarea.length >= 1);
   for (const item of [...network.tarea, ...selectable.tarea]) {
-    assert.deepEqual(Object.keys(item).filter((k) => k !== 'type').sort(), ['data', 'desc', 'direcCentro', 'hour', 'id', 'medico', 'telefonoCentro', 'title']);
+    assert.deepEqual(
+      Object.keys(item)
+        .filter((k) => k !== 'type')
+        .sort(),
+      ['data', 'desc', 'direcCentro', 'hour', 'id', 'medico', 'telefonoCentro', 'title'],
+    );
   }
 });
 
@@ -85,14 +97,34 @@ test('links to minors: all states are answered, only active ones give access, an
   const { apiKey } = await signIn(MEMBER.id);
   const links = await post('/menores/consultaAlta', { idSolicitante: MEMBER.client }, apiKey);
   assert.equal(links.exito, true);
-  assert.deepEqual(links.relaciones.map((r) => [r.idMenor, r.estado]), [[MEMBER.minor, 'Alta'], [MEMBER.secondMinor, 'Alta'], [MEMBER.pendingMinor, 'Pendiente']]);
+  assert.deepEqual(
+    links.relaciones.map((r) => [r.idMenor, r.estado]),
+    [
+      [MEMBER.minor, 'Alta'],
+      [MEMBER.secondMinor, 'Alta'],
+      [MEMBER.pendingMinor, 'Pendiente'],
+    ],
+  );
 
   // a new link stays pending: no access yet, documents go to its case
   const card = await post('/public/client/getByCard', { numTarjeta: '6036 0100 7771 2345' });
   assert.deepEqual([card.internalCode, card.fnac], ['1000', '2013-06-05 00:00:00.000']);
-  const request = await post('/menores/alta', { idSolicitante: MEMBER.client, fechaSolicitud: '26/12/26', idMenores: [{ menor: card.idCliente }] }, apiKey);
+  const request = await post(
+    '/menores/alta',
+    { idSolicitante: MEMBER.client, fechaSolicitud: '26/12/26', idMenores: [{ menor: card.idCliente }] },
+    apiKey,
+  );
   assert.equal(request.exito, true);
-  assert.equal((await post('/menores/alta', { idSolicitante: MEMBER.client, fechaSolicitud: '26/12/26', idMenores: [{ menor: card.idCliente }] }, apiKey)).exito, false);
+  assert.equal(
+    (
+      await post(
+        '/menores/alta',
+        { idSolicitante: MEMBER.client, fechaSolicitud: '26/12/26', idMenores: [{ menor: card.idCliente }] },
+        apiKey,
+      )
+    ).exito,
+    false,
+  );
   const file = { casoId: request.idCaso, adjuntoCaso: { nombre: 'libro-familia.pdf', cuerpo: 'JVBERi0xLjQK' } };
   assert.equal((await post('/menores/asociarFichero', file, apiKey)).exito, true);
   assert.equal((await call('/thirdparty/consultaCliente', { idCliente: card.idCliente }, apiKey)).status, 403);
@@ -113,7 +145,10 @@ test('unread chat messages and notifications belong to their member; read marks 
   const chat = await post('/chat/messages2/getUnread', { user: MEMBER.client, Token: token, version: '0' }, apiKey);
   const unread = chat.msg.filter((m) => m.persona && m.fechalectura === '');
   assert.ok(unread.length >= 2);
-  assert.equal((await post('/chat/messages/send/read', { user: MEMBER.client, Token: token, idmsg: String(unread[0].id) }, apiKey)).idmsg, unread[0].id);
+  assert.equal(
+    (await post('/chat/messages/send/read', { user: MEMBER.client, Token: token, idmsg: String(unread[0].id) }, apiKey)).idmsg,
+    unread[0].id,
+  );
   const again = await post('/chat/messages2/getUnread', { user: MEMBER.client, Token: token, version: '0' }, apiKey);
   assert.notEqual(again.msg.find((m) => m.id === unread[0].id).fechalectura, '');
   assert.equal((await post('/chat/messages2/getUnread', { user: MEMBER.minor, Token: '', version: '0' }, apiKey)).msg, null);
@@ -126,7 +161,7 @@ test('unread chat messages and notifications belong to their member; read marks 
   assert.deepEqual((await post('/notifications/getUnread', { idDestinatario: MEMBER.client }, apiKey)).mensajes, []);
 });
 
-test('the language goes without a session from the public menu, and with the member\'s own session otherwise', async () => {
+test("the language goes without a session from the public menu, and with the member's own session otherwise", async () => {
   const { post, call, signIn } = gatewayForTest();
   assert.equal((await post('/language/change', { lang: 'eu' })).internalCode, '1000');
   assert.equal((await post('/language/change', { idUser: null, lang: 'es' })).internalCode, '1000');

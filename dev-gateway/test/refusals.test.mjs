@@ -15,7 +15,8 @@ test('request bodies must be JSON and not empty', () => {
     ['application/json', '', 400],
     ['application/json', '  ', 400],
   ];
-  for (const [type, text, status] of cases) assert.equal(bodyProblem(type, text)?.status ?? null, status, `${type} ${JSON.stringify(text)}`);
+  for (const [type, text, status] of cases)
+    assert.equal(bodyProblem(type, text)?.status ?? null, status, `${type} ${JSON.stringify(text)}`);
 });
 
 test('the account bootstrap needs the session of that very client', async () => {

@@ -18,7 +18,9 @@ before(async () => {
   mkdirSync(join(dir, 'www-private'));
   writeFileSync(join(dir, 'www', 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'www-private', 'secret.txt'), 'secret');
-  server = spawn(process.execPath, [serverFile], { env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www'), GATEWAY_TEST_HOOKS: '' } });
+  server = spawn(process.execPath, [serverFile], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www'), GATEWAY_TEST_HOOKS: '' },
+  });
   base = await new Promise((resolve, reject) => {
     server.stdout.on('data', (chunk) => {
       const match = /http:\/\/[\d.]+:(\d+)\//.exec(String(chunk));
@@ -34,7 +36,11 @@ after(() => {
 });
 
 const post = (path, body, headers = {}) =>
-  fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 test('over HTTP the session key travels in the api_key header', async () => {
   const login = await (await post(`${API}/public/user/login`, { user: '45671239R', telefono: '7', password: 'Zuvonavo1' })).json();
@@ -57,7 +63,11 @@ test('the server serves the app, refuses paths outside it and keeps test hooks o
 });
 
 test('backend requests must carry a JSON body, and pages come with the security headers', async () => {
-  const plain = await fetch(`${base}${API}/public/user/login`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"user":"45671239R"}' });
+  const plain = await fetch(`${base}${API}/public/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain' },
+    body: '{"user":"45671239R"}',
+  });
   assert.equal(plain.status, 415);
   const form = await fetch(`${base}${API}/public/user/login`, { method: 'POST', body: new URLSearchParams({ user: '45671239R' }) });
   assert.equal(form.status, 415);
@@ -74,7 +84,9 @@ test('backend requests must carry a JSON body, and pages come with the security 
 
 test('a port in use ends the start with a clear message', async () => {
   const port = new URL(base).port;
-  const second = spawn(process.execPath, [serverFile], { env: { ...process.env, PORT: port, HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www') } });
+  const second = spawn(process.execPath, [serverFile], {
+    env: { ...process.env, PORT: port, HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www') },
+  });
   let errors = '';
   second.stderr.on('data', (chunk) => (errors += chunk));
   const code = await new Promise((resolve) => second.on('exit', resolve));

@@ -4,8 +4,29 @@ import { gatewayForTest, MEMBER, OTHER_MEMBER, SAMPLE_PASSWORD } from '../testin
 import { CLIENTS, EMPTY_ANSWER_ID, SERVER_FAILURE_ID } from '../data/people.mjs';
 import { isValidDni } from '../lib/rules.mjs';
 
-const LOGIN_FIELDS = ['internalCode', 'apiKey', 'token', 'idCliente', 'message', 'email', 'movil', 'preguntaSeg', 'nacido', 'sexo', 'doctor',
-  'telefon24', 'nom1', 'rel1', 'tel1', 'name2', 'rel2', 'tel2', 'idpersona', 'firstLogin', 'showSurvey'];
+const LOGIN_FIELDS = [
+  'internalCode',
+  'apiKey',
+  'token',
+  'idCliente',
+  'message',
+  'email',
+  'movil',
+  'preguntaSeg',
+  'nacido',
+  'sexo',
+  'doctor',
+  'telefon24',
+  'nom1',
+  'rel1',
+  'tel1',
+  'name2',
+  'rel2',
+  'tel2',
+  'idpersona',
+  'firstLogin',
+  'showSurvey',
+];
 
 test('a successful sign-in answers every profile field and a fresh key that opens the private resources', async () => {
   const { signIn, post } = gatewayForTest();
@@ -27,7 +48,14 @@ test('wrong passwords count down the attempts and then block the account, also f
   const { signIn } = gatewayForTest();
   const answers = [];
   for (let i = 0; i < 3; i++) answers.push(await signIn(OTHER_MEMBER.id, 'Equivocada1'));
-  assert.deepEqual(answers.map((a) => [a.internalCode, a.loginErrorId, a.intentos]), [['1001', 54, '2'], ['1001', 54, '1'], ['1001', 54, '0']]);
+  assert.deepEqual(
+    answers.map((a) => [a.internalCode, a.loginErrorId, a.intentos]),
+    [
+      ['1001', 54, '2'],
+      ['1001', 54, '1'],
+      ['1001', 54, '0'],
+    ],
+  );
   const afterwards = await signIn(OTHER_MEMBER.id, SAMPLE_PASSWORD);
   assert.equal(afterwards.loginErrorId, 52);
   assert.equal(afterwards.apiKey, undefined);
@@ -87,7 +115,11 @@ test('sign-out ends the session of its own key only, and needs one', async () =>
   const byKey = await signIn(MEMBER.id, SAMPLE_PASSWORD, '111');
   const kept = await signIn(MEMBER.id, SAMPLE_PASSWORD, '222');
   const signOut = (telefono, key) =>
-    post('/public/unregistration', { user: MEMBER.client, telefono, password: null, useragent: 'iPhone 6S', plataforma: 'iPhone 6S', cuenta: 'iPhone 6S', idioma: 'ES' }, key);
+    post(
+      '/public/unregistration',
+      { user: MEMBER.client, telefono, password: null, useragent: 'iPhone 6S', plataforma: 'iPhone 6S', cuenta: 'iPhone 6S', idioma: 'ES' },
+      key,
+    );
 
   assert.equal((await signOut('111', byKey.apiKey)).internalCode, '1000');
   // Knowing a client id and a number is not enough to end someone's session.

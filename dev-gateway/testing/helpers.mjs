@@ -11,6 +11,14 @@ export function gatewayForTest(options = {}) {
   const call = (path, body = {}, apiKey) => gateway.handle({ method: 'POST', path, headers: apiKey ? { api_key: apiKey } : {}, body });
   const post = async (path, body, apiKey) => (await call(path, body, apiKey)).body;
   const signIn = (user, password = SAMPLE_PASSWORD, telefono = '123456789') =>
-    post('/public/user/login', { user, telefono, password, useragent: 'iPhone 6S', plataforma: 'iPhone 6S', cuenta: 'iPhone 6S', idioma: 'ES' });
+    post('/public/user/login', {
+      user,
+      telefono,
+      password,
+      useragent: 'iPhone 6S',
+      plataforma: 'iPhone 6S',
+      cuenta: 'iPhone 6S',
+      idioma: 'ES',
+    });
   return { gateway, call, post, signIn };
 }

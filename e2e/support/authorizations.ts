@@ -14,13 +14,19 @@ export async function openAuthorizations(page: Page): Promise<void> {
 
 /** The addresses the app handed to a browser. */
 export function openedUrls(page: Page): Promise<{ url: string; target: string }[]> {
-  return page.evaluate(() => (window as unknown as { __zuvonavo?: { openedUrls: { url: string; target: string }[] } }).__zuvonavo?.openedUrls ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __zuvonavo?: { openedUrls: { url: string; target: string }[] } }).__zuvonavo?.openedUrls ?? [],
+  );
 }
 
 /** A screenshot into E2E_SHOTS when set, else beside the test's output. */
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env['E2E_SHOTS'];
-  await page.screenshot({ path: dir ? join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`), animations: 'disabled', fullPage: false });
+  await page.screenshot({
+    path: dir ? join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`),
+    animations: 'disabled',
+    fullPage: false,
+  });
 }
 
 export const cards = (page: Page) => page.locator('page-authorizations authorization');

@@ -4,7 +4,9 @@ import { guideCard, openGuide, topPage } from './guide';
 
 /** The guide's free-hours fill finds no next free day, so every bookable card offers "Ver más". */
 export async function withoutNextFreeDays(page: Page): Promise<void> {
-  await page.route('**/appointments/search', (route) => route.fulfill({ json: { internalCode: '1000', internalMsg: 'OK', resultados: [] } }));
+  await page.route('**/appointments/search', (route) =>
+    route.fulfill({ json: { internalCode: '1000', internalMsg: 'OK', resultados: [] } }),
+  );
 }
 
 /** Searches a professional by name from the appointments tab and shows his results. */
@@ -23,7 +25,11 @@ export async function openResultsOf(page: Page, typed: string, rowText: string) 
 export function recordAnswers(page: Page, path: string): unknown[] {
   const answers: unknown[] = [];
   page.on('response', (response: Response) => {
-    if (new URL(response.url()).pathname.endsWith(path)) void response.json().then((body) => answers.push(body), () => undefined);
+    if (new URL(response.url()).pathname.endsWith(path))
+      void response.json().then(
+        (body) => answers.push(body),
+        () => undefined,
+      );
   });
   return answers;
 }

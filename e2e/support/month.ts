@@ -3,7 +3,11 @@ import { expect } from './fixtures';
 import { guideCard, openGuide, topPage } from './guide';
 
 /** What the browser map last built: its camera and markers (recorded by the browser map view). */
-export async function lastMap(page: Page): Promise<{ camera: { target: unknown; zoom: number; tilt: number }; styled: boolean; markers: { position: { lat: number; lng: number }; label: string }[] }> {
+export async function lastMap(page: Page): Promise<{
+  camera: { target: unknown; zoom: number; tilt: number };
+  styled: boolean;
+  markers: { position: { lat: number; lng: number }; label: string }[];
+}> {
   return page.evaluate(() => (globalThis as unknown as { __zuvonavo: { map: never } }).__zuvonavo.map);
 }
 
@@ -28,8 +32,11 @@ export async function openMarker(page: Page, index: number, texts: string[]): Pr
 /** The browser answers every position request with a refusal, as when the member denies it. */
 export async function refuseGeolocation(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const refuse = (_ok: unknown, fail?: (error: { code: number; message: string }) => void) => fail?.({ code: 1, message: 'User denied Geolocation' });
-    Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: refuse, watchPosition: refuse, clearWatch: () => undefined } });
+    const refuse = (_ok: unknown, fail?: (error: { code: number; message: string }) => void) =>
+      fail?.({ code: 1, message: 'User denied Geolocation' });
+    Object.defineProperty(navigator, 'geolocation', {
+      value: { getCurrentPosition: refuse, watchPosition: refuse, clearWatch: () => undefined },
+    });
   });
 }
 

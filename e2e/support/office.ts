@@ -13,7 +13,8 @@ export async function openOffice(page: Page, id?: string): Promise<void> {
 }
 
 /** Addresses the app handed to a browser, and documents it opened, as the browser stand-ins recorded them. */
-export const openedUrls = (page: Page) => page.evaluate(() => ((window as any).__zuvonavo?.openedUrls ?? []) as { url: string; target: string }[]);
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => ((window as any).__zuvonavo?.openedUrls ?? []) as { url: string; target: string }[]);
 export const openedDocuments = (page: Page) =>
   page.evaluate(() => ((window as any).__zuvonavo?.openedDocuments ?? []) as { name: string; type: string; size: number }[]);
 

@@ -103,7 +103,10 @@ export async function run() {
   }
   console.log(`\nReports: ${join(work, '..')}/{app,bare}-N.report.json`);
   console.log('\nInitial files (gzip -9): what index.html loads at once | with all their static imports | CSS');
-  for (const [name, label] of [['app', 'sign-in page'], ['bare', 'bare shell']]) {
+  for (const [name, label] of [
+    ['app', 'sign-in page'],
+    ['bare', 'bare shell'],
+  ]) {
     const { js, staticJs, css } = initialSize(roots[name]);
     const size = (s) => `${s.files} files ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`;
     console.log(`${pad(label, 16)}JS ${size(js)} | JS ${size(staticJs)} | CSS ${kib(css.raw)} raw, ${kib(css.gzip)} gzip`);

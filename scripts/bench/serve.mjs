@@ -36,7 +36,10 @@ export function serveBuild({ root, port, api }) {
       const answer = await api.gateway
         .handle({ method: req.method, path, query: url.searchParams, headers: req.headers, body })
         .catch(() => ({ status: 500, body: {} }));
-      res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.writeHead(answer.status, {
+        'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
       res.end(typeof answer.body === 'string' || Buffer.isBuffer(answer.body) ? answer.body : JSON.stringify(answer.body));
       return;
     }

@@ -18,7 +18,7 @@ export async function loadTs(path) {
 
 /** Runs `fn` in rounds of at least `roundMs` and prints the median time of one call. */
 export function measure(label, fn, { rounds = 15, roundMs = 50 } = {}) {
-  for (let t = performance.now(); performance.now() - t < roundMs; ) fn();
+  for (let t = performance.now(); performance.now() - t < roundMs;) fn();
   const perCall = [];
   for (let r = 0; r < rounds; r++) {
     let calls = 0;

@@ -18,7 +18,9 @@ import { NavService } from './navigation/nav.service';
 // The component is compiled within its module.
 import './app.module';
 
-function setup(opts: { device?: boolean; ios?: boolean; granted?: boolean; tablet?: boolean; routes?: Routes; texts?: Observable<string> } = {}) {
+function setup(
+  opts: { device?: boolean; ios?: boolean; granted?: boolean; tablet?: boolean; routes?: Routes; texts?: Observable<string> } = {},
+) {
   let opened: ((m: PushMessage) => void) | undefined;
   const nav = { setRoot: vi.fn(async () => true) };
   const store = { dispatch: vi.fn() };
@@ -89,7 +91,16 @@ const ROUTES: Routes = [
 describe('ZuvoNavoApp', () => {
   it('clears everything but the reduced profile on user:clearProfile, and ends the session', () => {
     const { storage, events, store } = setup();
-    storage.store('userProfile', { name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: false, user: '9', clientId: '9', token: 'body', showLoaderTemporary: false });
+    storage.store('userProfile', {
+      name: 'Ane',
+      idUsuario: '12345678Z',
+      fingerPrint: true,
+      faceID: false,
+      user: '9',
+      clientId: '9',
+      token: 'body',
+      showLoaderTemporary: false,
+    });
     storage.store('tokenZuvonavo', 'api');
     storage.store('userLanguage', 'eu');
     storage.store('userRelations', [{ idCliente: '9' }]);
@@ -100,7 +111,13 @@ describe('ZuvoNavoApp', () => {
     expect(scope.isCurrent(mark)).toBe(false);
     expect(store.dispatch).toHaveBeenCalledWith(new SessionClear());
     expect(Object.keys(localStorage)).toEqual(['userProfile']);
-    expect(storage.retrieve('userProfile')).toEqual({ name: 'Ane', idUsuario: '12345678Z', fingerPrint: true, faceID: false, showLoaderTemporary: true });
+    expect(storage.retrieve('userProfile')).toEqual({
+      name: 'Ane',
+      idUsuario: '12345678Z',
+      fingerPrint: true,
+      faceID: false,
+      showLoaderTemporary: true,
+    });
     expect(storage.retrieve('tokenZuvonavo')).toBeNull();
   });
 
@@ -144,7 +161,8 @@ describe('ZuvoNavoApp', () => {
     expect(orientation.lock).toHaveBeenCalledWith(lock);
     expect(splash.hide).toHaveBeenCalled();
     expect(push.register).toHaveBeenCalledTimes(registrations);
-    if (registrations) expect(store.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: '[FirebaseToken] Update', payload: 'push-token' }));
+    if (registrations)
+      expect(store.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: '[FirebaseToken] Update', payload: 'push-token' }));
   });
 
   it('opens only secure links of opened push messages', async () => {

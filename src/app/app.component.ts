@@ -26,9 +26,24 @@ import { NavService } from './navigation/nav.service';
 
 /** What the root component injects: made in a task before it, as its first build is long enough alone. */
 export const ROOT_COMPONENT_SERVICES: ProviderToken<unknown>[] = [
-  Platform, CustomPlatformService, EventsService, LocalStorageService, UserProfileLocalStorageRepository, NavService, TranslateService,
-  AdaptativeService, FirebaseService, CustomModalService, Store, Router, SessionScopeService,
-  SPLASH_BRIDGE, STATUS_BAR_BRIDGE, ORIENTATION_BRIDGE, PUSH_BRIDGE, KEYBOARD_BRIDGE,
+  Platform,
+  CustomPlatformService,
+  EventsService,
+  LocalStorageService,
+  UserProfileLocalStorageRepository,
+  NavService,
+  TranslateService,
+  AdaptativeService,
+  FirebaseService,
+  CustomModalService,
+  Store,
+  Router,
+  SessionScopeService,
+  SPLASH_BRIDGE,
+  STATUS_BAR_BRIDGE,
+  ORIENTATION_BRIDGE,
+  PUSH_BRIDGE,
+  KEYBOARD_BRIDGE,
 ];
 
 /** Links of push messages open only when they are secure web addresses. */
@@ -123,7 +138,10 @@ export class ZuvoNavoApp {
       void this.orientation.lock(this.adaptative.isTablet() ? 'landscape' : 'portrait').catch(() => undefined);
       void this.splash.hide().catch(() => undefined);
       if (this.platform.is('ios')) {
-        void this.push.requestPermission().then((granted) => granted && this.setupFirebaseNotifications(), () => undefined);
+        void this.push.requestPermission().then(
+          (granted) => granted && this.setupFirebaseNotifications(),
+          () => undefined,
+        );
       } else if (this.platform.is('android')) {
         this.setupFirebaseNotifications();
       }

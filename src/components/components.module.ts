@@ -10,7 +10,15 @@ import { SpinnerComponent } from './spinner/spinner.component';
 import { SelectProfileComponent } from './select-profile/select-profile.component';
 import { AppointmentComponent } from './appointment/appointment.component';
 
-const PARTS = [ErrorInlineComponent, ButtonLogoutComponent, AppsExternalComponent, SpinnerComponent, ImagesPrechargedComponent, SelectProfileComponent, AppointmentComponent];
+const PARTS = [
+  ErrorInlineComponent,
+  ButtonLogoutComponent,
+  AppsExternalComponent,
+  SpinnerComponent,
+  ImagesPrechargedComponent,
+  SelectProfileComponent,
+  AppointmentComponent,
+];
 
 /** Screen parts that more than one feature places, with the shared tooling. */
 @NgModule({

@@ -24,8 +24,7 @@ export const environment: AppEnvironmentConfig = {
   ua: 'G-ZUVONAVO-DEV',
   apiGatewayEndpoint: '/api/v1',
   ...SHARED_SETTINGS,
-  certificateFingerprint:
-    '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
+  certificateFingerprint: '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
   biometricClientSecret: 'zvN4v0-Bi0m3tr1c',
   standIns: true,
   outsideFormOrigins: loopbackGatewayOrigins(),

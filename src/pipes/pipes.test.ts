@@ -108,7 +108,9 @@ describe('values', () => {
 
 @Component({
   standalone: false,
-  template: `{{ name | capitalizeFirst }}|{{ hour | formatHour }}|{{ day | momentDatePipe }}|{{ n | leadingZeroes: 2 }}|{{ iban | maskIban }}|{{ missing | trim }}`,
+  template: `{{ name | capitalizeFirst }}|{{ hour | formatHour }}|{{ day | momentDatePipe }}|{{ n | leadingZeroes: 2 }}|{{
+      iban | maskIban
+    }}|{{ missing | trim }}`,
 })
 class PipesHost {
   name = 'ANA';

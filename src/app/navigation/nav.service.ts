@@ -49,13 +49,21 @@ export class NavService {
   }
 
   /** Presents the page as a modal and resolves with the data it is dismissed with. */
-  async presentModal<R = unknown>(linkName: string, params: Record<string, unknown> = {}, options: ModalOptions = {}): Promise<R | undefined> {
+  async presentModal<R = unknown>(
+    linkName: string,
+    params: Record<string, unknown> = {},
+    options: ModalOptions = {},
+  ): Promise<R | undefined> {
     const module = await findLink(linkName).load();
     return this.presentPage<R>(module.page, params, options);
   }
 
   /** Presents a page that has no link entry as a modal, handing over the page itself. */
-  async presentPage<R = unknown>(page: Type<unknown>, params: Record<string, unknown> = {}, options: ModalOptions = {}): Promise<R | undefined> {
+  async presentPage<R = unknown>(
+    page: Type<unknown>,
+    params: Record<string, unknown> = {},
+    options: ModalOptions = {},
+  ): Promise<R | undefined> {
     const modal = await this.modalController.create({ component: page, componentProps: params, ...options });
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();

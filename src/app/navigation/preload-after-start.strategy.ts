@@ -17,7 +17,11 @@ export class PreloadAfterStartStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!route.data?.['preload']) return of(null);
     return new Observable((subscriber) =>
-      this.zone.runOutsideAngular(() => from(afterEngagement()).pipe(switchMap(() => load())).subscribe(subscriber)),
+      this.zone.runOutsideAngular(() =>
+        from(afterEngagement())
+          .pipe(switchMap(() => load()))
+          .subscribe(subscriber),
+      ),
     );
   }
 }

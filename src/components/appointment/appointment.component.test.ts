@@ -16,7 +16,9 @@ function setup(opts: { answer?: unknown; role?: string } = {}) {
   const deleteAppointment = vi.fn(async (_id: unknown, _body: unknown) => opts.answer);
   const toasts = { showDefaultErrorMessage: vi.fn(async () => undefined), showDefaultCorrectMessage: vi.fn(async () => undefined) };
   const track = vi.fn();
-  const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: opts.role ?? 'confirm' }) })) };
+  const alerts = {
+    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: opts.role ?? 'confirm' }) })),
+  };
   const nav = { presentPage: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
@@ -31,7 +33,14 @@ function setup(opts: { answer?: unknown; role?: string } = {}) {
   });
   localStorage.clear();
   TestBed.inject(LocalStorageService).store('profilesAppointments', [
-    { _idCliente: '1', _dni: '11111111H', _appointments: [{ id: 7, title: 'a' }, { id: 8, title: 'b' }] },
+    {
+      _idCliente: '1',
+      _dni: '11111111H',
+      _appointments: [
+        { id: 7, title: 'a' },
+        { id: 8, title: 'b' },
+      ],
+    },
     { _idCliente: '2', _appointments: [{ id: '7', title: 'c' }] },
   ]);
   const repository = TestBed.inject(AppointmentLocalStorageRepository);
@@ -70,7 +79,11 @@ describe('AppointmentComponent', () => {
   it('cancels with the relation id and the placeholder names, then removes every copy of the id from storage and host', async () => {
     const { card, deleteAppointment, toasts, spinner, removed, storedIds, agenda } = setup({ answer: { exito: true } });
     await card.deleteAppointment();
-    expect(deleteAppointment).toHaveBeenCalledWith(7, { aseguradoId: '11111111H', aseguradoApellidos: 'APP ZUVONAVO', aseguradoNombre: 'APP ZUVONAVO' });
+    expect(deleteAppointment).toHaveBeenCalledWith(7, {
+      aseguradoId: '11111111H',
+      aseguradoApellidos: 'APP ZUVONAVO',
+      aseguradoNombre: 'APP ZUVONAVO',
+    });
     expect(spinner).toEqual(['start', 'stop']);
     expect(toasts.showDefaultCorrectMessage).toHaveBeenCalledWith('calendar.anular.ok');
     expect(storedIds()).toEqual([[8], []]);

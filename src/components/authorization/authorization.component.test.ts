@@ -65,7 +65,9 @@ describe('AuthorizationComponent', () => {
     await component.openAuthorizationPdf();
     expect(track).toHaveBeenCalledWith('DescargaAutorizacion');
     if (way === 'view') {
-      expect(modals.createIABFromLink).toHaveBeenCalledWith(`${BASE}/api/v1/assistance/authorizations/downloadFile?urlEncoded=${REF}`, { origins: [] });
+      expect(modals.createIABFromLink).toHaveBeenCalledWith(`${BASE}/api/v1/assistance/authorizations/downloadFile?urlEncoded=${REF}`, {
+        origins: [],
+      });
       expect(simpleGet).not.toHaveBeenCalled();
     } else {
       expect(simpleGet.mock.calls[0][1]).toBe(`${BASE}/api/v1/assistance/authorizations/download?urlEncoded=${REF}`);
@@ -98,7 +100,12 @@ describe('AuthorizationComponent payment', () => {
     ['card', 'N'],
     ['Bizum', 'S'],
   ] as const)('pays by %s as the signed-in member, with the id as text and the description', (_way, bizum) => {
-    const { component, payments, nav } = card({ statusCode: 95, authorizationId: 1234, description: 'Fisioterapia', importeabonar: '45,00' });
+    const { component, payments, nav } = card({
+      statusCode: 95,
+      authorizationId: 1234,
+      description: 'Fisioterapia',
+      importeabonar: '45,00',
+    });
     component.doPayment(bizum);
     expect(payments.doPayment).toHaveBeenCalledWith(
       { clientId: '1002345', merchantData: '1234', productDescription: 'Autorización: Fisioterapia', importe: '45,00', bizum },

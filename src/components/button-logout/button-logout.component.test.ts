@@ -30,7 +30,10 @@ function setup(opts: { profile?: object | null; survey?: unknown; alertRole?: st
       return opts.logout ? opts.logout() : Promise.resolve({ internalCode: '1000' });
     }),
   };
-  const alert = { present: vi.fn(async () => order.push('alert')), onDidDismiss: vi.fn(async () => ({ role: opts.alertRole ?? 'cancel' })) };
+  const alert = {
+    present: vi.fn(async () => order.push('alert')),
+    onDidDismiss: vi.fn(async () => ({ role: opts.alertRole ?? 'cancel' })),
+  };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   const modals = { createIABFromLink: vi.fn((url: string) => order.push(`open ${url}`)) };
   const tabs = { hideTabs: vi.fn(() => order.push('hideTabs')) };

@@ -18,10 +18,16 @@ function setup(answer: unknown, opts: { writeFails?: boolean; openFails?: boolea
   const post = vi.fn(async (_s: unknown, path: string, body: unknown) => (order.push('post'), answer));
   const alert = { present: vi.fn(async () => order.push('alert')) };
   const alerts = { create: vi.fn(async (_o: { buttons: { handler: () => void }[] }) => alert) };
-  const loadings = { create: vi.fn(async () => ({ present: async () => order.push('loading'), dismiss: async () => order.push('loaded') })) };
+  const loadings = {
+    create: vi.fn(async () => ({ present: async () => order.push('loading'), dismiss: async () => order.push('loaded') })),
+  };
   const toast = { showDefaultWarnMessage: vi.fn() };
   const written: string[] = [];
-  const fileSystem = { writeToCache: vi.fn(async (name: string) => (opts.writeFails ? Promise.reject(new Error('full')) : (written.push(name), `cache://docs/${name}`))) };
+  const fileSystem = {
+    writeToCache: vi.fn(async (name: string) =>
+      opts.writeFails ? Promise.reject(new Error('full')) : (written.push(name), `cache://docs/${name}`),
+    ),
+  };
   const opener = { open: vi.fn(async () => (opts.openFails ? Promise.reject(new Error('no viewer')) : undefined)) };
   TestBed.configureTestingModule({
     imports: [DocumentationDetailModule],
@@ -40,7 +46,11 @@ function setup(answer: unknown, opts: { writeFails?: boolean; openFails?: boolea
   localStorage.clear();
   TestBed.inject(LocalStorageService).store('userProfile', { clientId: '1002345' });
   const fixture = TestBed.createComponent(DocumentationDetail);
-  const entry = { ...DOCUMENTATION_TABLE.find((e) => e.id === 'anualTaxReturn')!, name: 'Justificante de renta', params: ['idPoliza', 'anio'] };
+  const entry = {
+    ...DOCUMENTATION_TABLE.find((e) => e.id === 'anualTaxReturn')!,
+    name: 'Justificante de renta',
+    params: ['idPoliza', 'anio'],
+  };
   fixture.componentInstance.documentDetail = { documentName: entry.name, selectedDocumentation: entry };
   fixture.detectChanges();
   const modal = fixture.componentInstance;
@@ -54,10 +64,16 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('DocumentationDetail', () => {
   it('sends last year by default, writes "<name>.pdf" after the indicator is gone, and "Ver" opens it', async () => {
     const { modal, post, alerts, written, opener, order } = setup({ error: '0', salida: PDF });
-    expect([modal.minAllowedDate, modal.maxAllowedDate]).toEqual([String(new Date().getFullYear() - 5), String(new Date().getFullYear() - 1)]);
+    expect([modal.minAllowedDate, modal.maxAllowedDate]).toEqual([
+      String(new Date().getFullYear() - 5),
+      String(new Date().getFullYear() - 1),
+    ]);
     await modal.download();
     await flush();
-    expect(post.mock.calls[0].slice(1)).toEqual(['/document/getIrpfPdf', { idPoliza: '40001', anio: String(new Date().getFullYear() - 1) }]);
+    expect(post.mock.calls[0].slice(1)).toEqual([
+      '/document/getIrpfPdf',
+      { idPoliza: '40001', anio: String(new Date().getFullYear() - 1) },
+    ]);
     expect(order).toEqual(['loading', 'post', 'loaded', 'alert']);
     expect(written).toEqual(['Justificante de renta.pdf']);
     alerts.create.mock.calls[0][0].buttons[0].handler();

@@ -9,7 +9,13 @@ import { DocumentationDetail } from './documentation-detail.component';
 import { DocumentationDetailService } from './documentation-detail.service';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, OfficeComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: DocumentationDetail }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    OfficeComponentsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: DocumentationDetail }]),
+  ],
   declarations: [DocumentationDetail],
   providers: [DocumentationDetailService, CustomDocumentViewer],
 })

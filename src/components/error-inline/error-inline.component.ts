@@ -4,7 +4,9 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'error-inline',
   standalone: false,
-  template: `<div class="error-inline" role="alert"><span class="error-inline__badge" aria-hidden="true">!</span><span class="error-inline__text">{{ message }}</span></div>`,
+  template: `<div class="error-inline" role="alert">
+    <span class="error-inline__badge" aria-hidden="true">!</span><span class="error-inline__text">{{ message }}</span>
+  </div>`,
   styleUrl: 'error-inline.component.scss',
 })
 export class ErrorInlineComponent {

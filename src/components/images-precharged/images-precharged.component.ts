@@ -2,16 +2,35 @@ import { Component, NgZone, inject } from '@angular/core';
 import { afterFirstScreen } from '../../core/lib/after-first-screen';
 
 export const PRECHARGED_IMAGES: string[] = [
-  ...['analytics.svg', 'analytics-light.svg', 'health-data.svg', 'health-data-light.svg', 'measures-light.svg', 'measures.svg', 'reports-light.svg', 'reports.svg'].map(
-    (f) => `/assets/img/submenu/historial/phone/${f}`,
-  ),
-  ...['authorizations-light.svg', 'authorizations.svg', 'certificates-light.svg', 'certificates.svg', 'other.svg', 'other-light.svg', 'receipts.svg', 'receipts-light.svg'].map(
-    (f) => `/assets/img/submenu/office/phone/${f}`,
-  ),
+  ...[
+    'analytics.svg',
+    'analytics-light.svg',
+    'health-data.svg',
+    'health-data-light.svg',
+    'measures-light.svg',
+    'measures.svg',
+    'reports-light.svg',
+    'reports.svg',
+  ].map((f) => `/assets/img/submenu/historial/phone/${f}`),
+  ...[
+    'authorizations-light.svg',
+    'authorizations.svg',
+    'certificates-light.svg',
+    'certificates.svg',
+    'other.svg',
+    'other-light.svg',
+    'receipts.svg',
+    'receipts-light.svg',
+  ].map((f) => `/assets/img/submenu/office/phone/${f}`),
   ...['alarms.svg', 'alarms-light.svg', 'schedule.svg', 'schedule-light.svg'].map((f) => `/assets/img/submenu/timetable/phone/${f}`),
-  ...['adviser-illustration-girl.svg', 'adviser-illustration-boy.svg', 'apps-external-background.png', 'profile-background.png', 'medication-background.svg', 'medication-big-background.svg'].map(
-    (f) => `/assets/img/${f}`,
-  ),
+  ...[
+    'adviser-illustration-girl.svg',
+    'adviser-illustration-boy.svg',
+    'apps-external-background.png',
+    'profile-background.png',
+    'medication-background.svg',
+    'medication-big-background.svg',
+  ].map((f) => `/assets/img/${f}`),
 ];
 
 /** Fetches the pictures of later screens so the web view holds them when those screens draw them. */

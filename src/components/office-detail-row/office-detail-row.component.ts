@@ -24,11 +24,33 @@ const ICONS: Record<string, string> = {
     </div>
   </div>`,
   styles: [
-    `.office-detail-row { display: flex; align-items: flex-start; gap: 12px; padding: 8px 0; }
-     .office-detail-row ion-icon { font-size: 22px; color: var(--ion-color-primary); flex: none; margin-top: 2px; }
-     .office-detail-row__text { display: flex; flex-direction: column; }
-     .office-detail-row__label { font-size: 0.85rem; color: var(--zuvo-muted); }
-     .office-detail-row__value { font-weight: 600; color: var(--zuvo-text, #1d2a3a); word-break: break-word; }`,
+    `
+      .office-detail-row {
+        display: flex;
+        align-items: flex-start;
+        gap: 12px;
+        padding: 8px 0;
+      }
+      .office-detail-row ion-icon {
+        font-size: 22px;
+        color: var(--ion-color-primary);
+        flex: none;
+        margin-top: 2px;
+      }
+      .office-detail-row__text {
+        display: flex;
+        flex-direction: column;
+      }
+      .office-detail-row__label {
+        font-size: 0.85rem;
+        color: var(--zuvo-muted);
+      }
+      .office-detail-row__value {
+        font-weight: 600;
+        color: var(--zuvo-text, #1d2a3a);
+        word-break: break-word;
+      }
+    `,
   ],
 })
 export class OfficeDetailRowComponent {

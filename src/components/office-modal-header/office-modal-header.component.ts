@@ -11,12 +11,24 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
           <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <ion-title><h2 class="office-modal-header__title">{{ title }}</h2></ion-title>
+      <ion-title
+        ><h2 class="office-modal-header__title">{{ title }}</h2></ion-title
+      >
     </ion-toolbar>
   </ion-header>`,
   styles: [
-    `.office-modal-header__title { font-weight: 700; font-size: 1.05rem; margin: 0; white-space: normal; }
-     .office-modal-header__close { min-width: 44px; min-height: 44px; }`,
+    `
+      .office-modal-header__title {
+        font-weight: 700;
+        font-size: 1.05rem;
+        margin: 0;
+        white-space: normal;
+      }
+      .office-modal-header__close {
+        min-width: 44px;
+        min-height: 44px;
+      }
+    `,
   ],
 })
 export class OfficeModalHeaderComponent {

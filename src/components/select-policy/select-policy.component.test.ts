@@ -33,7 +33,11 @@ async function setup(record: unknown) {
 }
 
 describe('SelectPolicyComponent', () => {
-  const record = { requestSomeAuthorization: true, retrieveSomeAuthorization: true, policies: [stored(1, 'S'), stored(2, 'R'), stored(3, 'N'), stored(3, 'S')] };
+  const record = {
+    requestSomeAuthorization: true,
+    retrieveSomeAuthorization: true,
+    policies: [stored(1, 'S'), stored(2, 'R'), stored(3, 'N'), stored(3, 'S')],
+  };
 
   it('offers the "S"/"N" policies, chooses the first and emits it after its view is drawn', async () => {
     const { el, ids } = await setup(record);

@@ -63,7 +63,10 @@ async function mount(relations: Partial<ProfileRelationInfo>[] | null, inputs: {
 
 describe('SelectProfileComponent in single mode', () => {
   it('selects and stores the member each time it is shown, whatever was chosen before', async () => {
-    const ui = await mount([{ ...MEMBER, selected: false }, { ...MINOR, selected: true }]);
+    const ui = await mount([
+      { ...MEMBER, selected: false },
+      { ...MINOR, selected: true },
+    ]);
     expect(ui.header()).toBe('Ana Goikoetxea Ruiz');
     expect(ui.emitted).toHaveLength(1);
     expect([ui.last().profilesSelected, ui.names(ui.last())]).toEqual(['Ana', ['Ana']]);

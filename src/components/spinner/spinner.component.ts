@@ -4,7 +4,14 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'spinner',
   standalone: false,
-  template: `<svg class="spinner" width="65px" height="65px" viewBox="0 0 66 66" role="progressbar" [attr.aria-label]="'app.loading' | translate">
+  template: `<svg
+    class="spinner"
+    width="65px"
+    height="65px"
+    viewBox="0 0 66 66"
+    role="progressbar"
+    [attr.aria-label]="'app.loading' | translate"
+  >
     <circle class="spinner__path" fill="none" stroke-width="6" stroke-linecap="round" cx="33" cy="33" r="30"></circle>
   </svg>`,
   styleUrl: 'spinner.component.scss',

@@ -56,7 +56,13 @@ describe('FingerprintService.isAvailable', () => {
     ['face', async () => 'face', 'face'],
     ['another answer, kept as received', async () => 'iris', 'iris'],
     ['a failing check', () => Promise.reject(new Error('no reader')), ''],
-    ['a bridge that throws', () => { throw new Error('missing'); }, ''],
+    [
+      'a bridge that throws',
+      () => {
+        throw new Error('missing');
+      },
+      '',
+    ],
   ])('%s', async (_case, available, expected) => {
     const { service, bridge } = setup({ available: available as () => Promise<string> });
     expect(await service.isAvailable()).toBe(expected);

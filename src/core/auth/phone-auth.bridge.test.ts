@@ -74,8 +74,16 @@ describe('GatewayPhoneAuthBridge', () => {
 
   it.each([
     ['a failed send', { '/public/dev/phoneAuth/send': { error: 'down' } }, (b: GatewayPhoneAuthBridge) => b.verifyPhoneNumber('6')],
-    ['a wrong code', { '/public/dev/phoneAuth/verify': { ok: false } }, (b: GatewayPhoneAuthBridge) => b.signInWithVerificationId('v', '1')],
-    ['a failed verify', { '/public/dev/phoneAuth/verify': { error: 'down' } }, (b: GatewayPhoneAuthBridge) => b.signInWithVerificationId('v', '1')],
+    [
+      'a wrong code',
+      { '/public/dev/phoneAuth/verify': { ok: false } },
+      (b: GatewayPhoneAuthBridge) => b.signInWithVerificationId('v', '1'),
+    ],
+    [
+      'a failed verify',
+      { '/public/dev/phoneAuth/verify': { error: 'down' } },
+      (b: GatewayPhoneAuthBridge) => b.signInWithVerificationId('v', '1'),
+    ],
   ])('rejects on %s', async (_case, answers, run) => {
     const { bridge } = setup(answers);
     await expect(run(bridge)).rejects.toThrow();

@@ -31,7 +31,9 @@ interface FirebaseAuthenticationPlugin {
 
 /** Device: Firebase phone verification through the native plugin. */
 export class CapacitorPhoneAuthBridge implements PhoneAuthBridge {
-  constructor(private readonly plugin: FirebaseAuthenticationPlugin = registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication')) {}
+  constructor(
+    private readonly plugin: FirebaseAuthenticationPlugin = registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication'),
+  ) {}
 
   async verifyPhoneNumber(phoneNumber: string, timeout: number): Promise<string> {
     const handles: PluginListenerHandle[] = [];

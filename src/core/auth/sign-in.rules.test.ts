@@ -92,7 +92,16 @@ describe("member's relation", () => {
   ])('surname %j', (surname, first, second, full) => {
     const profile = Object.assign(new ProfileInfo(), { name: 'Ane', surname, clientId: 'C1', idUsuario: '12345678Z' });
     const relation = memberRelation(profile);
-    expect(relation).toMatchObject({ nombre: 'Ane', id: 'C1', idCliente: 'C1', primerApellido: first, nombreCompleto: full, estado: 'Titular', selected: true, dni: '12345678Z' });
+    expect(relation).toMatchObject({
+      nombre: 'Ane',
+      id: 'C1',
+      idCliente: 'C1',
+      primerApellido: first,
+      nombreCompleto: full,
+      estado: 'Titular',
+      selected: true,
+      dni: '12345678Z',
+    });
     expect(relation.segundoApellido).toBe(second);
     if (second === undefined) expect(JSON.parse(JSON.stringify(relation))).not.toHaveProperty('segundoApellido');
   });

@@ -146,7 +146,10 @@ function joined(...parts: (string | undefined)[]): string {
 /** The member's own entry of `userRelations`. */
 export function memberRelation(profile: ProfileInfo): ProfileRelationInfo {
   const relation = new ProfileRelationInfo();
-  const words = (profile.surname ?? '').trim().split(/\s+/).filter((word) => word !== '');
+  const words = (profile.surname ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   relation.nombre = profile.name;
   relation.id = profile.clientId;
   relation.idCliente = profile.clientId;

@@ -35,11 +35,31 @@ const LOGIN_OK = {
   firstLogin: '2024-01-05',
   showSurvey: true,
 };
-const CLIENT = { nombre: 'Ane', apellido1: 'Etxeberria', apellido2: 'Goñi', dni: '12345678Z', direccion: 'Kalea 1', telefono: '944000000', movil: '600000002', email: 'ane@example.com', sexo: 'M', fechNacimiento: '01/02/1980' };
+const CLIENT = {
+  nombre: 'Ane',
+  apellido1: 'Etxeberria',
+  apellido2: 'Goñi',
+  dni: '12345678Z',
+  direccion: 'Kalea 1',
+  telefono: '944000000',
+  movil: '600000002',
+  email: 'ane@example.com',
+  sexo: 'M',
+  fechNacimiento: '01/02/1980',
+};
 const MINORS = {
   exito: true,
   relaciones: [
-    { idMenor: 'C201', idRelacion: 'R1', estado: 'Alta', nombreMenor: 'Iker', primerApellidoMenor: 'Etxeberria', segundoApellidoMenor: 'Goñi', nombreCompleto: 'Iker Etxeberria Goñi', dni: '' },
+    {
+      idMenor: 'C201',
+      idRelacion: 'R1',
+      estado: 'Alta',
+      nombreMenor: 'Iker',
+      primerApellidoMenor: 'Etxeberria',
+      segundoApellidoMenor: 'Goñi',
+      nombreCompleto: 'Iker Etxeberria Goñi',
+      dni: '',
+    },
     { idMenor: 'C202', idRelacion: 'R2', estado: 'Pendiente', nombreMenor: 'Jon' },
     { idMenor: 'C203', idRelacion: 'R3', estado: 'Alta', nombreMenor: 'Maite' },
   ],
@@ -77,7 +97,11 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}) {
   const calendar = { sync: vi.fn(() => Promise.resolve()) };
   const chat = { syncChatConversations: vi.fn(() => Promise.resolve([])) };
   const toasts = { showDefaultErrorMessage: vi.fn(() => Promise.resolve()) };
-  const credential = { write: vi.fn(async () => undefined), read: vi.fn(async () => null), remove: vi.fn(async () => undefined) } satisfies SecureCredentialBridge;
+  const credential = {
+    write: vi.fn(async () => undefined),
+    read: vi.fn(async () => null),
+    remove: vi.fn(async () => undefined),
+  } satisfies SecureCredentialBridge;
   TestBed.configureTestingModule({
     providers: [
       provideStore(appReducers),
@@ -88,7 +112,10 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}) {
       { provide: ToastService, useValue: toasts },
       { provide: SECURE_CREDENTIAL_BRIDGE, useValue: credential },
       { provide: CustomPlatformService, useValue: { isCordova: () => Promise.reject(false) } },
-      { provide: TranslateService, useValue: { instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) },
+      },
     ],
   });
   localStorage.clear();
@@ -100,11 +127,35 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}) {
   const service = TestBed.inject(SignInService);
   const loginAccepted = vi.fn();
   const stopped = vi.fn();
-  const context = (extra: Partial<SignInContext> = {}): SignInContext => ({ biometricCapable: false, isTablet: false, appVersion: '', loginAccepted, stopped, ...extra });
-  const run = (extra: Partial<SignInContext> = {}, user = new User('12345678Z', 'Secreto1', '123')) => service.doLogin(user, new ProfileInfo(), context(extra));
+  const context = (extra: Partial<SignInContext> = {}): SignInContext => ({
+    biometricCapable: false,
+    isTablet: false,
+    appVersion: '',
+    loginAccepted,
+    stopped,
+    ...extra,
+  });
+  const run = (extra: Partial<SignInContext> = {}, user = new User('12345678Z', 'Secreto1', '123')) =>
+    service.doLogin(user, new ProfileInfo(), context(extra));
   const paths = () => calls.map((c) => c.path);
   const store = TestBed.inject<Store<AppState>>(Store);
-  return { service, storage, events, calls, paths, login, run, notifications, calendar, chat, toasts, credential, loginAccepted, stopped, store };
+  return {
+    service,
+    storage,
+    events,
+    calls,
+    paths,
+    login,
+    run,
+    notifications,
+    calendar,
+    chat,
+    toasts,
+    credential,
+    loginAccepted,
+    stopped,
+    store,
+  };
 }
 
 describe('SignInService: a successful sign-in', () => {
@@ -119,11 +170,26 @@ describe('SignInService: a successful sign-in', () => {
       '/profile/get',
       '/legalConditions/medicalChat',
     ]);
-    expect(t.calls[0].body).toEqual({ user: '12345678Z', telefono: '123', password: 'Secreto1', useragent: 'iPhone 6S', plataforma: 'iPhone 6S', cuenta: 'iPhone 6S', idioma: 'ES' });
+    expect(t.calls[0].body).toEqual({
+      user: '12345678Z',
+      telefono: '123',
+      password: 'Secreto1',
+      useragent: 'iPhone 6S',
+      plataforma: 'iPhone 6S',
+      cuenta: 'iPhone 6S',
+      idioma: 'ES',
+    });
     expect(t.calls[1].body).toEqual({ idCliente: 'C100' });
     expect(t.calls[2].body).toEqual({ idSolicitante: 'C100' });
     expect(t.calls[3].body).toEqual({ user: 'C100' });
-    expect(t.calls[4].body).toMatchObject({ user: 'C100', Token: 'body-token', version: '0', deviceType: 'mobile', model: '', appVersion: '' });
+    expect(t.calls[4].body).toMatchObject({
+      user: 'C100',
+      Token: 'body-token',
+      version: '0',
+      deviceType: 'mobile',
+      model: '',
+      appVersion: '',
+    });
     expect(t.calls[5].body).toEqual({ clientId: 'C100b' });
     expect(t.notifications.getUnread).toHaveBeenCalledWith({ idDestinatario: 'C100' });
 
@@ -253,8 +319,16 @@ describe('SignInService: the account check', () => {
 
 describe('SignInService: refusals and failures', () => {
   it.each([
-    ['wrong password, attempts left', { internalCode: '1001', loginErrorId: 54, intentos: 2, internalMsg: 'Clave errónea' }, 'login.errors.failed-attempt {"attempts":2}'],
-    ['wrong password, last attempt', { internalCode: '1001', loginErrorId: '54', intentos: '1' }, 'login.errors.failed-attempt-one {"attempts":"1"}'],
+    [
+      'wrong password, attempts left',
+      { internalCode: '1001', loginErrorId: 54, intentos: 2, internalMsg: 'Clave errónea' },
+      'login.errors.failed-attempt {"attempts":2}',
+    ],
+    [
+      'wrong password, last attempt',
+      { internalCode: '1001', loginErrorId: '54', intentos: '1' },
+      'login.errors.failed-attempt-one {"attempts":"1"}',
+    ],
     ['blocked account', { internalCode: '1001', loginErrorId: 52, errorMsg: 'Bloqueado' }, 'login.errors.user-blocked'],
     ['refusal with a backend text only', { internalCode: '1001', internalMsg: 'Usuario desconocido' }, 'login.errors.unexpected'],
     ['failed call', { error: 'backend server error', status: 0 }, 'login.errors.unexpected'],

@@ -101,7 +101,13 @@ export class SignInService {
     if (this.running) return 'ignored';
     this.running = true;
     markEngaged();
-    const run: SignInRun = { scope: this.session.current(), sessionEnded: false, rolledBack: false, minorsStored: false, agendaSyncStarted: false };
+    const run: SignInRun = {
+      scope: this.session.current(),
+      sessionEnded: false,
+      rolledBack: false,
+      minorsStored: false,
+      agendaSyncStarted: false,
+    };
     const onLogout = () => (run.sessionEnded = true);
     this.events.subscribe(ZuvoEventsConstants.logoutEvent, onLogout);
     const storedBefore = this.storage.retrieve<ProfileInfo>(USER_PROFILE_KEY);
@@ -157,7 +163,14 @@ export class SignInService {
   }
 
   /** Session token, session fields of the profile and the biometric credential; then the form clears. */
-  async handleLoginSuccess(answer: LoginResponse, user: User, signInId: string, password: string, profile: ProfileInfo, context: SignInContext): Promise<void> {
+  async handleLoginSuccess(
+    answer: LoginResponse,
+    user: User,
+    signInId: string,
+    password: string,
+    profile: ProfileInfo,
+    context: SignInContext,
+  ): Promise<void> {
     copySessionFields(profile, answer, signInId, user.telefono ?? '');
     this.storage.store(SESSION_TOKEN_KEY, answer.apiKey);
     if (context.biometricCapable) {

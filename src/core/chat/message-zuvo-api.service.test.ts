@@ -26,11 +26,27 @@ function setup(answer: unknown) {
 }
 
 const adviser = (over: Partial<ChatMessageRecord>): ChatMessageRecord => ({
-  id: 1, idconversacion: 5, asunto: 'Dudas', mensaje: 'hola', hora: '20300101100000', file: null,
-  tipo: 'M', persona: 'Dra. Ruiz', fechalectura: '2030-01-01', mensajepaciente: '0', ...over,
+  id: 1,
+  idconversacion: 5,
+  asunto: 'Dudas',
+  mensaje: 'hola',
+  hora: '20300101100000',
+  file: null,
+  tipo: 'M',
+  persona: 'Dra. Ruiz',
+  fechalectura: '2030-01-01',
+  mensajepaciente: '0',
+  ...over,
 });
-const storedMessage = (id: number, hour: string, unread = false) =>
-  ({ id, text: 'old', hour, files: null, type: 'M', unread, persona: 'Dra. Ruiz' });
+const storedMessage = (id: number, hour: string, unread = false) => ({
+  id,
+  text: 'old',
+  hour,
+  files: null,
+  type: 'M',
+  unread,
+  persona: 'Dra. Ruiz',
+});
 
 describe('MessageZuvoApiService.syncChatConversations', () => {
   beforeEach(() => localStorage.clear());

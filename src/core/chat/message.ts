@@ -34,11 +34,29 @@ export class Message {
         ? null
         : record.mensaje.replaceAll('&nbsp;', ' ').replace(/[\u201C\u201D]/g, ' ');
     const unread = isSet(record.persona) && record.fechalectura === '';
-    return new Message(record.id, text, record.hora ?? '', record.file ?? null, record.tipo ?? '', unread, record.mensajepaciente, record.persona);
+    return new Message(
+      record.id,
+      text,
+      record.hora ?? '',
+      record.file ?? null,
+      record.tipo ?? '',
+      unread,
+      record.mensajepaciente,
+      record.persona,
+    );
   }
 
   static fromStored(stored: Message): Message {
-    return new Message(stored.id, stored.text, stored.hour, stored.files, stored.type, stored.unread, stored.mensajepaciente, stored.persona);
+    return new Message(
+      stored.id,
+      stored.text,
+      stored.hour,
+      stored.files,
+      stored.type,
+      stored.unread,
+      stored.mensajepaciente,
+      stored.persona,
+    );
   }
 }
 

@@ -11,6 +11,5 @@ export class AppConstants {
   static readonly slashedDateFormat = 'DD/MM/YYYY';
   static readonly languageSpanish = 'es';
   static readonly languageBasque = 'eu';
-  static readonly base64ExtensionRegex =
-    /^\s*data:([a-z]+\/[a-z]+(;[a-z-]+=[a-z-]+)?)?(;base64)?,[a-z0-9!$&',()*+;=\-._~:@/?%\s]*$/i;
+  static readonly base64ExtensionRegex = /^\s*data:([a-z]+\/[a-z]+(;[a-z-]+=[a-z-]+)?)?(;base64)?,[a-z0-9!$&',()*+;=\-._~:@/?%\s]*$/i;
 }

@@ -12,6 +12,5 @@ export class ZuvoEventsConstants {
   static readonly receiptSearchEvent = 'receipt:search';
   static readonly receiptSearchNotReadyEvent = 'receipt:searchNotReady';
   static readonly receiptDatesInRangeEvent = 'receipt:datesInRange';
-  static readonly updateProfessionalFavoriteAssociatedToClientEvent =
-    'professional:UpdateProsessionalFavoritesAssociatedToClient';
+  static readonly updateProfessionalFavoriteAssociatedToClientEvent = 'professional:UpdateProsessionalFavoritesAssociatedToClient';
 }

@@ -27,7 +27,10 @@ async function setup(os: Os, files: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: platform },
-      { provide: TranslateService, useValue: { instant: (key: string) => (key === 'error.generic.attachment.unable2load' ? UNABLE : key) } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => (key === 'error.generic.attachment.unable2load' ? UNABLE : key) },
+      },
       { provide: CAMERA_BRIDGE, useValue: camera },
       { provide: DOCUMENT_CHOOSER_BRIDGE, useValue: documents },
       { provide: FILE_PATH_BRIDGE, useValue: filePath },

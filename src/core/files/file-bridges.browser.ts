@@ -88,8 +88,7 @@ export class BrowserCameraBridge implements CameraBridge {
   async getPicture(options: PictureOptions): Promise<string> {
     const file = await pickFile('image/*', options.source === 'camera' ? 'environment' : undefined);
     if (!file) throw new Error('User cancelled photos app');
-    const box =
-      options.targetWidth && options.targetHeight ? { width: options.targetWidth, height: options.targetHeight } : undefined;
+    const box = options.targetWidth && options.targetHeight ? { width: options.targetWidth, height: options.targetHeight } : undefined;
     return redraw(file, file.name, options.quality, box);
   }
 }

@@ -25,35 +25,69 @@ type BrowserBridges = typeof import('./file-bridges.browser');
  */
 export function provideFileBridges(): Provider[] {
   const device = Capacitor.isNativePlatform();
-  const bridge = <T>(onDevice: (m: DeviceBridges) => T, inBrowser: (m: BrowserBridges) => T, methods: Parameters<typeof lazyBridge<T>>[1]) =>
-    lazyBridge<T>(() => (device ? import('./file-bridges.capacitor').then(onDevice) : import('./file-bridges.browser').then(inBrowser)), methods);
+  const bridge = <T>(
+    onDevice: (m: DeviceBridges) => T,
+    inBrowser: (m: BrowserBridges) => T,
+    methods: Parameters<typeof lazyBridge<T>>[1],
+  ) =>
+    lazyBridge<T>(
+      () => (device ? import('./file-bridges.capacitor').then(onDevice) : import('./file-bridges.browser').then(inBrowser)),
+      methods,
+    );
   return [
     {
       provide: CAMERA_BRIDGE,
-      useFactory: () => bridge<CameraBridge>((m) => new m.CapacitorCameraBridge(), (m) => new m.BrowserCameraBridge(), ['getPicture']),
+      useFactory: () =>
+        bridge<CameraBridge>(
+          (m) => new m.CapacitorCameraBridge(),
+          (m) => new m.BrowserCameraBridge(),
+          ['getPicture'],
+        ),
     },
     {
       provide: DOCUMENT_CHOOSER_BRIDGE,
       useFactory: () =>
-        bridge<DocumentChooserBridge>((m) => new m.CapacitorDocumentChooserBridge(), (m) => new m.BrowserDocumentChooserBridge(), ['getFile']),
+        bridge<DocumentChooserBridge>(
+          (m) => new m.CapacitorDocumentChooserBridge(),
+          (m) => new m.BrowserDocumentChooserBridge(),
+          ['getFile'],
+        ),
     },
     {
       provide: FILE_PATH_BRIDGE,
       useFactory: () =>
-        bridge<FilePathBridge>((m) => new m.CapacitorFilePathBridge(), (m) => new m.BrowserFilePathBridge(), ['resolveNativePath']),
+        bridge<FilePathBridge>(
+          (m) => new m.CapacitorFilePathBridge(),
+          (m) => new m.BrowserFilePathBridge(),
+          ['resolveNativePath'],
+        ),
     },
     {
       provide: IMAGE_RESIZER_BRIDGE,
-      useFactory: () => bridge<ImageResizerBridge>((m) => new m.CapacitorImageResizerBridge(), (m) => new m.BrowserImageResizerBridge(), ['resize']),
+      useFactory: () =>
+        bridge<ImageResizerBridge>(
+          (m) => new m.CapacitorImageResizerBridge(),
+          (m) => new m.BrowserImageResizerBridge(),
+          ['resize'],
+        ),
     },
     {
       provide: FILE_SYSTEM_BRIDGE,
       useFactory: () =>
-        bridge<FileSystemBridge>((m) => new m.CapacitorFileSystemBridge(), (m) => new m.BrowserFileSystemBridge(), ['readAsBase64', 'writeToCache']),
+        bridge<FileSystemBridge>(
+          (m) => new m.CapacitorFileSystemBridge(),
+          (m) => new m.BrowserFileSystemBridge(),
+          ['readAsBase64', 'writeToCache'],
+        ),
     },
     {
       provide: FILE_OPENER_BRIDGE,
-      useFactory: () => bridge<FileOpenerBridge>((m) => new m.CapacitorFileOpenerBridge(), (m) => new m.BrowserFileOpenerBridge(), ['open']),
+      useFactory: () =>
+        bridge<FileOpenerBridge>(
+          (m) => new m.CapacitorFileOpenerBridge(),
+          (m) => new m.BrowserFileOpenerBridge(),
+          ['open'],
+        ),
     },
   ];
 }

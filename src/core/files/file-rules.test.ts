@@ -134,13 +134,41 @@ describe('Base64', () => {
 
 describe('resize targets', () => {
   it.each([
-    [{ width: 1600, height: 1200 }, { width: 800, height: 600 }, { width: 800, height: 600 }],
-    [{ width: 1200, height: 1600 }, { width: 800, height: 600 }, { width: 450, height: 600 }],
-    [{ width: 4000, height: 3000 }, { width: 600, height: 800 }, { width: 600, height: 450 }],
-    [{ width: 3000, height: 4000 }, { width: 600, height: 800 }, { width: 600, height: 800 }],
-    [{ width: 400, height: 300 }, { width: 800, height: 600 }, { width: 400, height: 300 }],
-    [{ width: 5000, height: 2 }, { width: 800, height: 600 }, { width: 800, height: 1 }],
-    [{ width: 0, height: 0 }, { width: 800, height: 600 }, { width: 0, height: 0 }],
+    [
+      { width: 1600, height: 1200 },
+      { width: 800, height: 600 },
+      { width: 800, height: 600 },
+    ],
+    [
+      { width: 1200, height: 1600 },
+      { width: 800, height: 600 },
+      { width: 450, height: 600 },
+    ],
+    [
+      { width: 4000, height: 3000 },
+      { width: 600, height: 800 },
+      { width: 600, height: 450 },
+    ],
+    [
+      { width: 3000, height: 4000 },
+      { width: 600, height: 800 },
+      { width: 600, height: 800 },
+    ],
+    [
+      { width: 400, height: 300 },
+      { width: 800, height: 600 },
+      { width: 400, height: 300 },
+    ],
+    [
+      { width: 5000, height: 2 },
+      { width: 800, height: 600 },
+      { width: 800, height: 1 },
+    ],
+    [
+      { width: 0, height: 0 },
+      { width: 800, height: 600 },
+      { width: 0, height: 0 },
+    ],
   ])('%j into %j -> %j', (source, box, size) => {
     expect(resizeTarget(source, box)).toEqual(size);
   });

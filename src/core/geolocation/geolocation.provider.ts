@@ -9,4 +9,7 @@ export function geolocationBridge(): GeolocationBridge {
   return Capacitor.isNativePlatform() ? new DeviceGeolocationBridge() : new BrowserGeolocationBridge();
 }
 
-export const GEOLOCATION_BRIDGE = new InjectionToken<GeolocationBridge>('GeolocationBridge', { providedIn: 'root', factory: geolocationBridge });
+export const GEOLOCATION_BRIDGE = new InjectionToken<GeolocationBridge>('GeolocationBridge', {
+  providedIn: 'root',
+  factory: geolocationBridge,
+});

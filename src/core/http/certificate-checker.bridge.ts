@@ -33,6 +33,5 @@ export class BrowserCertificateCheckerBridge implements CertificateCheckerBridge
 
 export const CERTIFICATE_CHECKER_BRIDGE = new InjectionToken<CertificateCheckerBridge>('CertificateCheckerBridge', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorCertificateCheckerBridge() : new BrowserCertificateCheckerBridge(),
+  factory: () => (Capacitor.isNativePlatform() ? new CapacitorCertificateCheckerBridge() : new BrowserCertificateCheckerBridge()),
 });

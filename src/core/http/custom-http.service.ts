@@ -13,7 +13,6 @@ import { SimpleGetResult } from './http-clients';
 import { HttpService } from './http.service';
 import { SERVER_ERROR_TEXT, ZuvoApiBaseResponse, ZuvoApiErrorValue } from './zuvo-api-base.response';
 
-
 /** The one road to the backend gateway: token header, JSON, expiry check, failures as values. */
 @Injectable({ providedIn: 'root' })
 export class CustomHttpService {
@@ -52,9 +51,7 @@ export class CustomHttpService {
 
   /** An empty answer or errorCode "0030" signs the member out; the answer is returned unchanged. */
   checkTokenStatus<T>(answer: T): T {
-    const expired =
-      ObjectUtils.isEmpty(answer) ||
-      (answer as ZuvoApiBaseResponse)?.errorCode === ZuvoApiConstants.KO_tokenExpired_0030;
+    const expired = ObjectUtils.isEmpty(answer) || (answer as ZuvoApiBaseResponse)?.errorCode === ZuvoApiConstants.KO_tokenExpired_0030;
     if (expired) {
       void this.toasts.showDefaultErrorMessage(this.translate.instant('error.generic.tokenExpired'));
       this.events.publish(ZuvoEventsConstants.logoutEvent);

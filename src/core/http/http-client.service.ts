@@ -21,6 +21,8 @@ export class HttpClientService {
       'Content-Type': 'application/json',
       api_key: this.storage.retrieve<string>(SESSION_TOKEN_KEY) ?? '',
     });
-    return this.http.post<T>(config.apiGatewayURL + config.apiGatewayEndpoint + path, request, { headers }).pipe(timeout(REQUEST_TIMEOUT_MS));
+    return this.http
+      .post<T>(config.apiGatewayURL + config.apiGatewayEndpoint + path, request, { headers })
+      .pipe(timeout(REQUEST_TIMEOUT_MS));
   }
 }

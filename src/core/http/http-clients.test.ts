@@ -34,7 +34,12 @@ function clients(answers: NativeHttpResponse[] = [], trust: 'ok' | 'fail' = 'ok'
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NATIVE_HTTP_PLUGIN, useValue: async () => fake.plugin }],
   });
-  return { web: TestBed.inject(HttpWebService), native: TestBed.inject(HttpNativeService), backend: TestBed.inject(HttpTestingController), ...fake };
+  return {
+    web: TestBed.inject(HttpWebService),
+    native: TestBed.inject(HttpNativeService),
+    backend: TestBed.inject(HttpTestingController),
+    ...fake,
+  };
 }
 
 /** Runs one post through a client, answering it as the given status and body. */
@@ -52,7 +57,11 @@ async function postThrough(kind: 'web' | 'native', status: number, body: string)
     request.flush(body === '' ? null : JSON.parse(body), { status, statusText: 'x' });
   } else {
     await new Promise((r) => setTimeout(r, 0));
-    expect(t.calls[0].options).toMatchObject({ method: 'post', data: { user: 'C100' }, headers: { 'Content-Type': 'application/json', api_key: 'key-1' } });
+    expect(t.calls[0].options).toMatchObject({
+      method: 'post',
+      data: { user: 'C100' },
+      headers: { 'Content-Type': 'application/json', api_key: 'key-1' },
+    });
   }
   return result;
 }
@@ -84,7 +93,10 @@ describe('a body that is a text', () => {
 
 describe('HttpNativeService', () => {
   it('pins the certificates once, before the first request', async () => {
-    const t = clients([{ status: 200, data: '{}' }, { status: 200, data: 'QUJD' }]);
+    const t = clients([
+      { status: 200, data: '{}' },
+      { status: 200, data: 'QUJD' },
+    ]);
     await firstValueFrom(t.native.post(URL, {}, { headers }));
     expect(await firstValueFrom(t.native.simpleGet('https://gw.example/doc.pdf'))).toEqual({ data: 'QUJD' });
     expect(t.setup).toEqual(['serializer:json', 'timeout:30', 'trust:pinned']);
@@ -107,9 +119,15 @@ describe('HttpNativeService', () => {
   });
 
   it.each([
-    [{ status: -2, error: 'SSL handshake' }, { status: 0, error: 'no answer' }],
+    [
+      { status: -2, error: 'SSL handshake' },
+      { status: 0, error: 'no answer' },
+    ],
     [{ status: -4 }, { status: 0, error: 'no answer' }],
-    [{ status: 401, error: '{"x":1}' }, { status: 401, error: 'http error' }],
+    [
+      { status: 401, error: '{"x":1}' },
+      { status: 401, error: 'http error' },
+    ],
     [undefined, { status: 0, error: 'no answer' }],
   ])('maps the failure %j to %j', (response, failure) => {
     expect(nativeFailure(response as NativeHttpResponse | undefined)).toEqual(failure);

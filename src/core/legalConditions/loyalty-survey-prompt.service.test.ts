@@ -49,7 +49,10 @@ describe('LoyaltySurveyPromptService', () => {
   });
 
   it.each([
-    ['https://encuestas.example/nps', 'https://encuestas.example/nps?apellido1=Etxeberria&apellido2=Goikoetxea&nombre=I%C3%91AKI&clientID=100200'],
+    [
+      'https://encuestas.example/nps',
+      'https://encuestas.example/nps?apellido1=Etxeberria&apellido2=Goikoetxea&nombre=I%C3%91AKI&clientID=100200',
+    ],
     ['javascript:alert(1)', null],
     ['http://encuestas.example/nps', null],
   ])('accepting opens only a secure survey address (%s)', async (link, opened) => {

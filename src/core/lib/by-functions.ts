@@ -15,7 +15,9 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
 /** Builds list tests: `list.find(byId(7))` finds the first element whose `id` is 7 or "7". */
 export function by(memberName: string) {
   // Ids come as numbers from some answers and as texts from others.
-  return (value: unknown) => (element: any): boolean => looselyEqual(element?.[memberName], value);
+  return (value: unknown) =>
+    (element: any): boolean =>
+      looselyEqual(element?.[memberName], value);
 }
 
 export const byId = by('id');

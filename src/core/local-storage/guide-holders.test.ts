@@ -79,7 +79,11 @@ describe('guide search holders', () => {
 
 describe('criteria records', () => {
   it('upper-cases the given name and the town only, and leaves unset members out of the request', () => {
-    expect({ ...new NameSuggestion('juan carlos', 'pérez', 'garcía') }).toEqual({ nombre: 'JUAN CARLOS', apellido1: 'pérez', apellido2: 'garcía' });
+    expect({ ...new NameSuggestion('juan carlos', 'pérez', 'garcía') }).toEqual({
+      nombre: 'JUAN CARLOS',
+      apellido1: 'pérez',
+      apellido2: 'garcía',
+    });
     expect({ ...new LocationSuggestion('san sebastián', '', '') }).toEqual({ localidad: 'SAN SEBASTIÁN', provincia: '', cp: '' });
     const request = new SearchProfessionalRequest('ANE', 'LASA', 'URKIOLA');
     request.clientId = Number('1002345');

@@ -61,11 +61,28 @@ describe('LocalStorageService', () => {
   });
 
   it('writes to web storage only the language and the reduced profile record', () => {
-    const member = { name: 'Ane', surname: 'Etxeberria', idUsuario: '45671239R', dni: '45671239R', token: 'body-token', fingerPrint: true, faceID: false };
+    const member = {
+      name: 'Ane',
+      surname: 'Etxeberria',
+      idUsuario: '45671239R',
+      dni: '45671239R',
+      token: 'body-token',
+      fingerPrint: true,
+      faceID: false,
+    };
     storage.store(SESSION_TOKEN_KEY, 'secret-api-key');
     storage.store(USER_PROFILE_KEY, member);
     storage.store('userLanguage', 'eu');
-    for (const key of ['userRelations', 'appointments', 'profilesAppointments', 'threads', 'totalUnreadMessages', 'localNotifications', 'policies', 'acceptMedicalChat']) {
+    for (const key of [
+      'userRelations',
+      'appointments',
+      'profilesAppointments',
+      'threads',
+      'totalUnreadMessages',
+      'localNotifications',
+      'policies',
+      'acceptMedicalChat',
+    ]) {
       storage.store(key, [{ idCliente: '1', nombre: 'Ane' }]);
     }
     expect(Object.keys(localStorage).sort()).toEqual(['userLanguage', 'userProfile']);
@@ -92,7 +109,13 @@ describe('LocalStorageService', () => {
     expect(started.retrieve('userLanguage')).toBe('eu');
     expect(started.retrieve('userRelations')).toBeNull();
     expect(Object.keys(localStorage).sort()).toEqual(['userLanguage', 'userProfile']);
-    expect(decodeStoredValue(localStorage.getItem(USER_PROFILE_KEY)!)).toEqual({ name: 'Iker', idUsuario: 'X1', fingerPrint: false, faceID: true, showLoaderTemporary: true });
+    expect(decodeStoredValue(localStorage.getItem(USER_PROFILE_KEY)!)).toEqual({
+      name: 'Iker',
+      idUsuario: 'X1',
+      fingerPrint: false,
+      faceID: true,
+      showLoaderTemporary: true,
+    });
   });
 
   it('clears memory and web storage at once', () => {

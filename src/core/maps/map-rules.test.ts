@@ -19,9 +19,21 @@ describe('map rules', () => {
     expect(readCoordinate(value)).toBe(expected);
   });
 
-  const ana = { nameComplete: 'Goikoetxea Arana, Ane', speciality: 'Pediatría', map: 'Gran Vía 1, Bilbao', coordinateX: '43.26', coordinateY: '-2.93' };
+  const ana = {
+    nameComplete: 'Goikoetxea Arana, Ane',
+    speciality: 'Pediatría',
+    map: 'Gran Vía 1, Bilbao',
+    coordinateX: '43.26',
+    coordinateY: '-2.93',
+  };
   const jon = { nameComplete: 'Clínica Indautxu', speciality: 'Centro', map: 'Gran Vía 1, Bilbao', coordinateX: 43.26, coordinateY: -2.93 };
-  const mikel = { nameComplete: 'Etxeberria, Mikel', speciality: 'Traumatología', map: 'Easo 5, Donostia', coordinateX: '43.31', coordinateY: '-1.98' };
+  const mikel = {
+    nameComplete: 'Etxeberria, Mikel',
+    speciality: 'Traumatología',
+    map: 'Easo 5, Donostia',
+    coordinateX: '43.31',
+    coordinateY: '-1.98',
+  };
   const lost = { nameComplete: 'Sin sitio', coordinateX: '', coordinateY: 'x' };
 
   it('groups entries by equal position in the order of their first entry and skips those without one', () => {

@@ -46,7 +46,13 @@ export class BrowserMapView implements MapView {
     const L = this.L;
     const map = this.map;
     if (!L || !map) return;
-    const icon = L.divIcon({ className: 'zuvo-map-marker', html: pin(marker.color ?? DEFAULT_COLOR), iconSize: [28, 40], iconAnchor: [14, 40], popupAnchor: [0, -36] });
+    const icon = L.divIcon({
+      className: 'zuvo-map-marker',
+      html: pin(marker.color ?? DEFAULT_COLOR),
+      iconSize: [28, 40],
+      iconAnchor: [14, 40],
+      popupAnchor: [0, -36],
+    });
     const added = L.marker(toLatLng(marker.position), { icon, keyboard: true, title: marker.label }).addTo(map);
     const open = () => this.popup!.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
     added.on('click', open);

@@ -19,14 +19,21 @@ describe('carryOver', () => {
       fresh: [at(9, 3, '10:00'), at(8, 3, '10:00'), at(7, 3, '10:00')],
       idLess: [0, 1, 2],
       previous: [at(20, 3, '10:00', true), at(21, 3, '10:00', false), at(22, 3, '11:00', true)],
-      expected: [[20, true], [21, false], [7, false]],
+      expected: [
+        [20, true],
+        [21, false],
+        [7, false],
+      ],
     },
     {
       name: 'a stored one lent by id is not lent again by day and hour',
       fresh: [at(9, 5, '09:00'), at(30, 6, '12:00')],
       idLess: [0],
       previous: [at(30, 5, '09:00', true), at(31, 5, '09:00', false)],
-      expected: [[31, false], [30, true]],
+      expected: [
+        [31, false],
+        [30, true],
+      ],
     },
     {
       name: 'an idless one without a day takes nothing',

@@ -57,9 +57,20 @@ describe('AppointmentLocalStorageRepository', () => {
     repo.storeAllProfileAppointments(repo.getAllProfilesAppointments());
     const [entry] = raw('profilesAppointments');
     expect(Object.keys(entry).sort()).toEqual(['_appointments', '_dni', '_idCliente']);
-    expect(Object.keys(entry._appointments[0]).sort()).toEqual(
-      ['address', 'date', 'day', 'description', 'hour', 'id', 'month', 'name', 'phone', 'synchronized', 'title', 'year'],
-    );
+    expect(Object.keys(entry._appointments[0]).sort()).toEqual([
+      'address',
+      'date',
+      'day',
+      'description',
+      'hour',
+      'id',
+      'month',
+      'name',
+      'phone',
+      'synchronized',
+      'title',
+      'year',
+    ]);
     expect(entry._appointments[0]).toMatchObject({ date: text, synchronized: true });
   });
 
@@ -92,7 +103,11 @@ describe('AppointmentLocalStorageRepository', () => {
   it('groups four-digit years in ascending order before any other year text', () => {
     const of = (year: string) => new Appointment('', '', year, '', 1, year);
     const groups = groupByYear([of('2031'), of('2029'), of(''), of('2031')]);
-    expect(groups.map((g) => [g.year, g.appointments.length])).toEqual([['2029', 1], ['2031', 2], ['', 1]]);
+    expect(groups.map((g) => [g.year, g.appointments.length])).toEqual([
+      ['2029', 1],
+      ['2031', 2],
+      ['', 1],
+    ]);
   });
 
   it('keeps the count until the agenda is written or the profile cleared', () => {
@@ -111,8 +126,21 @@ describe('AppointmentLocalStorageRepository', () => {
   it('removes every appointment with the id from the agenda as stored at that moment', () => {
     const repo = repository();
     store('profilesAppointments', [
-      { _idCliente: '1', _appointments: [{ id: '8', title: 'a' }, { id: 8, title: 'b' }, { id: 9, title: 'c' }] },
-      { _idCliente: '2', _appointments: [{ id: 8, title: 'd' }, { id: 10, title: 'booked meanwhile', synchronized: true }] },
+      {
+        _idCliente: '1',
+        _appointments: [
+          { id: '8', title: 'a' },
+          { id: 8, title: 'b' },
+          { id: 9, title: 'c' },
+        ],
+      },
+      {
+        _idCliente: '2',
+        _appointments: [
+          { id: 8, title: 'd' },
+          { id: 10, title: 'booked meanwhile', synchronized: true },
+        ],
+      },
     ]);
     repo.removeAppointment(8);
     expect(raw('profilesAppointments').map((e: any) => e._appointments.map((a: any) => [a.title, a.synchronized]))).toEqual([

@@ -90,7 +90,11 @@ export class CalendarZuvoApiService {
     this.deleteCache.add(key);
     const session = this.session;
     try {
-      const answer = await this.http.post<DeleteAppointmentAnswer>(this.httpService, '/appointments/delete/' + encodeURIComponent(key), request);
+      const answer = await this.http.post<DeleteAppointmentAnswer>(
+        this.httpService,
+        '/appointments/delete/' + encodeURIComponent(key),
+        request,
+      );
       return session === this.session ? answer : undefined;
     } finally {
       if (session === this.session) this.deleteCache.delete(key);

@@ -46,8 +46,7 @@ const stored = <T = any>(key: string) => TestBed.inject(LocalStorageService).ret
 const agenda = () => stored<any[]>('profilesAppointments');
 const titles = (entry: any) => entry._appointments.map((a: any) => a.title);
 const entryOf = (id: string) => agenda().find((entry) => entry._idCliente === id);
-const midnightText = (day: string) =>
-  new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8)).toJSON();
+const midnightText = (day: string) => new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6, 8)).toJSON();
 
 describe('CalendarService.sync', () => {
   beforeEach(() => {
@@ -62,15 +61,24 @@ describe('CalendarService.sync', () => {
       if (id === '100') {
         return path === INSURED
           ? { idCliente: '100', dni: '11111111H' }
-          : { idCliente: '100', tarea: [
-              { id: 2, data: '20300102', hour: '09:30', title: 'later' },
-              { id: 1, data: '20300102', hour: '08:05', title: 'earlier' },
-            ] };
+          : {
+              idCliente: '100',
+              tarea: [
+                { id: 2, data: '20300102', hour: '09:30', title: 'later' },
+                { id: 1, data: '20300102', hour: '08:05', title: 'earlier' },
+              ],
+            };
       }
       const item = { data: '20300101', hour: '10:00' };
       return path === INSURED
         ? { idCliente: '200', dni: '22222222J', tarea: [{ ...item, id: 3, title: 'insured' }] }
-        : { idCliente: '200', tarea: [{ ...item, id: 4, title: 'selectable' }, { id: 5, data: '20291231', hour: '23:00', title: 'first' }] };
+        : {
+            idCliente: '200',
+            tarea: [
+              { ...item, id: 4, title: 'selectable' },
+              { id: 5, data: '20291231', hour: '23:00', title: 'first' },
+            ],
+          };
     });
 
     await service.sync();
@@ -85,7 +93,12 @@ describe('CalendarService.sync', () => {
     expect(titles(entryOf('200'))).toEqual(['first', 'insured', 'selectable']);
     expect(entryOf('100')._dni).toBe('11111111H');
     expect(entryOf('100')._appointments[0]).toMatchObject({
-      id: 1, date: midnightText('20300102'), year: '2030', month: 'enero', day: '02', synchronized: false,
+      id: 1,
+      date: midnightText('20300102'),
+      year: '2030',
+      month: 'enero',
+      day: '02',
+      synchronized: false,
     });
   });
 
@@ -125,26 +138,36 @@ describe('CalendarService.sync', () => {
   it('carries the device-calendar mark over by id, and by day and hour for items without id', async () => {
     storeRaw('userRelations', [member]);
     storeRaw('profilesAppointments', [
-      { _idCliente: 100, _appointments: [
-        { id: 50, date: midnightText('20300105'), hour: '12:00', synchronized: true },
-        { id: 777, date: midnightText('20300107'), hour: '09:00', synchronized: true },
-      ] },
+      {
+        _idCliente: 100,
+        _appointments: [
+          { id: 50, date: midnightText('20300105'), hour: '12:00', synchronized: true },
+          { id: 777, date: midnightText('20300107'), hour: '09:00', synchronized: true },
+        ],
+      },
       { _idCliente: '300', _appointments: [{ id: 1, date: midnightText('20300106'), synchronized: true }] },
     ]);
     const { service } = setup((path) =>
       path === INSURED
-        ? { idCliente: '100', tarea: [
-            { id: 1, data: '20300105', hour: '08:00' },
-            { id: 50, data: '20300105', hour: '12:30' },
-            { data: '20300107', hour: '09:00' },
-            { data: '20300107', hour: '10:00' },
-          ] }
+        ? {
+            idCliente: '100',
+            tarea: [
+              { id: 1, data: '20300105', hour: '08:00' },
+              { id: 50, data: '20300105', hour: '12:30' },
+              { data: '20300107', hour: '09:00' },
+              { data: '20300107', hour: '10:00' },
+            ],
+          }
         : { idCliente: '100' },
     );
     await service.sync();
     expect(agenda()).toHaveLength(1);
     const stored = entryOf('100')._appointments.map((a: any) => [a.id, a.synchronized]);
-    expect(stored.slice(0, 3)).toEqual([[1, false], [50, true], [777, true]]);
+    expect(stored.slice(0, 3)).toEqual([
+      [1, false],
+      [50, true],
+      [777, true],
+    ]);
     expect(stored[3][1]).toBe(false);
     expect(stored[3][0]).not.toBe(777);
   });
@@ -155,7 +178,9 @@ describe('CalendarService.sync', () => {
       const asked = path === INSURED ? body.idCliente : body.user;
       if (asked === '100') return { idCliente: 100, tarea: [{ id: path === INSURED ? 1 : 2, data: '20300301' }] };
       // The minor's first source answers for someone else.
-      return path === INSURED ? { idCliente: '999', tarea: [{ id: 3, data: '20300301' }] } : { idCliente: '200', tarea: [{ id: 4, data: '20300302' }] };
+      return path === INSURED
+        ? { idCliente: '999', tarea: [{ id: 3, data: '20300301' }] }
+        : { idCliente: '200', tarea: [{ id: 4, data: '20300302' }] };
     });
     await service.sync();
     expect(agenda().map((entry) => [String(entry._idCliente), entry._appointments.map((a: any) => a.id)])).toEqual([
@@ -239,7 +264,9 @@ describe('CalendarService.sync', () => {
   it('gives id-less items ids not used anywhere in the agenda', async () => {
     storeRaw('userRelations', [member]);
     const { service } = setup((path) =>
-      path === INSURED ? { idCliente: '100', tarea: [{ data: '20300201' }, { data: '20300202' }, { id: 5, data: '20300203' }] } : { idCliente: '100' },
+      path === INSURED
+        ? { idCliente: '100', tarea: [{ data: '20300201' }, { data: '20300202' }, { id: 5, data: '20300203' }] }
+        : { idCliente: '100' },
     );
     await service.sync();
     const ids = entryOf('100')._appointments.map((a: any) => a.id);
@@ -249,7 +276,9 @@ describe('CalendarService.sync', () => {
 
   it('keeps the day of an item with an invalid or missing day unknown', async () => {
     storeRaw('userRelations', [member]);
-    const { service } = setup((path) => (path === INSURED ? { idCliente: '100', tarea: [{ id: 1, data: '2030-02-01' }, { id: 2 }] } : { idCliente: '100' }));
+    const { service } = setup((path) =>
+      path === INSURED ? { idCliente: '100', tarea: [{ id: 1, data: '2030-02-01' }, { id: 2 }] } : { idCliente: '100' },
+    );
     await service.sync();
     expect(entryOf('100')._appointments.map((a: any) => [a.date, a.year, a.month, a.day])).toEqual([
       [null, '', '', ''],
@@ -302,7 +331,9 @@ describe('CalendarService.syncCalendar', () => {
 
   it('stores the member agenda under the legacy key from both sources', async () => {
     const { service, post } = setup((path) =>
-      path === INSURED ? { tarea: [{ id: 1, data: '20300101', title: 'insured' }] } : { tarea: [{ id: 2, data: '20300101', title: 'own' }] },
+      path === INSURED
+        ? { tarea: [{ id: 1, data: '20300101', title: 'insured' }] }
+        : { tarea: [{ id: 2, data: '20300101', title: 'own' }] },
     );
     await service.syncCalendar({ user: '100', token: 't', idUsuario: '11111111H' } as any);
     expect(post.mock.calls.map(([, path, body]) => [path, body])).toEqual([

@@ -77,14 +77,10 @@ export class CalendarService {
 
       const count = relations.length;
       const failed = new Set(
-        relations
-          .filter((_, i) => isFailure(outcomes[i]) || isFailure(outcomes[i + count]))
-          .map((relation) => String(relation.idCliente)),
+        relations.filter((_, i) => isFailure(outcomes[i]) || isFailure(outcomes[i + count])).map((relation) => String(relation.idCliente)),
       );
       // An answer counts only for the relation it was asked for.
-      const answers = outcomes.filter(
-        (outcome, i) => !isFailure(outcome) && sameClient(outcome.idCliente, relations[i % count].idCliente),
-      );
+      const answers = outcomes.filter((outcome, i) => !isFailure(outcome) && sameClient(outcome.idCliente, relations[i % count].idCliente));
       const stored = this.repository.getAllProfilesAppointments();
       const kept = stored.filter((entry) => failed.has(String(entry.idCliente)));
 
@@ -143,7 +139,13 @@ export class CalendarService {
     if (!profile) return;
     const [selectable, insured] = await Promise.all([
       this.api.getCalendar(
-        new CalendarRequest(profile.user ?? '', profile.token, ZuvoApiConstants.messages_default_version_value, '00000', this.calendarStartingDate()),
+        new CalendarRequest(
+          profile.user ?? '',
+          profile.token,
+          ZuvoApiConstants.messages_default_version_value,
+          '00000',
+          this.calendarStartingDate(),
+        ),
       ),
       this.api.getCalendarRedsys({ aseguradoId: profile.idUsuario, orden: 1 }),
     ]);

@@ -12,17 +12,33 @@ function setup(answer: () => Promise<string>) {
 
 const day = new Date(2030, 2, 4).toJSON();
 const appointment = (hour: string, date: string | null = day) =>
-  new Appointment(date, hour, 'Traumatología', 'Traer radiografías', 12, '2030', 'marzo', '04', false, 'Dra. Etxeberria', 'Av. Sabino Arana 20, Bilbao');
+  new Appointment(
+    date,
+    hour,
+    'Traumatología',
+    'Traer radiografías',
+    12,
+    '2030',
+    'marzo',
+    '04',
+    false,
+    'Dra. Etxeberria',
+    'Av. Sabino Arana 20, Bilbao',
+  );
 
 describe('CustomNativeCalendarService', () => {
   it('asks for a one-hour event at the appointment time, with the address as its place', async () => {
     const { service, createEventInteractively } = setup(async () => 'ev-7');
     await expect(service.createAppointmentInCalendar(appointment('10:15'))).resolves.toEqual({
-      wasAppointmentCreated: true, appointmentUUID: 'ev-7',
+      wasAppointmentCreated: true,
+      appointmentUUID: 'ev-7',
     });
     expect(createEventInteractively).toHaveBeenCalledWith({
-      title: 'Traumatología', location: 'Av. Sabino Arana 20, Bilbao', notes: 'Traer radiografías',
-      startDate: new Date(2030, 2, 4, 10, 15), endDate: new Date(2030, 2, 4, 11, 15),
+      title: 'Traumatología',
+      location: 'Av. Sabino Arana 20, Bilbao',
+      notes: 'Traer radiografías',
+      startDate: new Date(2030, 2, 4, 10, 15),
+      endDate: new Date(2030, 2, 4, 11, 15),
     });
   });
 
@@ -43,7 +59,8 @@ describe('CustomNativeCalendarService', () => {
   it('opens no dialog for an appointment without a known day', async () => {
     const { service, createEventInteractively } = setup(async () => 'ev');
     await expect(service.createAppointmentInCalendar(appointment('09:00', null))).resolves.toEqual({
-      wasAppointmentCreated: false, appointmentUUID: '-99',
+      wasAppointmentCreated: false,
+      appointmentUUID: '-99',
     });
     expect(createEventInteractively).not.toHaveBeenCalled();
   });

@@ -19,7 +19,8 @@ function setup() {
 /** The test process's environment: its TZ decides the local time zone of `Date`. */
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
-const joined = (year: number, month: number, day: number, hour = 12) => new TheDate(new Date(year, month - 1, day, hour).getTime()).getDateJoined();
+const joined = (year: number, month: number, day: number, hour = 12) =>
+  new TheDate(new Date(year, month - 1, day, hour).getTime()).getDateJoined();
 
 describe('TheDate', () => {
   it.each([
@@ -58,7 +59,11 @@ describe('DateService', () => {
     expect(days[0].getDateJoined()).toBe(new TheDate(start.getTime()).getDateJoined());
     for (let n = 1; n < days.length; n++) {
       const expected = new Date(days[0].year, days[0].month - 1, days[0].day + n);
-      expect([days[n].year, days[n].month, days[n].day], `offset ${n}`).toEqual([expected.getFullYear(), expected.getMonth() + 1, expected.getDate()]);
+      expect([days[n].year, days[n].month, days[n].day], `offset ${n}`).toEqual([
+        expected.getFullYear(),
+        expected.getMonth() + 1,
+        expected.getDate(),
+      ]);
     }
     expect(new Set(days.map((d) => d.getDateJoined())).size).toBe(63);
   });

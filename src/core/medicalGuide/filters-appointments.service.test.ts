@@ -17,7 +17,12 @@ const LIST: ProfessionalGroup[] = ['10', '4', '6'].map((chart) => ({
 
 function setUp() {
   const tracked: string[] = [];
-  TestBed.configureTestingModule({ providers: [{ provide: FiltersAppointmentsService }, { provide: FirebaseService, useValue: { track: (name: string) => tracked.push(name) } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: FiltersAppointmentsService },
+      { provide: FirebaseService, useValue: { track: (name: string) => tracked.push(name) } },
+    ],
+  });
   const holder = TestBed.inject(ProfessionalService);
   const engine = TestBed.inject(FiltersAppointmentsService);
   const filters = TestBed.inject(FiltersService);
@@ -68,7 +73,7 @@ describe('result filter engine', () => {
     expect(engine.filterWeb).toBe('');
   });
 
-  it('a filter tapped after the flags were reset (the next member) uses the defaults, not the last member\'s choice', () => {
+  it("a filter tapped after the flags were reset (the next member) uses the defaults, not the last member's choice", () => {
     const { holder, engine, filters, shown } = setUp();
     holder.setProfessionalsList(LIST);
     engine.handWebFilter();

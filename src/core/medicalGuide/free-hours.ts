@@ -25,7 +25,9 @@ export function createProfessionalRequestItem(entry: ProfessionalEntry): Profess
 /** One item per online-bookable entry, group by group, in order; nothing de-duplicated. */
 export function mountRequest(groups: ProfessionalGroup[] | undefined | null): ProfessionalHourEntity[] {
   if (!Array.isArray(groups)) return [];
-  return groups.flatMap((group) => filterByWebAppointmentEnabled(group.listOfProfessionalsByMedicalChart ?? []).map(createProfessionalRequestItem));
+  return groups.flatMap((group) =>
+    filterByWebAppointmentEnabled(group.listOfProfessionalsByMedicalChart ?? []).map(createProfessionalRequestItem),
+  );
 }
 
 /** The earliest day of an agenda's free days (the first of equal days wins). */

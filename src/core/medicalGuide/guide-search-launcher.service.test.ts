@@ -41,15 +41,29 @@ function setUp() {
 
 describe('guide search launcher', () => {
   it.each([
-    ['a list, results after the answer', 'afterAnswer', { listProfessional: [{ idProducer: 'A' }] }, ['list [{"idProducer":"A"}]', 'push @results']],
+    [
+      'a list, results after the answer',
+      'afterAnswer',
+      { listProfessional: [{ idProducer: 'A' }] },
+      ['list [{"idProducer":"A"}]', 'push @results'],
+    ],
     ['an empty list', 'afterAnswer', { listProfessional: [] }, ['list []', 'spinner false', 'bus results', 'push @results']],
     ['a failure tells the member', 'afterAnswer', { error: 'down' }, ['list undefined', 'spinner false', 'error toast', 'push @results']],
-    ['an expired session leaves its own toast alone', 'afterAnswer', { errorCode: '0030' }, ['list undefined', 'spinner false', 'push @results']],
+    [
+      'an expired session leaves its own toast alone',
+      'afterAnswer',
+      { errorCode: '0030' },
+      ['list undefined', 'spinner false', 'push @results'],
+    ],
     ['results pushed at once', 'atOnce', { listProfessional: [] }, ['list []', 'spinner false', 'bus results']],
   ] as const)('%s', async (_case, pushResults, response, after) => {
     const { log, launch, answer } = setUp();
     const started = launch({ storeList: true, pushResults });
-    expect(log).toEqual(['log {"nombre":"ane","ubicacion":"","especialidad":""}', 'spinner true', ...(pushResults === 'atOnce' ? ['push @results'] : [])]);
+    expect(log).toEqual([
+      'log {"nombre":"ane","ubicacion":"","especialidad":""}',
+      'spinner true',
+      ...(pushResults === 'atOnce' ? ['push @results'] : []),
+    ]);
     log.length = 0;
     await answer(0, response);
     expect(await started).toBe(true);

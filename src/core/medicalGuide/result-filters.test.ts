@@ -4,7 +4,10 @@ import { FilterOptions, filterGroups } from './result-filters';
 const g = (id: string, chart: string, ...entries: { web?: string; video?: string | null }[]): ProfessionalGroup => ({
   idProducer: id,
   idMedicalChart: chart,
-  listOfProfessionalsByMedicalChart: entries.map(({ web, video }) => ({ webAppointment: web ?? 'N', ...(video === null ? {} : { videoCall: video ?? '' }) })),
+  listOfProfessionalsByMedicalChart: entries.map(({ web, video }) => ({
+    webAppointment: web ?? 'N',
+    ...(video === null ? {} : { videoCall: video ?? '' }),
+  })),
 });
 
 const LIST = [
@@ -17,7 +20,12 @@ const LIST = [
   g('video', '10', { video: 'https://sala/2' }),
   { idProducer: 'no-entries', idMedicalChart: '10' },
 ];
-const options = (over: Partial<FilterOptions>): FilterOptions => ({ filterMedicalChart: 10, filterWeb: '', isVideoConsultationSelected: false, ...over });
+const options = (over: Partial<FilterOptions>): FilterOptions => ({
+  filterMedicalChart: 10,
+  filterWeb: '',
+  isVideoConsultationSelected: false,
+  ...over,
+});
 
 describe('result filters', () => {
   it.each([

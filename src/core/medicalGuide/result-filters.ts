@@ -20,7 +20,9 @@ export function filterByWebAppointment(group: ProfessionalGroup, options: Filter
 /** Only a non-empty video link counts as video consultation. */
 export function filterByVideoConsultation(group: ProfessionalGroup, options: FilterOptions): boolean {
   if (!options.isVideoConsultationSelected) return true;
-  return (group.listOfProfessionalsByMedicalChart ?? []).some((entry) => typeof entry.videoCall === 'string' && entry.videoCall.trim() !== '');
+  return (group.listOfProfessionalsByMedicalChart ?? []).some(
+    (entry) => typeof entry.videoCall === 'string' && entry.videoCall.trim() !== '',
+  );
 }
 
 /** The groups that pass the three tests, in their order, with all their entries. */

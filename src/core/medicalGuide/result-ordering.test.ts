@@ -1,5 +1,11 @@
 import { ProfessionalEntry, ProfessionalGroup } from '../entities/professional-group';
-import { SortMap, SortSearchResults, filterByWebAppointmentEnabled, sortByAppointmentsMoreRecent, sortProfessionalsByRecent } from './result-ordering';
+import {
+  SortMap,
+  SortSearchResults,
+  filterByWebAppointmentEnabled,
+  sortByAppointmentsMoreRecent,
+  sortProfessionalsByRecent,
+} from './result-ordering';
 
 const entry = (nameComplete: string, web: string, date?: string, hours?: string[]): ProfessionalEntry => ({
   nameComplete,
@@ -11,13 +17,29 @@ const names = (entries: ProfessionalEntry[]) => entries.map((e) => e.nameComplet
 
 describe('the Recent order', () => {
   it.each([
-    ['online with hours before online without, before not online', [entry('C', 'N'), entry('B', 'S'), entry('A', 'S', '20260105', ['0900'])], ['A', 'B', 'C']],
+    [
+      'online with hours before online without, before not online',
+      [entry('C', 'N'), entry('B', 'S'), entry('A', 'S', '20260105', ['0900'])],
+      ['A', 'B', 'C'],
+    ],
     ['not online by name, whatever hours they carry', [entry('ZUBIA', 'N', '20260101', ['0800']), entry('ARANA', 'N')], ['ARANA', 'ZUBIA']],
-    ['the last day of a year before a day of the next', [entry('A', 'S', '20270103', ['0800']), entry('B', 'S', '20261231', ['1900'])], ['B', 'A']],
-    ['the earliest hour counts, not the first listed', [entry('A', 'S', '20260105', ['0930']), entry('B', 'S', '20260105', ['1030', '0900'])], ['B', 'A']],
+    [
+      'the last day of a year before a day of the next',
+      [entry('A', 'S', '20270103', ['0800']), entry('B', 'S', '20261231', ['1900'])],
+      ['B', 'A'],
+    ],
+    [
+      'the earliest hour counts, not the first listed',
+      [entry('A', 'S', '20260105', ['0930']), entry('B', 'S', '20260105', ['1030', '0900'])],
+      ['B', 'A'],
+    ],
     ['ties keep their order', [entry('Z', 'S', '20260105', ['0900']), entry('A', 'S', '20260105', ['1000', '0900'])], ['Z', 'A']],
     ['an empty hours list counts as no free hours', [entry('A', 'S', '20260105', []), entry('B', 'S', '20260106', ['0900'])], ['B', 'A']],
-    ['Spanish collation: accents and Ñ where a reader expects', [entry('ÑÚÑEZ', 'N'), entry('OTAEGI', 'N'), entry('ÁLVAREZ', 'N'), entry('NÚÑEZ', 'N'), entry('BERASATEGI', 'N')], ['ÁLVAREZ', 'BERASATEGI', 'NÚÑEZ', 'ÑÚÑEZ', 'OTAEGI']],
+    [
+      'Spanish collation: accents and Ñ where a reader expects',
+      [entry('ÑÚÑEZ', 'N'), entry('OTAEGI', 'N'), entry('ÁLVAREZ', 'N'), entry('NÚÑEZ', 'N'), entry('BERASATEGI', 'N')],
+      ['ÁLVAREZ', 'BERASATEGI', 'NÚÑEZ', 'ÑÚÑEZ', 'OTAEGI'],
+    ],
   ])('%s', (_case, entries, expected) => {
     expect(names([...entries].sort(sortByAppointmentsMoreRecent))).toEqual(expected);
   });

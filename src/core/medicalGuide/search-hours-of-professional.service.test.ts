@@ -11,15 +11,24 @@ function setUp(answer: unknown) {
     providers: [
       SearchHoursOfProfessionalService,
       { provide: HttpService, useValue: {} },
-      { provide: CustomHttpService, useValue: { post: (_http: unknown, path: string, body: unknown) => (posts.push([path, body]), Promise.resolve(answer)) } },
+      {
+        provide: CustomHttpService,
+        useValue: { post: (_http: unknown, path: string, body: unknown) => (posts.push([path, body]), Promise.resolve(answer)) },
+      },
     ],
   });
   return { service: TestBed.inject(SearchHoursOfProfessionalService), holder: TestBed.inject(ProfessionalService), posts };
 }
 
 const groups = (): ProfessionalGroup[] => [
-  { idProducer: 'late', listOfProfessionalsByMedicalChart: [{ nameComplete: 'B', webAppointment: 'S', nifProvider: 'N1', idUbicacion: '1' }] },
-  { idProducer: 'filled', listOfProfessionalsByMedicalChart: [{ nameComplete: 'A', webAppointment: 'S', nifProvider: 'N2', idUbicacion: '2' }] },
+  {
+    idProducer: 'late',
+    listOfProfessionalsByMedicalChart: [{ nameComplete: 'B', webAppointment: 'S', nifProvider: 'N1', idUbicacion: '1' }],
+  },
+  {
+    idProducer: 'filled',
+    listOfProfessionalsByMedicalChart: [{ nameComplete: 'A', webAppointment: 'S', nifProvider: 'N2', idUbicacion: '2' }],
+  },
 ];
 const resultados = [{ nifFacultativo: 'N2', idCentro: '2', idAgenda: 'AG', horarios: [{ fecha: '20260105', horas: ['0900'] }] }];
 
@@ -31,7 +40,10 @@ describe('free hours of a search answer', () => {
     expect(posts[0][0]).toBe('/appointments/search');
     expect((posts[0][1] as { agendas: unknown[] }).agendas).toHaveLength(2);
     expect(ordered!.map((g) => g.idProducer)).toEqual(['filled', 'late']);
-    expect(list[1].listOfProfessionalsByMedicalChart![0]).toMatchObject({ idAgenda: 'AG', freeHours: { date: '20260105', hours: ['0900'] } });
+    expect(list[1].listOfProfessionalsByMedicalChart![0]).toMatchObject({
+      idAgenda: 'AG',
+      freeHours: { date: '20260105', hours: ['0900'] },
+    });
     expect(holder.hoursOfProfessionalsList$.value).toBe(resultados);
   });
 
@@ -57,7 +69,12 @@ describe('free hours of a search answer', () => {
 
   it('asks one entry over a range and gives back every agenda, or nothing', async () => {
     const { service, posts } = setUp({ resultados });
-    expect(await service.getHoursOfProfessional({ nifProvider: 'N2', idUbicacion: '2', idSpeciality: '50' }, '20260105', '20260107')).toBe(resultados);
-    expect(posts[0]).toEqual(['/appointments/listSchedule', { idEspecialidad: '50', idCentro: '2', nifFacultativo: 'N2', fechaInicio: '20260105', fechaFin: '20260107' }]);
+    expect(await service.getHoursOfProfessional({ nifProvider: 'N2', idUbicacion: '2', idSpeciality: '50' }, '20260105', '20260107')).toBe(
+      resultados,
+    );
+    expect(posts[0]).toEqual([
+      '/appointments/listSchedule',
+      { idEspecialidad: '50', idCentro: '2', nifFacultativo: 'N2', fechaInicio: '20260105', fechaFin: '20260107' },
+    ]);
   });
 });

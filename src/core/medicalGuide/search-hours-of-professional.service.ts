@@ -41,7 +41,11 @@ export class SearchHoursOfProfessionalService {
   }
 
   /** Every agenda of the answer with all its free days, or nothing. Never rejects. */
-  async getHoursOfProfessional(entry: ProfessionalEntry, fechaInicio: string, fechaFin: string): Promise<ProfessionalHoursResult[] | undefined> {
+  async getHoursOfProfessional(
+    entry: ProfessionalEntry,
+    fechaInicio: string,
+    fechaFin: string,
+  ): Promise<ProfessionalHoursResult[] | undefined> {
     const answer = await this.findHoursOfProfessional({ ...createProfessionalRequestItem(entry), fechaInicio, fechaFin });
     return Array.isArray(answer?.resultados) ? answer.resultados : undefined;
   }

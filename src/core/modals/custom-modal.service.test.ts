@@ -88,11 +88,18 @@ describe('CustomModalService', () => {
   });
 
   it('presents the external-content page only for secure addresses', async () => {
-    const { service, modals, modal, toasts, settle } = setup({ 'link.legal_warning': 'https://legal.example/aviso', 'link.bad': 'http://legal.example' });
+    const { service, modals, modal, toasts, settle } = setup({
+      'link.legal_warning': 'https://legal.example/aviso',
+      'link.bad': 'http://legal.example',
+    });
     await service.createExternalContentModal('link.legal_warning');
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { url: 'https://legal.example/aviso' }, cssClass: 'modal-wrapper--full', backdropDismiss: true }),
+      expect.objectContaining({
+        componentProps: { url: 'https://legal.example/aviso' },
+        cssClass: 'modal-wrapper--full',
+        backdropDismiss: true,
+      }),
     );
 
     await service.createExternalContentModal('link.bad');

@@ -25,6 +25,5 @@ export class BrowserLocalNotificationsBridge implements LocalNotificationsBridge
 
 export const LOCAL_NOTIFICATIONS_BRIDGE = new InjectionToken<LocalNotificationsBridge>('LocalNotificationsBridge', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorLocalNotificationsBridge() : new BrowserLocalNotificationsBridge(),
+  factory: () => (Capacitor.isNativePlatform() ? new CapacitorLocalNotificationsBridge() : new BrowserLocalNotificationsBridge()),
 });

@@ -9,7 +9,11 @@ import { NotificationLocalStorageRepository } from './notification.local-storage
 import { NotificationOnlineOfficeService } from './notification-online-office.service';
 
 const reminder = (id: number, idMedication: number | string) => ({
-  id, idMedication, title: 'ZUVO – Zure botikak', text: 'x', trigger: { every: { hour: 8, minute: 0 } },
+  id,
+  idMedication,
+  title: 'ZUVO – Zure botikak',
+  text: 'x',
+  trigger: { every: { hour: 8, minute: 0 } },
 });
 
 describe('NotificationLocalStorageRepository', () => {
@@ -57,7 +61,9 @@ describe('LocalNotificationService.unscheduleAllNotifications', () => {
 
 describe('NotificationOnlineOfficeService', () => {
   it('posts the unread request and the mark request and hands the answers on', async () => {
-    const post = vi.fn(async (_h: unknown, path: string, _body: unknown) => (path.endsWith('getUnread') ? { internalCode: '1000', mensajes: [{ a: 1 }] } : {}));
+    const post = vi.fn(async (_h: unknown, path: string, _body: unknown) =>
+      path.endsWith('getUnread') ? { internalCode: '1000', mensajes: [{ a: 1 }] } : {},
+    );
     TestBed.configureTestingModule({
       providers: [
         { provide: CustomHttpService, useValue: { post } },

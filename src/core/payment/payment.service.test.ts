@@ -42,7 +42,10 @@ describe('PaymentService', () => {
   it('posts the request, pops one page and then opens the form', async () => {
     const { pay, post, order, open } = setup({ urlPaymentFormTpv: 'https://tpv.example/form?id=1' });
     await pay();
-    expect(post.mock.calls[0].slice(1)).toEqual(['/payment/transactionTPV', new PaymentRequest('1002345', 'R-1', 'Plan Salud', '83,33', 'N')]);
+    expect(post.mock.calls[0].slice(1)).toEqual([
+      '/payment/transactionTPV',
+      new PaymentRequest('1002345', 'R-1', 'Plan Salud', '83,33', 'N'),
+    ]);
     expect(order).toEqual(['pop', 'open']);
     expect(open).toHaveBeenCalledWith('https://tpv.example/form?id=1', { origins: [] });
   });

@@ -29,7 +29,13 @@ describe('CapacitorBrowserBridge.openInApp', () => {
     await vi.waitFor(() => expect(fake.opened).toHaveLength(1));
     expect(fake.opened[0]).toEqual({
       url: 'https://chat.example/condiciones',
-      options: expect.objectContaining({ clearCache: clear, clearSessionCache: clear, showURL: false, showToolbar: true, toolbarPosition: 1 }),
+      options: expect.objectContaining({
+        clearCache: clear,
+        clearSessionCache: clear,
+        showURL: false,
+        showToolbar: true,
+        toolbarPosition: 1,
+      }),
     });
     await vi.waitFor(() => expect(fake.closed).toHaveLength(1));
     fake.closed[0]();

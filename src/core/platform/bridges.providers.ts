@@ -48,7 +48,10 @@ export function provideDeviceBridges(): Provider[] {
     { provide: PUSH_BRIDGE, useFactory: () => (device ? new CapacitorPushBridge() : new BrowserPushBridge()) },
     { provide: ANALYTICS_BRIDGE, useFactory: () => (device ? new CapacitorAnalyticsBridge() : new BrowserAnalyticsBridge()) },
     { provide: BROWSER_BRIDGE, useFactory: () => (device ? new CapacitorBrowserBridge() : new BrowserBrowserBridge()) },
-    { provide: APP_AVAILABILITY_BRIDGE, useFactory: () => (device ? new CapacitorAppAvailabilityBridge() : new BrowserAppAvailabilityBridge()) },
+    {
+      provide: APP_AVAILABILITY_BRIDGE,
+      useFactory: () => (device ? new CapacitorAppAvailabilityBridge() : new BrowserAppAvailabilityBridge()),
+    },
     { provide: NETWORK_BRIDGE, useFactory: () => (device ? new CapacitorNetworkBridge() : new BrowserNetworkBridge()) },
     { provide: DEVICE_INFO_BRIDGE, useFactory: () => (device ? new CapacitorDeviceInfoBridge() : new BrowserDeviceInfoBridge()) },
   ];

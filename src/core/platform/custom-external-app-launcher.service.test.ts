@@ -9,7 +9,10 @@ const guide: AppConfig = {
   ios: { storeUrl: 'itms-apps://store/guide', appId: 'guide://' },
   android: { storeUrl: 'market://details?id=com.guide', appId: 'com.guide' },
 };
-const clinic: AppConfig = { ios: { storeUrl: 'itms-apps://store/clinic' }, android: { storeUrl: 'market://details?id=com.clinic', appId: 'com.clinic' } };
+const clinic: AppConfig = {
+  ios: { storeUrl: 'itms-apps://store/clinic' },
+  android: { storeUrl: 'market://details?id=com.clinic', appId: 'com.clinic' },
+};
 
 function setup(platform: 'ios' | 'android' | 'web', installed: boolean | 'fail') {
   const browser = { openSystem: vi.fn(), openInApp: vi.fn() };

@@ -47,14 +47,24 @@ describe('CapacitorDeviceCalendarBridge', () => {
     const calendar = plugin('ev-1');
     await expect(new CapacitorDeviceCalendarBridge(async () => calendar).createEventInteractively(event)).resolves.toBe('ev-1');
     expect(calendar.createEventWithPrompt).toHaveBeenCalledWith({
-      title: 'Dermatología', location: 'Calle Mayor 3', description: 'Traer informe',
-      startDate: event.startDate.getTime(), endDate: event.endDate.getTime(),
+      title: 'Dermatología',
+      location: 'Calle Mayor 3',
+      description: 'Traer informe',
+      startDate: event.startDate.getTime(),
+      endDate: event.endDate.getTime(),
     });
     expect(calendar.listEventsInRange).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the saved event found in the range', [{ id: 'a', title: 'Otro', startDate: event.startDate.getTime() }, { id: 'b', title: 'Dermatología', startDate: event.startDate.getTime() }], 'b'],
+    [
+      'the saved event found in the range',
+      [
+        { id: 'a', title: 'Otro', startDate: event.startDate.getTime() },
+        { id: 'b', title: 'Dermatología', startDate: event.startDate.getTime() },
+      ],
+      'b',
+    ],
     ['no event saved', [], ''],
     ['the range unreadable', new Error('denied'), ''],
   ])('without an id from the dialog, answers %s', async (_case, listed, id) => {

@@ -35,10 +35,18 @@ describe('calendar file', () => {
       new Date(Date.UTC(2029, 11, 1)),
     );
     const lines = text.split('\r\n');
-    expect(lines).toEqual(expect.arrayContaining([
-      'BEGIN:VEVENT', 'UID:uid-1', 'DTSTART:20300102T083000Z', 'DTEND:20300102T093000Z',
-      'SUMMARY:Cardiología', 'LOCATION:Gran Vía 1\\, Bilbao', 'DESCRIPTION:En ayunas', 'END:VEVENT',
-    ]));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'BEGIN:VEVENT',
+        'UID:uid-1',
+        'DTSTART:20300102T083000Z',
+        'DTEND:20300102T093000Z',
+        'SUMMARY:Cardiología',
+        'LOCATION:Gran Vía 1\\, Bilbao',
+        'DESCRIPTION:En ayunas',
+        'END:VEVENT',
+      ]),
+    );
     expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
     expect(buildIcs({ title: 't', startDate: new Date(0), endDate: new Date(0) }, 'u')).not.toMatch(/LOCATION|DESCRIPTION/);
   });

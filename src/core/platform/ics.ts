@@ -2,7 +2,10 @@ import type { DeviceCalendarEvent } from './device-calendar.bridge';
 
 /** "20300304T091500Z": the instant in UTC, as calendar files write it. */
 export function icsInstant(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** Backslash, semicolon, comma and line breaks are escaped in calendar texts. */

@@ -17,8 +17,28 @@ const record = (policyId: number, extra: Partial<PolicyRecord> = {}): PolicyReco
   paymentFrequency: 'M',
   annualPremium: 1000,
   permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: false },
-  numberDetails: { policyNumber: 1234, zeroFilledPolicyNumber: '00001234', prefix: 1, control: 5, territoryId: 20, propertyId: 'AS', enterpriseId: 1 },
-  insuredList: [{ clientId: '1', name: 'Ane', firstSurname: 'E', secondSurname: 'L', cardId: '6036', numBanda: 'b', dni: 'd', annualPremium: 200, profile: 2 }],
+  numberDetails: {
+    policyNumber: 1234,
+    zeroFilledPolicyNumber: '00001234',
+    prefix: 1,
+    control: 5,
+    territoryId: 20,
+    propertyId: 'AS',
+    enterpriseId: 1,
+  },
+  insuredList: [
+    {
+      clientId: '1',
+      name: 'Ane',
+      firstSurname: 'E',
+      secondSurname: 'L',
+      cardId: '6036',
+      numBanda: 'b',
+      dni: 'd',
+      annualPremium: 200,
+      profile: 2,
+    },
+  ],
   cuadroMedico: 'S',
   numAsegurado: 3,
   ...extra,
@@ -47,7 +67,9 @@ describe('holder conversion', () => {
 
 describe('details conversion', () => {
   it('gives both own flags false, the number as received and no numAsegurado', () => {
-    const policy = toDetailedPolicy({ policy: record(7, { permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true } }) })!;
+    const policy = toDetailedPolicy({
+      policy: record(7, { permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true } }),
+    })!;
     expect([policy.canRequestAuthorization(), policy.canRetrieveAuthorization()]).toEqual([false, false]);
     expect(policy.numberDetails).toEqual(record(7).numberDetails);
     expect(policy.numberDetails instanceof PolicyDetails).toBe(false);
@@ -63,13 +85,29 @@ describe('details conversion', () => {
 describe('pickers and authorizable policies', () => {
   const policy = (id: number, cuadroMedico: unknown, canRequest: unknown, cards: (string | null | undefined)[]) =>
     new Policy(
-      id, '', '', 'TOMADOR', '', '', 'M', 1, canRequest, true, undefined,
+      id,
+      '',
+      '',
+      'TOMADOR',
+      '',
+      '',
+      'M',
+      1,
+      canRequest,
+      true,
+      undefined,
       cards.map((cardId) => new Insured('1', 'a', 'b', 'c', cardId as string | null, '', '', 1, 2)),
       cuadroMedico as string,
     );
 
   it('lists only "S" and "N" policies in stored order', () => {
-    const list = [policy(1, 'S', true, []), policy(2, 'R', true, []), policy(3, 'N', true, []), policy(4, null, true, []), policy(5, 's', true, [])];
+    const list = [
+      policy(1, 'S', true, []),
+      policy(2, 'R', true, []),
+      policy(3, 'N', true, []),
+      policy(4, null, true, []),
+      policy(5, 's', true, []),
+    ];
     expect(listablePolicies(list).map((p) => p.policyId)).toEqual([1, 3]);
   });
 
@@ -96,8 +134,17 @@ describe('PolicyStorageRepository', () => {
   });
 
   it('stores the answer as received and rebuilds it in order, flags as stored', () => {
-    repository.save(toHolderInformation({ permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: false }, policies: [record(2), record(1)] }));
-    expect(storage.retrieve(POLICIES_KEY)).toEqual({ requestSomeAuthorization: false, retrieveSomeAuthorization: true, policies: [record(2), record(1)] });
+    repository.save(
+      toHolderInformation({
+        permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: false },
+        policies: [record(2), record(1)],
+      }),
+    );
+    expect(storage.retrieve(POLICIES_KEY)).toEqual({
+      requestSomeAuthorization: false,
+      retrieveSomeAuthorization: true,
+      policies: [record(2), record(1)],
+    });
     const holder = repository.get()!;
     expect([holder.requestSomeAuthorization, holder.retrieveSomeAuthorization]).toEqual([false, true]);
     const [first] = holder.getPolicies()!;
@@ -121,11 +168,20 @@ describe('PolicyStorageRepository', () => {
   });
 
   it('never lets a failed answer replace a record that holds policies', () => {
-    repository.save(toHolderInformation({ permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true }, policies: [record(1)] }));
+    repository.save(
+      toHolderInformation({ permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true }, policies: [record(1)] }),
+    );
     repository.save(toHolderInformation({ error: 'x', status: 500 }));
-    expect(repository.get()!.getPolicies()!.map((p) => p.policyId)).toEqual([1]);
+    expect(
+      repository
+        .get()!
+        .getPolicies()!
+        .map((p) => p.policyId),
+    ).toEqual([1]);
     expect(repository.get()!.canRequestSomeAuthorization()).toBe(true);
-    repository.save(toHolderInformation({ permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false }, policies: [] }));
+    repository.save(
+      toHolderInformation({ permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false }, policies: [] }),
+    );
     expect(repository.get()!.getPolicies()).toEqual([]);
     expect(repository.holdsPolicyList()).toBe(true);
   });

@@ -33,7 +33,17 @@ export function toHolderInformation(answer: unknown): PolicyHolderInformation<Po
 export function toInsuredList(list: InsuredRecord[] | null | undefined): Insured[] {
   return (Array.isArray(list) ? list : []).map(
     (item) =>
-      new Insured(item.clientId, item.name, item.firstSurname, item.secondSurname, item.cardId, item.numBanda, item.dni, item.annualPremium, item.profile),
+      new Insured(
+        item.clientId,
+        item.name,
+        item.firstSurname,
+        item.secondSurname,
+        item.cardId,
+        item.numBanda,
+        item.dni,
+        item.annualPremium,
+        item.profile,
+      ),
   );
 }
 
@@ -115,5 +125,7 @@ export function activeInsured(list: Insured[] | null | undefined): Insured[] {
 
 /** Policies on which an authorization may be requested: own flag exactly true and someone with a card. */
 export function authorizablePolicies(policies: Policy[] | null | undefined): Policy[] {
-  return (policies ?? []).filter((policy) => policy.canRequestAuthorization() === true && activeInsured(policy.getInsuredList()).length > 0);
+  return (policies ?? []).filter(
+    (policy) => policy.canRequestAuthorization() === true && activeInsured(policy.getInsuredList()).length > 0,
+  );
 }

@@ -16,7 +16,9 @@ describe('policy requests', () => {
   });
 
   it('sends isTomador as given, false included', () => {
-    expect(JSON.stringify(new PolicyDetailsRequest(40001, '', null, false))).toBe('{"policyId":40001,"language":"C","status":"V","isTomador":false}');
+    expect(JSON.stringify(new PolicyDetailsRequest(40001, '', null, false))).toBe(
+      '{"policyId":40001,"language":"C","status":"V","isTomador":false}',
+    );
   });
 });
 

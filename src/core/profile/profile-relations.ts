@@ -24,7 +24,9 @@ export interface RelationsAnswer {
 
 export function relationFromAnswer(entry: RelationAnswerEntry): ProfileRelationInfo {
   const relation = new ProfileRelationInfo();
-  relation.apellidos = [entry.primerApellidoMenor, entry.segundoApellidoMenor].filter((part) => part !== undefined && part !== null).join(' ');
+  relation.apellidos = [entry.primerApellidoMenor, entry.segundoApellidoMenor]
+    .filter((part) => part !== undefined && part !== null)
+    .join(' ');
   relation.estado = entry.estado;
   relation.id = entry.idMenor;
   relation.idCliente = entry.idMenor;

@@ -63,7 +63,11 @@ describe('language change', () => {
 
 describe('profile resources', () => {
   function setup() {
-    const post = vi.fn(async (_s: unknown, _path: string, _body: unknown): Promise<any> => ({ internalCode: '1000', exito: true, relaciones: [] }));
+    const post = vi.fn(async (_s: unknown, _path: string, _body: unknown): Promise<any> => ({
+      internalCode: '1000',
+      exito: true,
+      relaciones: [],
+    }));
     TestBed.configureTestingModule({
       providers: [
         { provide: CustomHttpService, useValue: { post } },

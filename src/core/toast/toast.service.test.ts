@@ -24,7 +24,10 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       { provide: ToastController, useValue: fake.controller },
-      { provide: TranslateService, useValue: { instant: (key: string) => (key === 'error.generic.could-not-contact-server' ? FALLBACK : key) } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => (key === 'error.generic.could-not-contact-server' ? FALLBACK : key) },
+      },
     ],
   });
   return { service: TestBed.inject(ToastService), ...fake };
@@ -42,7 +45,12 @@ describe('ToastService', () => {
     const { service, created } = setup();
     await (service as any)[operation](null);
     await (service as any)[operation === 'showDefaultErrorMessageNotAutoClose' ? 'showDefaultErrorMessage' : operation]('');
-    expect(created[0].options).toMatchObject({ message: FALLBACK, position, duration, cssClass: `toast-custom ${kind} toast-custom--${position}` });
+    expect(created[0].options).toMatchObject({
+      message: FALLBACK,
+      position,
+      duration,
+      cssClass: `toast-custom ${kind} toast-custom--${position}`,
+    });
     expect(created[0].options.buttons).toEqual([
       expect.objectContaining({ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'X' } }),
     ]);

@@ -37,10 +37,18 @@ const titlesByYear = (page: CalendarPage, id: string | number) =>
 describe('CalendarPage', () => {
   it('shows the stored agenda at once with the spinner, and the refreshed one when the run ends', async () => {
     const { page, storage, finish } = setup();
-    storage.store('profilesAppointments', [entry(100, [['2031', 'b'], ['2030', 'a']])]);
+    storage.store('profilesAppointments', [
+      entry(100, [
+        ['2031', 'b'],
+        ['2030', 'a'],
+      ]),
+    ]);
     page.ionViewWillEnter();
     expect(page.showSpinner).toBe(true);
-    expect(titlesByYear(page, '100')).toEqual([['2030', ['a']], ['2031', ['b']]]);
+    expect(titlesByYear(page, '100')).toEqual([
+      ['2030', ['a']],
+      ['2031', ['b']],
+    ]);
 
     storage.store('profilesAppointments', [entry('100', [['2030', 'fresh']])]);
     finish();

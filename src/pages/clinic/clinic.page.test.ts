@@ -26,13 +26,26 @@ const here = async () => ({ lat: 43.3, lng: -2.9 });
 
 describe('ClinicPage', () => {
   it('centres on the device and adds one marker per centre with its own texts, also at a shared place', async () => {
-    const { page, maps } = setup(here, { centro: [centre('Indautxu', '43.26', '-2.93'), centre('Abando', 43.26, -2.93), centre('Sin sitio', '', null)] });
+    const { page, maps } = setup(here, {
+      centro: [centre('Indautxu', '43.26', '-2.93'), centre('Abando', 43.26, -2.93), centre('Sin sitio', '', null)],
+    });
     await page.loadMap();
     const [view] = maps.views;
-    expect(view.options).toEqual({ camera: { target: { lat: 43.3, lng: -2.9 }, zoom: 15, tilt: 30 }, styles: null, myLocation: true, compass: true });
+    expect(view.options).toEqual({
+      camera: { target: { lat: 43.3, lng: -2.9 }, zoom: 15, tilt: 30 },
+      styles: null,
+      myLocation: true,
+      compass: true,
+    });
     expect(view.markers.map((m) => [m.position, m.info])).toEqual([
-      [{ lat: 43.26, lng: -2.93 }, { heading: 'Indautxu', lines: ['Indautxu kalea 1, Bilbao', '944000000'] }],
-      [{ lat: 43.26, lng: -2.93 }, { heading: 'Abando', lines: ['Abando kalea 1, Bilbao', '944000000'] }],
+      [
+        { lat: 43.26, lng: -2.93 },
+        { heading: 'Indautxu', lines: ['Indautxu kalea 1, Bilbao', '944000000'] },
+      ],
+      [
+        { lat: 43.26, lng: -2.93 },
+        { heading: 'Abando', lines: ['Abando kalea 1, Bilbao', '944000000'] },
+      ],
     ]);
   });
 

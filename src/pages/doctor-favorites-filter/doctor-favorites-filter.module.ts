@@ -9,7 +9,12 @@ import { ProfessionalFavoriteService } from '../../core/medicalGuide/professiona
 import { DoctorFavoritesFilterPage } from './doctor-favorites-filter.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: DoctorFavoritesFilterPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    MedicalGuideComponentsModule,
+    RouterModule.forChild([{ path: '', component: DoctorFavoritesFilterPage }]),
+  ],
   declarations: [DoctorFavoritesFilterPage],
   providers: [ProfessionalFavoriteService, UserProfileLocalStorageRepository, FirebaseService],
 })

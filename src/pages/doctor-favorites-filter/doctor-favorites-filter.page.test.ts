@@ -8,14 +8,27 @@ import { ProfessionalFavoriteService } from '../../core/medicalGuide/professiona
 import { DoctorFavoritesFilterPageModule } from './doctor-favorites-filter.module';
 import { DoctorFavoritesFilterPage } from './doctor-favorites-filter.page';
 
-const entry = (idProducer: string) => ({ idProducer, idMedicalChart: '10', nameComplete: `APELLIDO ${idProducer}, NOMBRE`, webAppointment: 'S' });
+const entry = (idProducer: string) => ({
+  idProducer,
+  idMedicalChart: '10',
+  nameComplete: `APELLIDO ${idProducer}, NOMBRE`,
+  webAppointment: 'S',
+});
 
 function setup(answer: () => Promise<unknown>) {
   let reply!: () => void;
   const gate = new Promise<void>((resolve) => (reply = resolve));
   const service = { getAllProfessionalFavorite: vi.fn(async (_request: unknown) => (await gate, answer())) };
   const track = vi.fn();
-  TestBed.configureTestingModule({ imports: [DoctorFavoritesFilterPageModule], providers: [provideRouter([]), provideTranslateService(), { provide: AlertController, useValue: {} }, { provide: ModalController, useValue: {} }] });
+  TestBed.configureTestingModule({
+    imports: [DoctorFavoritesFilterPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: AlertController, useValue: {} },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
   TestBed.overrideProvider(ProfessionalFavoriteService, { useValue: service });
   TestBed.overrideProvider(FirebaseService, { useValue: { track } });
   localStorage.clear();
@@ -42,7 +55,11 @@ describe('DoctorFavoritesFilterPage', () => {
       sizeListProfessional: 3,
     }));
     expect(ui.track).toHaveBeenCalledWith('VerFavoritos');
-    expect(JSON.parse(JSON.stringify(ui.service.getAllProfessionalFavorite.mock.calls[0][0]))).toEqual({ clientId: '1002345', medicalChartId: '0', producerId: '0' });
+    expect(JSON.parse(JSON.stringify(ui.service.getAllProfessionalFavorite.mock.calls[0][0]))).toEqual({
+      clientId: '1002345',
+      medicalChartId: '0',
+      producerId: '0',
+    });
     expect(ui.el.querySelector('.favorites__empty')).toBeNull();
     expect(ui.page.professionalsList).toEqual([]);
     await ui.finish();

@@ -9,7 +9,11 @@ import { SessionScopeService } from '../../core/session/session-scope.service';
 import { HomeLoggedPageModule } from './home-logged.module';
 import { HomeLoggedPage } from './home-logged.page';
 
-const GOOD = { internalCode: '1000', permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true }, policies: [{ policyId: 1, cuadroMedico: 'S' }] };
+const GOOD = {
+  internalCode: '1000',
+  permissionMatrix: { canRequestAuthorization: true, canRetrieveAuthorization: true },
+  policies: [{ policyId: 1, cuadroMedico: 'S' }],
+};
 
 async function load(answers: unknown[], profile: object | null = { clientId: '1002345' }, meanwhile = () => {}) {
   const post = vi.fn(async (_s: unknown, _path: string, _body: unknown) => (meanwhile(), answers.shift()));
@@ -45,7 +49,9 @@ describe('HomeLoggedPage policy load', () => {
   });
 
   it('stores and announces nothing when the member signed out while the answer was on its way', async () => {
-    const { published, stored } = await load([GOOD], { clientId: '1002345' }, () => TestBed.inject(LocalStorageService).store('userProfile', { name: 'Iñaki' }));
+    const { published, stored } = await load([GOOD], { clientId: '1002345' }, () =>
+      TestBed.inject(LocalStorageService).store('userProfile', { name: 'Iñaki' }),
+    );
     expect(published).not.toHaveBeenCalled();
     expect(stored()).toBeNull();
   });

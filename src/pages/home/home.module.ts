@@ -7,7 +7,13 @@ import { RememberPasswordModalPageModule } from '../remember-password-modal/reme
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, ComponentsModule, RememberPasswordModalPageModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    IonicModule,
+    ToolingModule,
+    ComponentsModule,
+    RememberPasswordModalPageModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {

@@ -37,7 +37,14 @@ const STAGES = 5;
 const PARTS_READY_LIMIT_MS = 1000;
 
 /** Keys the change of user removes, in this order. */
-const MEMBER_KEYS = [USER_PROFILE_KEY, THREADS_KEY, APPOINTMENTS_KEY, TOTAL_UNREAD_MESSAGES_KEY, PROFILES_APPOINTMENTS_KEY, USER_RELATIONS_KEY];
+const MEMBER_KEYS = [
+  USER_PROFILE_KEY,
+  THREADS_KEY,
+  APPOINTMENTS_KEY,
+  TOTAL_UNREAD_MESSAGES_KEY,
+  PROFILES_APPOINTMENTS_KEY,
+  USER_RELATIONS_KEY,
+];
 
 /** The public home: sign-in form, greeting of a returning member, biometric entries, recovery and registration. */
 @Component({
@@ -201,7 +208,8 @@ export class HomePage implements OnInit, OnDestroy {
     const names = greetingNames(stored);
     this.userFullName = names.fullName;
     this.userName = names.name;
-    const matchingFlag = (this.fingerPrintAuth === true && stored.fingerPrint === true) || (this.faceIdAuth === true && stored.faceID === true);
+    const matchingFlag =
+      (this.fingerPrintAuth === true && stored.fingerPrint === true) || (this.faceIdAuth === true && stored.faceID === true);
     if (this.appStart.firstRun && matchingFlag) {
       const text = this.translate.instant('login.labels.fingerprint-greeting', this.greeting);
       void this.fingerprint.showFingerprint(text).catch(() => undefined);

@@ -47,7 +47,9 @@ describe('OfficePage', () => {
   it('a phone lists the four entries with the badge, and the load stores the policies once', async () => {
     const { labels, post } = await setup(false, { '/policy/holderDetails': HOLDER });
     expect(labels()).toEqual(['authorizations.title •', 'receipts.title', 'policies.title', 'documentation.title']);
-    expect(post.mock.calls.map(([, path, body]) => [path, body])).toEqual([['/policy/holderDetails', { clientId: '1002345', language: 'C', status: 'V' }]]);
+    expect(post.mock.calls.map(([, path, body]) => [path, body])).toEqual([
+      ['/policy/holderDetails', { clientId: '1002345', language: 'C', status: 'V' }],
+    ]);
     expect(TestBed.inject(PolicyStorageRepository).get()!.getPolicies()!.length).toBe(1);
   });
 

@@ -21,10 +21,28 @@ export interface OfficeEntry {
 }
 
 const ENTRIES: Record<OfficeEntry['id'], OfficeEntry> = {
-  authorizations: { id: 'authorizations', title: 'authorizations.title', picture: 'assets/img/tramites-autorizaciones.svg', link: '@authorizations', event: 'ConsultaAutorizaciones' },
-  receipts: { id: 'receipts', title: 'receipts.title', picture: 'assets/img/tramites-recibos.svg', link: '@receipts', event: 'ConsultaRecibos' },
+  authorizations: {
+    id: 'authorizations',
+    title: 'authorizations.title',
+    picture: 'assets/img/tramites-autorizaciones.svg',
+    link: '@authorizations',
+    event: 'ConsultaAutorizaciones',
+  },
+  receipts: {
+    id: 'receipts',
+    title: 'receipts.title',
+    picture: 'assets/img/tramites-recibos.svg',
+    link: '@receipts',
+    event: 'ConsultaRecibos',
+  },
   policies: { id: 'policies', title: 'policies.title', picture: 'assets/img/tramites-polizas.svg', link: '@policies' },
-  documentation: { id: 'documentation', title: 'documentation.title', picture: 'assets/img/tramites-documentacion.svg', link: '@documentation', event: 'ConsultaDocumentacion' },
+  documentation: {
+    id: 'documentation',
+    title: 'documentation.title',
+    picture: 'assets/img/tramites-documentacion.svg',
+    link: '@documentation',
+    event: 'ConsultaDocumentacion',
+  },
   webOffice: { id: 'webOffice', title: 'office.title', picture: 'assets/img/tramites-oficina.svg' },
 };
 

@@ -68,7 +68,10 @@ function setup(answers: { lookup?: unknown; byId?: unknown; register?: unknown; 
 
 type Ctx = ReturnType<typeof setup>;
 
-function fillIdentification(page: RegisterStepsPage, values: Partial<{ card: string; dni: string; birthdate: string; showPassport: boolean }> = {}) {
+function fillIdentification(
+  page: RegisterStepsPage,
+  values: Partial<{ card: string; dni: string; birthdate: string; showPassport: boolean }> = {},
+) {
   page.firstForm.patchValue({ card: CARD, dni: '12345678Z', birthdate: '1985-03-12', showPassport: false, ...values });
 }
 
@@ -137,13 +140,25 @@ describe('RegisterStepsPage identification', () => {
     const { page, clients } = setup();
     fillIdentification(page, { card: '010000000007' });
     await page.validate();
-    expect(clients.getByPolicy).toHaveBeenCalledWith({ prefijo: 1, numPoliza: 0, control: 7, fecNac: '1985-03-12', idUsuario: '12345678Z' });
+    expect(clients.getByPolicy).toHaveBeenCalledWith({
+      prefijo: 1,
+      numPoliza: 0,
+      control: 7,
+      fecNac: '1985-03-12',
+      idUsuario: '12345678Z',
+    });
     expect(clients.getByCard).not.toHaveBeenCalled();
     expect(page.activeIndex).toBe(1);
   });
 
   it.each([
-    ['no holder, with the backend text', { internalCode: '1002', internalMsg: 'Tarjeta no encontrada' }, undefined, 'Tarjeta no encontrada', false],
+    [
+      'no holder, with the backend text',
+      { internalCode: '1002', internalMsg: 'Tarjeta no encontrada' },
+      undefined,
+      'Tarjeta no encontrada',
+      false,
+    ],
     ['no holder, without a text', { internalCode: 1002 }, undefined, 't:register.input-data-invalid', false],
     ['a failed lookup', { error: 'down', status: 0 }, undefined, 't:error.generic.could-not-contact-server', false],
     ['an id already taken', HOLDER, { internalCode: '1000' }, 't:register.already-registered', true],
@@ -225,15 +240,44 @@ describe('RegisterStepsPage registration', () => {
     expect(ctx.clients.altaCliente).toHaveBeenCalledTimes(1);
     const [request] = ctx.clients.altaCliente.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(Object.keys(request)).toEqual([
-      'active', 'apellido', 'apellido2', 'nombre', 'idCliente', 'idUsuario', 'fecNac', 'numTarjeta', 'email', 'password', 'preguntaSeg', 'respuestaSeg', 'movil',
+      'active',
+      'apellido',
+      'apellido2',
+      'nombre',
+      'idCliente',
+      'idUsuario',
+      'fecNac',
+      'numTarjeta',
+      'email',
+      'password',
+      'preguntaSeg',
+      'respuestaSeg',
+      'movil',
     ]);
     expect(request).toMatchObject({
-      active: true, apellido: 'Etxeberria', apellido2: 'Goñi', nombre: 'Ane', idCliente: 4711, idUsuario: '12345678Z', fecNac: '1985-03-12',
-      numTarjeta: CARD, email: 'ane@example.com', password: 'Zuvo2024a', preguntaSeg: '{{5}}', respuestaSeg: 'Mazinger', movil: '600111222',
+      active: true,
+      apellido: 'Etxeberria',
+      apellido2: 'Goñi',
+      nombre: 'Ane',
+      idCliente: 4711,
+      idUsuario: '12345678Z',
+      fecNac: '1985-03-12',
+      numTarjeta: CARD,
+      email: 'ane@example.com',
+      password: 'Zuvo2024a',
+      preguntaSeg: '{{5}}',
+      respuestaSeg: 'Mazinger',
+      movil: '600111222',
     });
     expect(ctx.firebase.track).toHaveBeenCalledWith('CrearRegistro');
     expect(ctx.storage.remove.mock.calls.map(([key]) => key)).toEqual([
-      'userProfile', 'threads', 'appointments', 'totalUnreadMessages', 'profilesAppointments', 'userRelations', 'localNotifications',
+      'userProfile',
+      'threads',
+      'appointments',
+      'totalUnreadMessages',
+      'profilesAppointments',
+      'userRelations',
+      'localNotifications',
     ]);
     expect(ctx.localNotifications.unscheduleAllNotifications).toHaveBeenCalled();
     expect(ctx.credentials.remove).toHaveBeenCalled();
@@ -243,7 +287,9 @@ describe('RegisterStepsPage registration', () => {
     ctx.page.closeRegistration();
     expect(ctx.registration.confirmRegistration).toHaveBeenCalledWith({ user: '12345678Z', password: 'Zuvo2024a' });
     expect(ctx.modalController.dismiss).toHaveBeenCalled();
-    expect(ctx.registration.confirmRegistration.mock.invocationCallOrder[0]).toBeLessThan(ctx.modalController.dismiss.mock.invocationCallOrder[0]);
+    expect(ctx.registration.confirmRegistration.mock.invocationCallOrder[0]).toBeLessThan(
+      ctx.modalController.dismiss.mock.invocationCallOrder[0],
+    );
   });
 
   it.each([
@@ -269,7 +315,8 @@ describe('RegisterStepsPage registration', () => {
   ])('opens %s in the %s browser', async (_case, address, android, where) => {
     const ctx = setup({ android, texts: { 'link.informed_consent': address } });
     await ctx.page.openIAB('link.informed_consent');
-    const [used, unused] = where === 'system' ? [ctx.modals.openSystemLink, ctx.modals.createIAB] : [ctx.modals.createIAB, ctx.modals.openSystemLink];
+    const [used, unused] =
+      where === 'system' ? [ctx.modals.openSystemLink, ctx.modals.createIAB] : [ctx.modals.createIAB, ctx.modals.openSystemLink];
     expect(used).toHaveBeenCalledWith('link.informed_consent');
     expect(unused).not.toHaveBeenCalled();
   });

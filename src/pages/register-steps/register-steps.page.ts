@@ -58,7 +58,16 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly firstForm: FormGroup = this.formBuilder.group({
-    card: ['', [Validators.required, Validators.minLength(12), Validators.maxLength(16), Validators.pattern(/^[0-9]*$/), CardNumberOrPolicyValidator.isValid]],
+    card: [
+      '',
+      [
+        Validators.required,
+        Validators.minLength(12),
+        Validators.maxLength(16),
+        Validators.pattern(/^[0-9]*$/),
+        CardNumberOrPolicyValidator.isValid,
+      ],
+    ],
     showPassport: [false],
     dni: ['', [Validators.required, DniValidator.isValid]],
     birthdate: ['', [Validators.required, AgeValidator.isValid]],
@@ -105,7 +114,9 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.isLastSlide = false;
-    this.passportSubscription = this.firstForm.get('showPassport')!.valueChanges.subscribe((passport: boolean) => this.applyIdRules(passport));
+    this.passportSubscription = this.firstForm
+      .get('showPassport')!
+      .valueChanges.subscribe((passport: boolean) => this.applyIdRules(passport));
   }
 
   ngAfterViewInit(): void {

@@ -208,7 +208,12 @@ describe('checkNewPassword', () => {
     ['7 characters', 'Abcde12', 'Abcde12', { passwordFormat: true, passwordMatch: false, failureKey: format }],
     ['no digit', 'Abcdefghij', 'Abcdefghij', { passwordFormat: true, passwordMatch: false, failureKey: format }],
     ['other characters allowed', 'Ab1$%&/()', 'Ab1$%&/()', { passwordFormat: false, passwordMatch: false, failureKey: null }],
-    ['a different repetition', 'Abcdefgh1', 'abcdefgh1', { passwordFormat: false, passwordMatch: true, failureKey: `${K}.recover-pass.mismatched` }],
+    [
+      'a different repetition',
+      'Abcdefgh1',
+      'abcdefgh1',
+      { passwordFormat: false, passwordMatch: true, failureKey: `${K}.recover-pass.mismatched` },
+    ],
   ])('%s', (_case, pass, pass2, expected) => {
     expect(checkNewPassword(pass, pass2)).toEqual(expected);
   });

@@ -106,7 +106,11 @@ describe('SendPasswordServiceZuvoapi', () => {
     const http = { post: vi.fn(async () => ({ internalCode: '1000' })) };
     const httpService = {};
     TestBed.configureTestingModule({
-      providers: [SendPasswordServiceZuvoapi, { provide: CustomHttpService, useValue: http }, { provide: HttpService, useValue: httpService }],
+      providers: [
+        SendPasswordServiceZuvoapi,
+        { provide: CustomHttpService, useValue: http },
+        { provide: HttpService, useValue: httpService },
+      ],
     });
     const request = new SendPasswordRequest('12345678Z');
     await expect(TestBed.inject(SendPasswordServiceZuvoapi).sendPassword(request)).resolves.toEqual({ internalCode: '1000' });

@@ -102,7 +102,7 @@ describe('SideMenuPage', () => {
     [undefined, null],
     ['android', 'market://details?id=com.selune.app'],
     ['ios', 'itms-apps://apps.apple.com/es/app/selune/id1000000003'],
-  ] as const)('women\'s-health store page on %s: %s', async (device, url) => {
+  ] as const)("women's-health store page on %s: %s", async (device, url) => {
     const { page, track, modals } = setup({ device });
     page.openStoreSelune();
     await flush();

@@ -31,18 +31,24 @@ function setup(opts: { tabletLand?: boolean; profile?: object | null } = {}) {
   const storage = TestBed.inject(LocalStorageService);
   storage.clearAll();
   if (opts.profile) storage.store('userProfile', opts.profile);
-  TestBed.inject(TranslateService).setTranslation('es', { tabs: { home: 'Inicio', office: 'Trámites', appointment: 'Mis citas', historial: 'Mi salud', help: 'Ayuda' } });
+  TestBed.inject(TranslateService).setTranslation('es', {
+    tabs: { home: 'Inicio', office: 'Trámites', appointment: 'Mis citas', historial: 'Mi salud', help: 'Ayuda' },
+  });
   TestBed.inject(TranslateService).use('es');
   const events = TestBed.inject(EventsService);
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const button = (tab: string) => Array.from(el.querySelectorAll('ion-tab-button')).find((b) => (b as unknown as { tab: string }).tab === tab) as HTMLElement & { disabled: boolean };
+  const button = (tab: string) =>
+    Array.from(el.querySelectorAll('ion-tab-button')).find((b) => (b as unknown as { tab: string }).tab === tab) as HTMLElement & {
+      disabled: boolean;
+    };
   const badge = (tab: string) => button(tab).querySelector('ion-badge')?.textContent?.trim() ?? null;
   return { fixture, page: fixture.componentInstance, el, nav, storage, events, button, badge, store: TestBed.inject(Store) };
 }
 
-const agenda = (counts: number[]) => counts.map((n, i) => ({ _idCliente: String(i), _appointments: Array.from({ length: n }, (_, j) => ({ id: j })) }));
+const agenda = (counts: number[]) =>
+  counts.map((n, i) => ({ _idCliente: String(i), _appointments: Array.from({ length: n }, (_, j) => ({ id: j })) }));
 
 describe('TabsPage', () => {
   it('shows the five tabs in order with their titles', () => {
@@ -104,7 +110,11 @@ describe('TabsPage', () => {
     for (let i = 0; i < 3; i++) page.survey();
     expect(nav.presentModal).not.toHaveBeenCalled();
     page.survey();
-    expect(nav.presentModal).toHaveBeenCalledWith('FeedbackPage', {}, expect.objectContaining({ showBackdrop: true, backdropDismiss: true }));
+    expect(nav.presentModal).toHaveBeenCalledWith(
+      'FeedbackPage',
+      {},
+      expect.objectContaining({ showBackdrop: true, backdropDismiss: true }),
+    );
     for (let i = 0; i < 5; i++) page.survey();
     expect(nav.presentModal).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,12 @@ import { TimetablePage } from './timetable.page';
 function setup(profile: object | null) {
   const push = vi.fn(async () => true);
   const track = vi.fn();
-  TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: { push } }, { provide: FirebaseService, useValue: { track } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavService, useValue: { push } },
+      { provide: FirebaseService, useValue: { track } },
+    ],
+  });
   localStorage.clear();
   const storage = TestBed.inject(LocalStorageService);
   if (profile) storage.store('userProfile', profile);
@@ -19,7 +24,10 @@ describe('TimetablePage', () => {
   it('counts every relation appointments at each entry, 0 before the first', () => {
     const { page, storage } = setup(null);
     expect(page.getAppointmentsCount()).toBe(0);
-    storage.store('profilesAppointments', [{ _idCliente: '1', _appointments: [{ id: 1 }] }, { _idCliente: '2', _appointments: [{ id: 2 }, { id: 3 }] }]);
+    storage.store('profilesAppointments', [
+      { _idCliente: '1', _appointments: [{ id: 1 }] },
+      { _idCliente: '2', _appointments: [{ id: 2 }, { id: 3 }] },
+    ]);
     expect(page.getAppointmentsCount()).toBe(0);
     page.ionViewWillEnter();
     expect(page.getAppointmentsCount()).toBe(3);

@@ -13,6 +13,8 @@ export const AUTHORIZATION_LINKS: PageLink[] = [
     segment: 'create-authorization',
     lazy: false,
     load: () =>
-      import('../../../pages/office/authorizations/create-authorization/create-authorization.module').then((m) => m.CreateAuthorizationPageModule),
+      import('../../../pages/office/authorizations/create-authorization/create-authorization.module').then(
+        (m) => m.CreateAuthorizationPageModule,
+      ),
   },
 ];

@@ -12,7 +12,15 @@ const entry = { nameComplete: 'Urrutia Elorza, Maite', speciality: 'Medicina gen
 const hours = [
   { nifFacultativo: '12345678Z', idCentro: 'U10', idAgenda: 'A1', horarios: [{ fecha: '20270106', horas: ['1130', '0930'] }] },
   { nifFacultativo: '12345678Z', idCentro: 'U20', idAgenda: 'OTHER', horarios: [{ fecha: '20270106', horas: ['0800'] }] },
-  { nifFacultativo: '12345678Z', idCentro: 'U10', idAgenda: 'A2', horarios: [{ fecha: '20270106', horas: ['0930', '0900'] }, { fecha: '20270108', horas: ['1000'] }] },
+  {
+    nifFacultativo: '12345678Z',
+    idCentro: 'U10',
+    idAgenda: 'A2',
+    horarios: [
+      { fecha: '20270106', horas: ['0930', '0900'] },
+      { fecha: '20270108', horas: ['1000'] },
+    ],
+  },
 ];
 
 function setup(now = new Date(2027, 0, 5, 9, 15)) {
@@ -49,8 +57,12 @@ describe('AppointmentCalendarComponent', () => {
     expect(page.hours).toEqual(['0900', '0930', '1130']);
     expect(page.daySelected).toBe('20270106');
     page.handlerBook('0900');
-    expect(nav.push).toHaveBeenCalledWith('@medical-guide-appointment', expect.objectContaining({ date: '20270106', hour: '0900', idAgenda: 'A2' }));
-    const booked = (nav.push.mock.calls.at(-1) as unknown as [string, { professionalSelected: { idAgenda?: string } }])[1].professionalSelected;
+    expect(nav.push).toHaveBeenCalledWith(
+      '@medical-guide-appointment',
+      expect.objectContaining({ date: '20270106', hour: '0900', idAgenda: 'A2' }),
+    );
+    const booked = (nav.push.mock.calls.at(-1) as unknown as [string, { professionalSelected: { idAgenda?: string } }])[1]
+      .professionalSelected;
     expect([booked.idAgenda, page.professionalSelected.idAgenda]).toEqual(['A2', undefined]);
     page.handlerBook('1130');
     expect(nav.push.mock.calls.at(-1)).toEqual(['@medical-guide-appointment', expect.objectContaining({ hour: '1130', idAgenda: 'A1' })]);
@@ -82,7 +94,12 @@ describe('AppointmentCalendarComponent', () => {
     page.navigatePreviousMonth();
     expect(page.currentMonth).toBe(11);
     page.navigateNextMonth();
-    expect([page.currentMonth, page.calendar.currentDate.getFullYear(), page.calendar.currentDate.getMonth(), page.calendar.currentDate.getDate()]).toEqual([12, 2027, 0, 31]);
+    expect([
+      page.currentMonth,
+      page.calendar.currentDate.getFullYear(),
+      page.calendar.currentDate.getMonth(),
+      page.calendar.currentDate.getDate(),
+    ]).toEqual([12, 2027, 0, 31]);
     page.navigateNextMonth();
     expect([page.calendar.currentDate.getMonth(), page.calendar.currentDate.getDate()]).toEqual([1, 28]);
     page.navigatePreviousMonth();

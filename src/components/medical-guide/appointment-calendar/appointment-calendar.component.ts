@@ -81,8 +81,14 @@ export class AppointmentCalendarComponent implements OnInit, OnDestroy {
   get calendarNames(): CalendarNames {
     const language = this.translate.getFallbackLang() ?? this.translate.getCurrentLang() ?? '';
     if (this.names?.language !== language) {
-      const texts = (prefix: string, count: number, from: number) => Array.from({ length: count }, (_, i) => this.translate.instant(`${prefix}${i + from}`));
-      const names = { language, months: texts('app.months.m', 12, 1), days: texts('app.days.d', 7, 0), daysShort: texts('app.days-short.d', 7, 0) };
+      const texts = (prefix: string, count: number, from: number) =>
+        Array.from({ length: count }, (_, i) => this.translate.instant(`${prefix}${i + from}`));
+      const names = {
+        language,
+        months: texts('app.months.m', 12, 1),
+        days: texts('app.days.d', 7, 0),
+        daysShort: texts('app.days-short.d', 7, 0),
+      };
       // Until the language file has loaded the texts are their keys: ask again at the next check.
       if (names.months[0] === 'app.months.m1') return names;
       this.names = names;

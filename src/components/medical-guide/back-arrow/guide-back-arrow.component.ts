@@ -9,7 +9,16 @@ import { MedicalGuideEventsConstants } from '../../../core/medicalGuide/medical-
   template: `<ion-button class="guide-back-arrow" fill="clear" (click)="launchBack()" [attr.aria-label]="'buttons.back' | translate">
     <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
   </ion-button>`,
-  styles: [`.guide-back-arrow { --color: var(--ion-toolbar-color, #fff); min-width: 44px; min-height: 44px; margin: 0; }`],
+  styles: [
+    `
+      .guide-back-arrow {
+        --color: var(--ion-toolbar-color, #fff);
+        min-width: 44px;
+        min-height: 44px;
+        margin: 0;
+      }
+    `,
+  ],
 })
 export class GuideBackArrow {
   private readonly events = inject(EventsService);

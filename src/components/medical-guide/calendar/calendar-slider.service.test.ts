@@ -9,7 +9,10 @@ class FakeSlider implements DaySlider {
   virtual = { update: vi.fn() };
   update = vi.fn();
   updateAutoHeight = vi.fn();
-  constructor(readonly container: HTMLElement, readonly settings: SwiperOptions) {}
+  constructor(
+    readonly container: HTMLElement,
+    readonly settings: SwiperOptions,
+  ) {}
   /** A move to the page starting at the index, reported by the slider. */
   moveTo(index: number): Promise<void> {
     this.activeIndex = index;
@@ -47,7 +50,11 @@ function setup({ withController = true } = {}) {
     }),
   };
   const configure = (total = 62) =>
-    service.configureSlider({ selectorHeader: header, selectorContent: content }, { slides: Array.from({ length: total }, (_, i) => i) }, callbacks);
+    service.configureSlider(
+      { selectorHeader: header, selectorContent: content },
+      { slides: Array.from({ length: total }, (_, i) => i) },
+      callbacks,
+    );
   return { service, created, header, content, callbacks, calls, configure };
 }
 
@@ -75,7 +82,11 @@ describe('CalendarSliderService', () => {
     expect(c.settings.navigation).toEqual({ prevEl: header.children[0], nextEl: header.children[1] });
     (h.settings.virtual as { renderExternal: (d: unknown) => void }).renderExternal({ offset: 0, from: 0, to: 8, slides: [] });
     expect(callbacks.renderSlide).toHaveBeenCalledWith({ offset: 0, from: 0, to: 8, slides: [] });
-    expect({ current: service.currentIndex, total: service.totalSlides, around: service.sizesSlidesPerView }).toEqual({ current: 0, total: 62, around: 3 });
+    expect({ current: service.currentIndex, total: service.totalSlides, around: service.sizesSlidesPerView }).toEqual({
+      current: 0,
+      total: 62,
+      around: 3,
+    });
     vi.advanceTimersByTime(100);
     expect(c.updateAutoHeight).toHaveBeenCalled();
   });
@@ -90,20 +101,23 @@ describe('CalendarSliderService', () => {
     expect(service.sliderHeader).toBeUndefined();
   });
 
-  it.each([62, 63, 9])('loads every page of a %i-slide window once, the last pages too, and stops forward moves at the end', async (total) => {
-    const { created, configure, calls } = setup();
-    configure(total);
-    const [header, content] = created;
-    for (const start of pageStarts(total)) {
-      await header.moveTo(start);
-      await content.moveTo(start); // the linked slider reports the same move
-    }
-    const starts = pageStarts(total);
-    expect(calls).toEqual(starts.flatMap((start) => [`load ${start}`, `shown ${start}`, `shown ${start}`]));
-    expect(content.allowSlideNext).toBe(false);
-    await header.moveTo(starts[starts.length - 2] ?? 0);
-    expect(content.allowSlideNext).toBe(true);
-  });
+  it.each([62, 63, 9])(
+    'loads every page of a %i-slide window once, the last pages too, and stops forward moves at the end',
+    async (total) => {
+      const { created, configure, calls } = setup();
+      configure(total);
+      const [header, content] = created;
+      for (const start of pageStarts(total)) {
+        await header.moveTo(start);
+        await content.moveTo(start); // the linked slider reports the same move
+      }
+      const starts = pageStarts(total);
+      expect(calls).toEqual(starts.flatMap((start) => [`load ${start}`, `shown ${start}`, `shown ${start}`]));
+      expect(content.allowSlideNext).toBe(false);
+      await header.moveTo(starts[starts.length - 2] ?? 0);
+      expect(content.allowSlideNext).toBe(true);
+    },
+  );
 
   it('going back and forward again loads nothing; a new page further on is loaded', async () => {
     const { created, configure, callbacks } = setup();

@@ -19,7 +19,8 @@ export type SliderFactory = (container: HTMLElement, options: SwiperOptions) => 
 /** Builds the sliders; tests hand in fakes. */
 export const DAY_SLIDER_FACTORY = new InjectionToken<SliderFactory>('DaySliderFactory', {
   providedIn: 'root',
-  factory: () => (container, settings) => new Swiper(container, { modules: [Virtual, Controller, Navigation], ...settings }) as unknown as DaySlider,
+  factory: () => (container, settings) =>
+    new Swiper(container, { modules: [Virtual, Controller, Navigation], ...settings }) as unknown as DaySlider,
 });
 
 export interface SliderContainers {
@@ -66,7 +67,11 @@ export class CalendarSliderService {
   private loaded = new Set<number>();
   private loading = new Set<number>();
 
-  configureSlider<T>(containers: SliderContainers, slideList: { slides: T[] }, callbacks: SliderCallbacks<T>): { sliderHeader: DaySlider; sliderContent: DaySlider } {
+  configureSlider<T>(
+    containers: SliderContainers,
+    slideList: { slides: T[] },
+    callbacks: SliderCallbacks<T>,
+  ): { sliderHeader: DaySlider; sliderContent: DaySlider } {
     this.currentIndex = 0;
     this.totalSlides = slideList.slides.length;
     this.sizesSlidesPerView = PAGE;

@@ -28,7 +28,10 @@ const everyDay: Answer = ([start]) => {
   const base = new Date(Number(start.slice(0, 4)), Number(start.slice(4, 6)) - 1, Number(start.slice(6)));
   const horarios = [0, 1, 2].map((n) => {
     const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + n);
-    return { fecha: `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`, horas: ['0930', '1000'] };
+    return {
+      fecha: `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`,
+      horas: ['0930', '1000'],
+    };
   });
   return [{ idAgenda: 'A', horarios }];
 };
@@ -50,7 +53,10 @@ async function setup(opts: { date?: string; answer?: Answer } = {}) {
     imports: [MedicalGuideComponentsModule],
     providers: [
       provideTranslateService(),
-      { provide: DAY_SLIDER_FACTORY, useValue: (_el: HTMLElement, settings: SwiperOptions) => (sliders.push(new FakeSlider(settings)), sliders.at(-1)) },
+      {
+        provide: DAY_SLIDER_FACTORY,
+        useValue: (_el: HTMLElement, settings: SwiperOptions) => (sliders.push(new FakeSlider(settings)), sliders.at(-1)),
+      },
       { provide: SearchHoursOfProfessionalService, useValue: hours },
       { provide: NavService, useValue: nav },
       { provide: FirebaseService, useValue: firebase },
@@ -75,7 +81,12 @@ async function setup(opts: { date?: string; answer?: Answer } = {}) {
   };
   /** The slider draws the days from `from` to `to`. */
   const render = (from: number, to: number) => {
-    (sliders[0].settings.virtual as { renderExternal: (d: unknown) => void }).renderExternal({ offset: 0, from, to, slides: element.dates.slice(from, to + 1) });
+    (sliders[0].settings.virtual as { renderExternal: (d: unknown) => void }).renderExternal({
+      offset: 0,
+      from,
+      to,
+      slides: element.dates.slice(from, to + 1),
+    });
     fixture.detectChanges();
   };
   const el = fixture.nativeElement as HTMLElement;
@@ -85,7 +96,7 @@ async function setup(opts: { date?: string; answer?: Answer } = {}) {
 describe('AppointmentCalendar', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('offers the 62 days from tomorrow and asks tomorrow\'s window first, across the year end', async () => {
+  it("offers the 62 days from tomorrow and asks tomorrow's window first, across the year end", async () => {
     const ui = await setup();
     expect(ui.element.dates).toHaveLength(62);
     expect(ui.element.dates[0].id).toBe('20271221');
@@ -93,7 +104,12 @@ describe('AppointmentCalendar', () => {
     expect(ui.element.showSpinner).toBe(false);
     ui.render(0, 5);
     expect(Array.from(ui.el.querySelectorAll('.calendar__day-date')).map((d) => d.textContent)).toEqual([
-      '21/12/2027', '22/12/2027', '23/12/2027', '24/12/2027', '25/12/2027', '26/12/2027',
+      '21/12/2027',
+      '22/12/2027',
+      '23/12/2027',
+      '24/12/2027',
+      '25/12/2027',
+      '26/12/2027',
     ]);
     expect(ui.el.querySelector('.calendar__day-name')?.textContent).toBe('App.Days-Relative.Tomorrow');
     expect(ui.el.querySelectorAll('.calendar__column')[0].querySelectorAll('.calendar__chip')).toHaveLength(2);
@@ -151,18 +167,36 @@ describe('AppointmentCalendar', () => {
     const ui = await setup({
       answer: () => [
         { idAgenda: 'A', horarios: [{ fecha: '20271221', horas: ['0930', '1000'] }] },
-        { idAgenda: 'B', horarios: [{ fecha: '20271221', horas: ['1000', '1230'] }, { fecha: '20271222', horas: [] }] },
+        {
+          idAgenda: 'B',
+          horarios: [
+            { fecha: '20271221', horas: ['1000', '1230'] },
+            { fecha: '20271222', horas: [] },
+          ],
+        },
       ],
     });
     ui.render(0, 2);
     const columns = ui.el.querySelectorAll('.calendar__column');
-    expect(Array.from(columns[0].querySelectorAll('.calendar__chip')).map((c) => c.textContent!.trim())).toEqual(['09:30', '10:00', '10:00', '12:30']);
+    expect(Array.from(columns[0].querySelectorAll('.calendar__chip')).map((c) => c.textContent!.trim())).toEqual([
+      '09:30',
+      '10:00',
+      '10:00',
+      '12:30',
+    ]);
     expect(columns[1].children).toHaveLength(0);
-    (columns[0].querySelectorAll<HTMLElement>('.calendar__chip')[1]).click();
-    expect(ui.nav.push).toHaveBeenCalledWith('@medical-guide-appointment', { professionalSelected: { ...ui.entry, idAgenda: 'B' }, date: '20271221', hour: '1000' });
+    columns[0].querySelectorAll<HTMLElement>('.calendar__chip')[1].click();
+    expect(ui.nav.push).toHaveBeenCalledWith('@medical-guide-appointment', {
+      professionalSelected: { ...ui.entry, idAgenda: 'B' },
+      date: '20271221',
+      hour: '1000',
+    });
     expect(ui.firebase.track).toHaveBeenCalledWith('UsarCitaOnlineFechaYHoraCalendario');
-    (columns[0].querySelectorAll<HTMLElement>('.calendar__chip')[0]).click();
-    expect(ui.nav.push).toHaveBeenLastCalledWith('@medical-guide-appointment', expect.objectContaining({ professionalSelected: { ...ui.entry, idAgenda: 'A' } }));
+    columns[0].querySelectorAll<HTMLElement>('.calendar__chip')[0].click();
+    expect(ui.nav.push).toHaveBeenLastCalledWith(
+      '@medical-guide-appointment',
+      expect.objectContaining({ professionalSelected: { ...ui.entry, idAgenda: 'A' } }),
+    );
     // The entry of the results keeps the agenda its own card books.
     expect(ui.entry.idAgenda).toBe('OLD');
   });

@@ -82,7 +82,12 @@ export class AppointmentCalendar implements OnInit, OnDestroy {
 
   async init(): Promise<void> {
     const all = this.initiateDates();
-    this.dates = all.slice(firstKeptIndex(all.map((day) => day.id), this.date));
+    this.dates = all.slice(
+      firstKeptIndex(
+        all.map((day) => day.id),
+        this.date,
+      ),
+    );
     this.states = new Array(this.dates.length).fill(undefined);
     const loaded = await this.loadWindow(0);
     if (this.destroyed) return;

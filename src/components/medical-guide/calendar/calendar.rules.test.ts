@@ -40,11 +40,23 @@ describe('free-hours slider days', () => {
 describe('free-hours merge and agenda choice', () => {
   const days = (): DayHours[] => ['20270111', '20270112', '20270113'].map((id) => ({ id, hours: placeholders() }));
 
-  it('fills placeholders, appends a second agenda\'s hours, ignores unknown days and leaves an empty list without slots', () => {
+  it("fills placeholders, appends a second agenda's hours, ignores unknown days and leaves an empty list without slots", () => {
     const shown = days();
     const agendas = agendasOf([
-      { idAgenda: 'A', horarios: [{ fecha: '20270111', horas: ['0930', '1000'] }, { fecha: '20270113', horas: [] }] },
-      { idAgenda: 'B', horarios: [{ fecha: '20270111', horas: ['1000', '1230'] }, { fecha: '20290101', horas: ['0800'] }] },
+      {
+        idAgenda: 'A',
+        horarios: [
+          { fecha: '20270111', horas: ['0930', '1000'] },
+          { fecha: '20270113', horas: [] },
+        ],
+      },
+      {
+        idAgenda: 'B',
+        horarios: [
+          { fecha: '20270111', horas: ['1000', '1230'] },
+          { fecha: '20290101', horas: ['0800'] },
+        ],
+      },
       { idAgenda: 'C', horarios: [] },
       { idAgenda: 'D' },
     ]);
@@ -66,7 +78,7 @@ describe('free-hours merge and agenda choice', () => {
   it.each([
     ['an hour only one agenda offers', '20270111', '0930', 'A'],
     ['an hour both offer: the record added last', '20270111', '1000', 'B'],
-    ['the other agenda\'s own hour', '20270111', '1230', 'B'],
+    ["the other agenda's own hour", '20270111', '1230', 'B'],
     ['an hour no agenda offers that day', '20270112', '0930', undefined],
   ])('%s books %s', (_case, date, hour, agenda) => {
     const agendas: AgendaHours[] = [
@@ -109,7 +121,12 @@ describe('free-hours paging', () => {
   it('asks a failed window again when its page is reached again, and only its own days', () => {
     let failures = 1;
     const asked = browse(62, [0, 3, 0, 3, 6], (from) => (from === 3 && failures-- > 0 ? 'failed' : 'loaded'));
-    expect(asked).toEqual([[0, [0, 1, 2]], [3, [3, 4, 5]], [3, [3, 4, 5]], [6, [6, 7, 8]]]);
+    expect(asked).toEqual([
+      [0, [0, 1, 2]],
+      [3, [3, 4, 5]],
+      [3, [3, 4, 5]],
+      [6, [6, 7, 8]],
+    ]);
   });
 
   it('leaves a window in flight alone', () => {

@@ -27,7 +27,12 @@ describe('GuideFavoritesComponent', () => {
     expect([component.showSpinner, component.hasContentLoaded]).toEqual([true, false]);
     answers[0]({ listProfessional: groups, sizeListProfessional: 1 });
     await Promise.resolve();
-    expect([component.resultOfProfessionalFavorite, component.countOfProfessionalFavorite, component.showSpinner, component.hasContentLoaded]).toEqual([groups, 1, false, true]);
+    expect([
+      component.resultOfProfessionalFavorite,
+      component.countOfProfessionalFavorite,
+      component.showSpinner,
+      component.hasContentLoaded,
+    ]).toEqual([groups, 1, false, true]);
     expect(component.handCloseOpenDropdown()).toBe(false);
     expect([component.resultOfProfessionalFavorite, component.countOfProfessionalFavorite]).toEqual([[], 0]);
   });
@@ -37,7 +42,11 @@ describe('GuideFavoritesComponent', () => {
     component.handCloseOpenDropdown();
     answers[0]({ error: { status: 500 } });
     await Promise.resolve();
-    expect([component.resultOfProfessionalFavorite, component.countOfProfessionalFavorite, component.hasContentLoaded]).toEqual([[], 0, true]);
+    expect([component.resultOfProfessionalFavorite, component.countOfProfessionalFavorite, component.hasContentLoaded]).toEqual([
+      [],
+      0,
+      true,
+    ]);
     component.handCloseOpenDropdown();
     component.handCloseOpenDropdown();
     component.handCloseOpenDropdown();

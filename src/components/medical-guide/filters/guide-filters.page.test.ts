@@ -16,7 +16,10 @@ describe('filter page', () => {
       ],
     });
     const holder = TestBed.inject(ProfessionalService);
-    holder.setProfessionalsList([{ idProducer: 'C', idMedicalChart: '10' }, { idProducer: 'D', idMedicalChart: '6' }]);
+    holder.setProfessionalsList([
+      { idProducer: 'C', idMedicalChart: '10' },
+      { idProducer: 'D', idMedicalChart: '6' },
+    ]);
     holder.subscribeTo<{ idProducer: string }[]>(Subscription.Results, (list) => log.push(list.map((g) => g.idProducer).join(',')));
     const page = TestBed.runInInjectionContext(() => new GuideFiltersComponent());
     page.ngOnInit();

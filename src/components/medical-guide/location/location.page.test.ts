@@ -17,8 +17,14 @@ function setUp() {
   const toasts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: SuggestionsService, useValue: { findByLocation: (text: string) => new Promise((resolve) => lookups.push({ text, resolve })) } },
-      { provide: GuideSearchLauncher, useValue: { launch: (request: unknown) => (launched.push(JSON.parse(JSON.stringify(request))), Promise.resolve(true)) } },
+      {
+        provide: SuggestionsService,
+        useValue: { findByLocation: (text: string) => new Promise((resolve) => lookups.push({ text, resolve })) },
+      },
+      {
+        provide: GuideSearchLauncher,
+        useValue: { launch: (request: unknown) => (launched.push(JSON.parse(JSON.stringify(request))), Promise.resolve(true)) },
+      },
       { provide: UserProfileLocalStorageRepository, useValue: { getUserProfile: () => ({ clientId: '1002345' }) } },
       { provide: ToastService, useValue: { showDefaultErrorMessage: (text: string) => toasts.push(text) } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -73,7 +79,18 @@ describe('place search page', () => {
     const list = TestBed.runInInjectionContext(() => new GuideSuggestsComponent());
     list.selected.subscribe(() => page.onSuggestionChosen());
     list.itemSelect({ localidad: 'BILBAO', provincia: 'BIZKAIA', cp: '48001' });
-    expect(launched).toEqual([{ nombre: '', apellido1: '', apellido2: '', especialidad: '22', localidad: 'BILBAO', provincia: 'BIZKAIA', cp: '48001', clientId: 1002345 }]);
+    expect(launched).toEqual([
+      {
+        nombre: '',
+        apellido1: '',
+        apellido2: '',
+        especialidad: '22',
+        localidad: 'BILBAO',
+        provincia: 'BIZKAIA',
+        cp: '48001',
+        clientId: 1002345,
+      },
+    ]);
     page.resetFilter();
     expect(await page.launchSearch()).toBe(false);
     expect(page.locationSuggestion).toEqual({ localidad: '', provincia: '', cp: '' });

@@ -1,6 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { LocationItem, LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, SuggestionItem, criteriaRequest } from '../../../core/entities/guide-criteria';
+import {
+  LocationItem,
+  LocationSuggestion,
+  NameSuggestion,
+  SearchProfessionalRequest,
+  SpecialtySuggestion,
+  SuggestionItem,
+  criteriaRequest,
+} from '../../../core/entities/guide-criteria';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { EventsService } from '../../../core/lib/events.service';
 import { LocationService } from '../../../core/local-storage/location.service';
@@ -72,7 +80,12 @@ export class LocationPage implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       this.locations.selectedLocation$.subscribe((place) => {
-        if (place) this.locationSuggestion = Object.assign(new LocationSuggestion(), { localidad: place.localidad, provincia: place.provincia, cp: place.cp });
+        if (place)
+          this.locationSuggestion = Object.assign(new LocationSuggestion(), {
+            localidad: place.localidad,
+            provincia: place.provincia,
+            cp: place.cp,
+          });
       }),
     );
   }
@@ -122,7 +135,10 @@ export class LocationPage implements OnInit, OnDestroy {
   async launchSearch(): Promise<boolean> {
     if (this.hasErrors || !this.hasBeenModified) return false;
     const request = this.createRequest();
-    return this.launcher.launch(request, createInfoToResume(request, this.specialtySelected.name), { storeList: true, pushResults: 'afterAnswer' });
+    return this.launcher.launch(request, createInfoToResume(request, this.specialtySelected.name), {
+      storeList: true,
+      pushResults: 'afterAnswer',
+    });
   }
 
   createRequest(): SearchProfessionalRequest {

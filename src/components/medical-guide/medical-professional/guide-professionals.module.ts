@@ -6,7 +6,12 @@ import { MedicalGuideComponentsModule } from '../medical-guide-components.module
 import { GuideProfessionalsPage } from './guide-professionals.page';
 
 @NgModule({
-  imports: [IonicModule, PipesModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: GuideProfessionalsPage }])],
+  imports: [
+    IonicModule,
+    PipesModule,
+    MedicalGuideComponentsModule,
+    RouterModule.forChild([{ path: '', component: GuideProfessionalsPage }]),
+  ],
   declarations: [GuideProfessionalsPage],
 })
 export class GuideProfessionalsPageModule {

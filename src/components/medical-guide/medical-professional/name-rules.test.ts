@@ -2,7 +2,13 @@ import { NameItem } from '../../../core/entities/guide-criteria';
 import { chosenNameText, isCentre, isPerson, nameLabel } from './name-rules';
 
 const ITEMS: [string, NameItem, boolean, boolean, string][] = [
-  ['a person with both surnames', { nombre: 'JUAN CARLOS', apellido1: 'PEREZ', apellido2: 'GARCIA' }, true, false, 'Juan carlos Perez Garcia'],
+  [
+    'a person with both surnames',
+    { nombre: 'JUAN CARLOS', apellido1: 'PEREZ', apellido2: 'GARCIA' },
+    true,
+    false,
+    'Juan carlos Perez Garcia',
+  ],
   ['a person with one surname', { nombre: 'ANE', apellido1: 'LASA', apellido2: '' }, true, false, 'Ane Lasa'],
   ['a person with only the second surname', { nombre: 'ANE', apellido2: 'LASA' }, true, false, 'Ane Lasa'],
   ['a centre', { nombre: 'HOSPITAL SAN JUAN', apellido1: '', apellido2: '' }, false, true, 'Hospital san juan'],

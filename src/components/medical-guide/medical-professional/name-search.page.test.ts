@@ -25,8 +25,19 @@ function setUp() {
   const launches: [unknown, unknown][] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: SuggestionsService, useValue: { findByName: (text: string) => new Promise((resolve) => lookups.push({ text, resolve })) } },
-      { provide: GuideSearchLauncher, useValue: { launch: (request: unknown, _s: unknown, options: unknown) => (launches.push([JSON.parse(JSON.stringify(request)), options]), Promise.resolve(true)) } },
+      {
+        provide: SuggestionsService,
+        useValue: { findByName: (text: string) => new Promise((resolve) => lookups.push({ text, resolve })) },
+      },
+      {
+        provide: GuideSearchLauncher,
+        useValue: {
+          launch: (request: unknown, _s: unknown, options: unknown) => (
+            launches.push([JSON.parse(JSON.stringify(request)), options]),
+            Promise.resolve(true)
+          ),
+        },
+      },
       { provide: UserProfileLocalStorageRepository, useValue: { getUserProfile: () => ({ clientId: '1002345' }) } },
       { provide: ToastService, useValue: { showDefaultErrorMessage: () => undefined } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -35,7 +46,8 @@ function setUp() {
   });
   const events = TestBed.inject(EventsService);
   const published: string[] = [];
-  for (const topic of [MedicalGuideEventsConstants.isFullSize, MedicalGuideEventsConstants.suggestions]) events.subscribe(topic, (value: unknown) => published.push(`${topic} ${JSON.stringify(value)}`));
+  for (const topic of [MedicalGuideEventsConstants.isFullSize, MedicalGuideEventsConstants.suggestions])
+    events.subscribe(topic, (value: unknown) => published.push(`${topic} ${JSON.stringify(value)}`));
   return { lookups, launches, events, published };
 }
 
@@ -83,7 +95,15 @@ describe('name search pages', () => {
     row.ngOnInit();
     row.itemProfessional = { nombre: 'ANE', apellido1: 'LASA' };
     await row.launchSearch();
-    expect(launches[0][0]).toEqual({ nombre: 'ANE', apellido1: 'LASA', especialidad: '', localidad: '', provincia: '', cp: '', clientId: 1002345 });
+    expect(launches[0][0]).toEqual({
+      nombre: 'ANE',
+      apellido1: 'LASA',
+      especialidad: '',
+      localidad: '',
+      provincia: '',
+      cp: '',
+      clientId: 1002345,
+    });
     expect(launches[0][1]).toMatchObject({ storeList: true, pushResults: 'afterAnswer' });
   });
 });

@@ -34,7 +34,11 @@ const ENTRY: ProfessionalEntry = {
   ],
 };
 
-function setup(entry: ProfessionalEntry | undefined, inputs: { isFavorite?: boolean; isFamilyDoctor?: boolean; home?: boolean } = {}, search?: () => Promise<unknown>) {
+function setup(
+  entry: ProfessionalEntry | undefined,
+  inputs: { isFavorite?: boolean; isFamilyDoctor?: boolean; home?: boolean } = {},
+  search?: () => Promise<unknown>,
+) {
   const nav = { push: vi.fn(async () => true) };
   const firebase = { track: vi.fn(), logSearch: vi.fn() };
   const modals = { createIABFromLink: vi.fn() };
@@ -66,7 +70,8 @@ function setup(entry: ProfessionalEntry | undefined, inputs: { isFavorite?: bool
   const el = fixture.nativeElement as HTMLElement;
   const q = (selector: string) => el.querySelector<HTMLElement>(selector);
   const texts = (selector: string) => Array.from(el.querySelectorAll<HTMLElement>(selector)).map((n) => n.textContent!.trim());
-  const part = <T>(type: new (...args: any[]) => T): T => fixture.debugElement.query((d) => d.componentInstance instanceof type).componentInstance;
+  const part = <T>(type: new (...args: any[]) => T): T =>
+    fixture.debugElement.query((d) => d.componentInstance instanceof type).componentInstance;
   return { fixture, el, q, texts, part, nav, firebase, modals, bus, list, toasts, topics };
 }
 
@@ -83,7 +88,9 @@ describe('ProfessionalComponent', () => {
       const other = setup(ENTRY, { home });
       expect([!!other.q('professional-info'), !!other.q('professional-favorite')]).toEqual([false, true]);
       expect(other.texts('.professional-schedule__line')).toEqual(['Lunes a viernes 08:00h - 15:00h', '']);
-      expect(other.q('.professional-location__address')?.innerHTML.replace(/ _ngcontent[^>]*/, '')).toBe('Centro Médico Antiguo, Calle Matia 31<br>20008 Donostia-San Sebastián');
+      expect(other.q('.professional-location__address')?.innerHTML.replace(/ _ngcontent[^>]*/, '')).toBe(
+        'Centro Médico Antiguo, Calle Matia 31<br>20008 Donostia-San Sebastián',
+      );
       TestBed.resetTestingModule();
     }
   });
@@ -93,7 +100,9 @@ describe('ProfessionalComponent', () => {
     ui.q('.professional-location__map')!.click();
     expect(ui.firebase.track).toHaveBeenCalledWith('VerMapaResultado');
     expect(ui.nav.push).toHaveBeenCalledWith('@medical-guide-maps', {
-      items: [{ nameComplete: ENTRY.nameComplete, speciality: ENTRY.speciality, map: ENTRY.map, coordinateX: '43.31', coordinateY: '-2.01' }],
+      items: [
+        { nameComplete: ENTRY.nameComplete, speciality: ENTRY.speciality, map: ENTRY.map, coordinateX: '43.31', coordinateY: '-2.01' },
+      ],
     });
   });
 
@@ -107,7 +116,10 @@ describe('ProfessionalComponent', () => {
     actions.openVideoConsultation('javascript:alert(1)//https://x');
     expect(ui.modals.createIABFromLink).toHaveBeenCalledTimes(1);
     TestBed.resetTestingModule();
-    for (const [telephone, videoCall] of [['', ''], ['--', '   ']]) {
+    for (const [telephone, videoCall] of [
+      ['', ''],
+      ['--', '   '],
+    ]) {
       const bare = setup({ ...ENTRY, telephone, videoCall });
       expect([bare.q('.professional-actions__call'), bare.q('.professional-actions__video')]).toEqual([null, null]);
       TestBed.resetTestingModule();
@@ -133,14 +145,17 @@ describe('next free hours on the card', () => {
   it('books the tapped hour of the free day, and opens the month view from "Reservar una cita"', () => {
     const entry = withHours(['0930', '1000']);
     const ui = setup(entry);
-    (ui.el.querySelectorAll<HTMLElement>('.professional-appointment__hour')[1]).click();
+    ui.el.querySelectorAll<HTMLElement>('.professional-appointment__hour')[1].click();
     expect(ui.nav.push).toHaveBeenCalledWith('@medical-guide-appointment', { professionalSelected: entry, date: '20270305', hour: '1000' });
     ui.q('.professional-appointment__book')!.click();
     expect(ui.nav.push).toHaveBeenLastCalledWith('@appointment-calendar', { professional: entry });
   });
 
   it('without online booking shows the disabled text and no button, with or without free hours', () => {
-    for (const entry of [{ ...ENTRY, webAppointment: 'N' }, { ...withHours(['0930']), webAppointment: 'N' }]) {
+    for (const entry of [
+      { ...ENTRY, webAppointment: 'N' },
+      { ...withHours(['0930']), webAppointment: 'N' },
+    ]) {
       const ui = setup(entry);
       expect(ui.q('.professional-appointment__disabled')).not.toBeNull();
       expect(ui.el.querySelectorAll('.professional-appointment ion-button, .professional-appointment__hour')).toHaveLength(0);
@@ -184,7 +199,16 @@ describe('next free hours on the card', () => {
     expect(ui.q('.professional-appointment__next')).toBeNull();
     await ui.part(ProfessionalAppointmentComponent).launchSearch(ui.fixture.componentInstance.professional!);
     const request = JSON.parse(JSON.stringify(ui.bus.getProfessionals.mock.calls[0][0]));
-    expect(request).toEqual({ nombre: 'GAMMA', apellido1: 'ALFA', apellido2: 'BETA', especialidad: '', localidad: '', provincia: '', cp: '', clientId: 1002345 });
+    expect(request).toEqual({
+      nombre: 'GAMMA',
+      apellido1: 'ALFA',
+      apellido2: 'BETA',
+      especialidad: '',
+      localidad: '',
+      provincia: '',
+      cp: '',
+      clientId: 1002345,
+    });
     expect(ui.firebase.logSearch).toHaveBeenCalledWith({ nombre: 'gamma alfa beta', ubicacion: '', especialidad: '' });
     expect(ui.topics[0]).toEqual(['mg:toggleElements', { resultListVisible: true, suggestionListVisible: false }]);
     expect(ui.topics.slice(1).map(([, value]) => value)).toEqual(spinner);

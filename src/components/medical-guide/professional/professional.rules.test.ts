@@ -16,7 +16,14 @@ describe('card name search', () => {
 
   it('sends the names with empty specialty and place, the client id as a number, and no given name for a centre', () => {
     expect(JSON.parse(JSON.stringify(nameSearchRequest('ALFA BETA, GAMMA', '1002345')))).toEqual({
-      nombre: 'GAMMA', apellido1: 'ALFA', apellido2: 'BETA', especialidad: '', localidad: '', provincia: '', cp: '', clientId: 1002345,
+      nombre: 'GAMMA',
+      apellido1: 'ALFA',
+      apellido2: 'BETA',
+      especialidad: '',
+      localidad: '',
+      provincia: '',
+      cp: '',
+      clientId: 1002345,
     });
     expect(JSON.parse(JSON.stringify(nameSearchRequest('CLÍNICA SAN JUAN', '7')))).not.toHaveProperty('nombre');
   });
@@ -26,7 +33,10 @@ describe('card links', () => {
   it.each([
     ['videoconsulta.example/sala/7', 'https://videoconsulta.example/sala/7?detect_browser=disable'],
     ['https://videoconsulta.example/sala/7?lang=es', 'https://videoconsulta.example/sala/7?lang=es&detect_browser=disable'],
-    ['https://videoconsulta.example/sala?detect_browser=enable&lang=eu', 'https://videoconsulta.example/sala?detect_browser=disable&lang=eu'],
+    [
+      'https://videoconsulta.example/sala?detect_browser=enable&lang=eu',
+      'https://videoconsulta.example/sala?detect_browser=disable&lang=eu',
+    ],
     ['http://videoconsulta.example/sala/7', null],
     ['javascript:alert(1)//https://x', null],
     ['data:text/html,https://x', null],

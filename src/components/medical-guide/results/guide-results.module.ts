@@ -6,7 +6,12 @@ import { MedicalGuideComponentsModule } from '../medical-guide-components.module
 import { GuideResultsComponent } from './guide-results.page';
 
 @NgModule({
-  imports: [IonicModule, PipesModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: GuideResultsComponent }])],
+  imports: [
+    IonicModule,
+    PipesModule,
+    MedicalGuideComponentsModule,
+    RouterModule.forChild([{ path: '', component: GuideResultsComponent }]),
+  ],
   declarations: [GuideResultsComponent],
 })
 export class GuideResultsPageModule {

@@ -28,12 +28,21 @@ function setUp() {
         provide: SearchHoursOfProfessionalService,
         useValue: {
           getHoursOfAllProfessionals: (groups: ProfessionalGroup[], isLatest: () => boolean) =>
-            new Promise((resolve, reject) => fills.push({ groups, isLatest, settle: (ok) => (ok ? resolve(isLatest() ? groups : null) : reject(new Error('Error with server!'))) })),
+            new Promise((resolve, reject) =>
+              fills.push({
+                groups,
+                isLatest,
+                settle: (ok) => (ok ? resolve(isLatest() ? groups : null) : reject(new Error('Error with server!'))),
+              }),
+            ),
         },
       },
       { provide: SuggestionsService, useValue: { getAllGroupedSpecialty: () => Promise.resolve({ listSuggestionsSpecialty: [] }) } },
       { provide: UserProfileLocalStorageRepository, useValue: { getUserProfile: () => ({ clientId: '1002345', doctorAssigned: 'DOC' }) } },
-      { provide: ToastService, useValue: { showDefaultErrorMessageNotAutoClose: (text: string) => toasts.push(text), showDefaultErrorMessage: () => undefined } },
+      {
+        provide: ToastService,
+        useValue: { showDefaultErrorMessageNotAutoClose: (text: string) => toasts.push(text), showDefaultErrorMessage: () => undefined },
+      },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
       { provide: NavService, useValue: {} },
       { provide: FirebaseService, useValue: { track: () => undefined } },
@@ -56,7 +65,10 @@ describe('results page', () => {
     fills[0].settle(true);
     await flush();
     expect(page.showSpinner).toBe(false);
-    expect(page.resultOfProfessional!.map((g) => [g.idProducer, g.isFamilyDoctor])).toEqual([['DOC', true], ['B', false]]);
+    expect(page.resultOfProfessional!.map((g) => [g.idProducer, g.isFamilyDoctor])).toEqual([
+      ['DOC', true],
+      ['B', false],
+    ]);
     page.ngOnDestroy();
   });
 

@@ -2,7 +2,15 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../app/navigation/nav.service';
-import { LocationItem, LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, SuggestionItem, clientIdNumber } from '../../../core/entities/guide-criteria';
+import {
+  LocationItem,
+  LocationSuggestion,
+  NameSuggestion,
+  SearchProfessionalRequest,
+  SpecialtySuggestion,
+  SuggestionItem,
+  clientIdNumber,
+} from '../../../core/entities/guide-criteria';
 import { ProfessionalEntry, ProfessionalGroup, SpecialtyGroup } from '../../../core/entities/professional-group';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
@@ -103,7 +111,11 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
       this.locations.selectedLocation$.subscribe((place) => {
         if (!place) return;
         this.locationReceived = true;
-        this.locationSuggestion = Object.assign(new LocationSuggestion(), { localidad: place.localidad, provincia: place.provincia, cp: place.cp });
+        this.locationSuggestion = Object.assign(new LocationSuggestion(), {
+          localidad: place.localidad,
+          provincia: place.provincia,
+          cp: place.cp,
+        });
         this.locationWritten = place.localidad ?? '';
       }),
     );
@@ -258,5 +270,6 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     return request;
   }
 
-  protected readonly trackGroup = (index: number, group: ProfessionalGroup) => `${this.generation}|${group.idProducer}|${group.idMedicalChart}|${index}`;
+  protected readonly trackGroup = (index: number, group: ProfessionalGroup) =>
+    `${this.generation}|${group.idProducer}|${group.idMedicalChart}|${index}`;
 }

@@ -57,7 +57,9 @@ export class ResultCardsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.hasAttentionHour = (this.professional?.listOfAttentionHour ?? []).some((item) => Array.isArray(item?.days) && item.days.length > 0);
+    this.hasAttentionHour = (this.professional?.listOfAttentionHour ?? []).some(
+      (item) => Array.isArray(item?.days) && item.days.length > 0,
+    );
   }
 
   handlerBook(hour: string): void {
@@ -81,6 +83,8 @@ export class ResultCardsComponent implements OnInit {
   loadMaps(): void {
     this.firebase.track('VerMapaResultado');
     const { map, coordinateX, coordinateY } = this.professional;
-    void this.nav.push('@medical-guide-maps', { items: [{ nameComplete: this.name, speciality: this.role, map, coordinateX, coordinateY }] });
+    void this.nav.push('@medical-guide-maps', {
+      items: [{ nameComplete: this.name, speciality: this.role, map, coordinateX, coordinateY }],
+    });
   }
 }

@@ -14,7 +14,12 @@ describe('results view', () => {
 
   it('puts on the map only entries with both coordinates', () => {
     const groups: ProfessionalGroup[] = [
-      { listOfProfessionalsByMedicalChart: [{ nameComplete: 'A', coordinateX: '43.3', coordinateY: '-2.9' }, { nameComplete: 'B', coordinateX: '43.3', coordinateY: '' }] },
+      {
+        listOfProfessionalsByMedicalChart: [
+          { nameComplete: 'A', coordinateX: '43.3', coordinateY: '-2.9' },
+          { nameComplete: 'B', coordinateX: '43.3', coordinateY: '' },
+        ],
+      },
       {},
       { listOfProfessionalsByMedicalChart: [{ nameComplete: 'C', coordinateX: '42.8', coordinateY: '-1.6' }] },
     ];
@@ -23,8 +28,14 @@ describe('results view', () => {
 
   it.each([
     [['A', 'A'], ['A']],
-    [['A', 'A', 'B'], ['A', 'B']],
-    [['A', undefined, 'B', undefined], ['A', undefined, 'B']],
+    [
+      ['A', 'A', 'B'],
+      ['A', 'B'],
+    ],
+    [
+      ['A', undefined, 'B', undefined],
+      ['A', undefined, 'B'],
+    ],
     [[], []],
   ])('one block per producer: %j', (producers, kept) => {
     const items = producers.map((idProducer, i) => ({ idProducer, nameComplete: String(i) }));

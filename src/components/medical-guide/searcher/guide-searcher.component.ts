@@ -17,7 +17,11 @@ const FADE_OUT_MS = 300;
     } @else if (baitLeaving) {
       <bait class="searcher__bait--out" (animationend)="baitLeft()" inert></bait>
     }
-    <criteria [hidden]="stateOfSearch !== 'criteria'" (stateEmitter)="setState($event)" (emitInfoToResume)="infoToResume = $event"></criteria>
+    <criteria
+      [hidden]="stateOfSearch !== 'criteria'"
+      (stateEmitter)="setState($event)"
+      (emitInfoToResume)="infoToResume = $event"
+    ></criteria>
     <resume [hidden]="stateOfSearch !== 'resume'" [infoToResume]="infoToResume" (stateEmitter)="setState($event)"></resume>`,
   styleUrl: 'guide-searcher.component.scss',
 })

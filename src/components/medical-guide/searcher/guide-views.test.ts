@@ -10,7 +10,12 @@ import { GuideSearcherComponent, SearcherState } from './guide-searcher.componen
 function recorder() {
   const events = TestBed.inject(EventsService);
   const log: string[] = [];
-  for (const topic of [MedicalGuideEventsConstants.isFullSize, MedicalGuideEventsConstants.spinner, MedicalGuideEventsConstants.toggleElements, MedicalGuideEventsConstants.setFocus]) {
+  for (const topic of [
+    MedicalGuideEventsConstants.isFullSize,
+    MedicalGuideEventsConstants.spinner,
+    MedicalGuideEventsConstants.toggleElements,
+    MedicalGuideEventsConstants.setFocus,
+  ]) {
     events.subscribe(topic, (value: unknown) => log.push(`${topic} ${JSON.stringify(value)}`));
   }
   return { events, log };

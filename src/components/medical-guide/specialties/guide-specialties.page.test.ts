@@ -58,7 +58,9 @@ describe('specialty list', () => {
   it('a group with sub-specialties only opens; a sub-specialty or a plain group is chosen and opens the place page', () => {
     const { page, log } = setUp({ listSuggestionsSpecialty: GROUPS });
     const chosen: unknown[] = [];
-    TestBed.inject(EventsService).subscribe(ZuvoEventsConstants.specialtySelectEvent, (value: unknown) => chosen.push({ ...(value as object) }));
+    TestBed.inject(EventsService).subscribe(ZuvoEventsConstants.specialtySelectEvent, (value: unknown) =>
+      chosen.push({ ...(value as object) }),
+    );
     const row = TestBed.runInInjectionContext(() => new GuideSpecialtyComponent());
     row.dismiss.subscribe(() => page.dismiss());
     row.items = [ARRITMIAS];
@@ -71,7 +73,10 @@ describe('specialty list', () => {
     plain.itemCategory = GROUPS[1];
     plain.toggle();
     expect(TestBed.inject(SpecialtyService).selectedSpecialty$.value).toBe(GROUPS[1]);
-    expect(chosen).toEqual([{ name: 'ARRITMIAS', idSpecialty: '2201' }, { name: 'MEDICINA GENERAL', idSpecialty: '50' }]);
+    expect(chosen).toEqual([
+      { name: 'ARRITMIAS', idSpecialty: '2201' },
+      { name: 'MEDICINA GENERAL', idSpecialty: '50' },
+    ]);
     expect(log).toEqual(['replace @location']);
   });
 });

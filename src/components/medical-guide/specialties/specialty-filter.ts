@@ -13,7 +13,9 @@ export function foldText(text: unknown): string {
 export function filterSpecialties(groups: SpecialtyGroup[], text: string): SpecialtyGroup[] {
   const wanted = foldText(text);
   if (!wanted) return groups;
-  return groups.filter((group) => foldText(group.name).includes(wanted) || (group.specialtyDTOList ?? []).some((sub) => foldText(sub.name).includes(wanted)));
+  return groups.filter(
+    (group) => foldText(group.name).includes(wanted) || (group.specialtyDTOList ?? []).some((sub) => foldText(sub.name).includes(wanted)),
+  );
 }
 
 /** Ids whose icon the app draws, with the icon used for each. */

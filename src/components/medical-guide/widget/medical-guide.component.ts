@@ -1,6 +1,11 @@
 import { Component, HostBinding, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '../../../core/lib/events.service';
-import { FullSizePayload, MedicalGuideEventsConstants, ToggleElementsPayload, isTruthyFullSize } from '../../../core/medicalGuide/medical-guide-events.constants';
+import {
+  FullSizePayload,
+  MedicalGuideEventsConstants,
+  ToggleElementsPayload,
+  isTruthyFullSize,
+} from '../../../core/medicalGuide/medical-guide-events.constants';
 
 /** The guide widget: the searcher, full size over its host's content while the guide is in use. */
 @Component({

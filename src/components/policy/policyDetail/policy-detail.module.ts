@@ -8,7 +8,13 @@ import { OfficeComponentsModule } from '../../office-components.module';
 import { PolicyDetailPage } from './policy-detail.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, OfficeComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: PolicyDetailPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    OfficeComponentsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: PolicyDetailPage }]),
+  ],
   declarations: [PolicyDetailPage],
   providers: [CustomDocumentViewer],
 })

@@ -11,13 +11,21 @@ const B64 = 'JVBERi0xLjQ=';
 const detail = (profile: string) =>
   toDetailedPolicy({
     policy: {
-      policyId: 40001, denomination: 'Plan', profile, paymentFrequency: 'M', annualPremium: 1000,
+      policyId: 40001,
+      denomination: 'Plan',
+      profile,
+      paymentFrequency: 'M',
+      annualPremium: 1000,
       numberDetails: { control: 5, enterpriseId: 1, policyNumber: 1234, prefix: 1, propertyId: 'AS', territoryId: 20 },
       insuredList: [{ name: 'Ane', firstSurname: 'E', secondSurname: 'L', profile: 0, dni: 'd', annualPremium: 239.8 }],
     },
   })!;
 
-async function open(rowProfile: string, detailProfile = rowProfile, documents: unknown = { copayment: B64, generalConditions: 'ERROR', annualTaxReturn: B64 }) {
+async function open(
+  rowProfile: string,
+  detailProfile = rowProfile,
+  documents: unknown = { copayment: B64, generalConditions: 'ERROR', annualTaxReturn: B64 },
+) {
   const post = vi.fn(async (_s: unknown, _path: string, _body: unknown) => documents);
   const alerts = { create: vi.fn(async (_o: { buttons: { text: string; handler?: () => void }[] }) => ({ present: vi.fn() })) };
   const viewer = { openPdfFromBase64Data: vi.fn(async () => undefined) };
@@ -32,7 +40,12 @@ async function open(rowProfile: string, detailProfile = rowProfile, documents: u
     ],
   });
   const fixture = TestBed.createComponent(PolicyDetailPage);
-  Object.assign(fixture.componentInstance, { policyDetail: detail(detailProfile), clientId: '1002345', policyId: 40001, policyProfile: rowProfile });
+  Object.assign(fixture.componentInstance, {
+    policyDetail: detail(detailProfile),
+    clientId: '1002345',
+    policyId: 40001,
+    policyProfile: rowProfile,
+  });
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -49,7 +62,10 @@ describe('PolicyDetailPage', () => {
     );
     expect(post.mock.calls[0][1]).toBe('/policy/documents');
     expect(modal.policyDetail.price).toBe(83.33);
-    expect(texts('.policy-detail__document-name')).toEqual(['policies.detail.documents.copayment', 'policies.detail.documents.anualTaxReturn']);
+    expect(texts('.policy-detail__document-name')).toEqual([
+      'policies.detail.documents.copayment',
+      'policies.detail.documents.anualTaxReturn',
+    ]);
     expect(texts('office-detail-row .office-detail-row__label')).toContain('policies.detail.insured.primaAnual.title');
   });
 
@@ -61,7 +77,7 @@ describe('PolicyDetailPage', () => {
     expect(texts('.office-detail-row__label')).not.toContain('policies.detail.insured.primaAnual.title');
   });
 
-  it('the documents follow the details answer\'s own profile', async () => {
+  it("the documents follow the details answer's own profile", async () => {
     const { texts } = await open('TOMADOR', 'ASEGURADO');
     expect(texts('.policy-detail__document-name')).toEqual([]);
     expect(texts('.policy-detail__premium').length).toBe(1);

@@ -18,7 +18,11 @@ describe('premium per period', () => {
     [undefined, 'M', null, 'Prima mensual'],
   ])('%j with %j gives %j under %j', (annual, frequency, price, label) => {
     const texts: Record<string, string> = {
-      M: 'Prima mensual', T: 'Prima trimestral', S: 'Prima semestral', A: 'Prima anual', null: 'Prima',
+      M: 'Prima mensual',
+      T: 'Prima trimestral',
+      S: 'Prima semestral',
+      A: 'Prima anual',
+      null: 'Prima',
     };
     expect(premiumPerPeriod(annual, frequency)).toBe(price);
     expect(texts[premiumLabelKey(frequency).replace(/^.*\.freq/, '')]).toBe(label);
@@ -32,7 +36,11 @@ describe('premium per period', () => {
 describe('documents of a policy', () => {
   const B64 = 'JVBERi0xLjQ=';
   it.each([
-    [{ copayment: B64, generalConditions: 'ERROR 500', travelAbroadCertificate: B64, annualTaxReturn: B64 }, true, ['copayment', 'travelAbroadCertificate', 'annualTaxReturn']],
+    [
+      { copayment: B64, generalConditions: 'ERROR 500', travelAbroadCertificate: B64, annualTaxReturn: B64 },
+      true,
+      ['copayment', 'travelAbroadCertificate', 'annualTaxReturn'],
+    ],
     [{ copayment: B64, annualTaxReturn: B64 }, false, ['copayment']],
     [{ annualTaxReturn: 'ERROR' }, true, []],
     [{ copayment: '', other: B64 }, true, []],

@@ -43,9 +43,11 @@ export function filterDocuments(answer: PolicyDocumentsAnswer | null | undefined
 /** The documents left to offer, in list order. */
 export function offeredDocuments(documents: PolicyDocumentsAnswer | undefined): { field: string; nameKey: string; data: string }[] {
   if (!documents) return [];
-  return DOCUMENT_FIELDS.filter(({ field }) => typeof documents[field] === 'string' && documents[field] !== '').map(({ field, nameKey }) => ({
-    field,
-    nameKey,
-    data: documents[field] as string,
-  }));
+  return DOCUMENT_FIELDS.filter(({ field }) => typeof documents[field] === 'string' && documents[field] !== '').map(
+    ({ field, nameKey }) => ({
+      field,
+      nameKey,
+      data: documents[field] as string,
+    }),
+  );
 }

@@ -64,7 +64,13 @@ export class ReceiptComponent implements OnInit {
   }
 
   doPayment(bizum: 'N' | 'S'): Promise<void> {
-    const request = new PaymentRequest(this.profile?.clientId, this.receipt.nRecibo, this.receipt.producto ?? '', this.receipt.importe, bizum);
+    const request = new PaymentRequest(
+      this.profile?.clientId,
+      this.receipt.nRecibo,
+      this.receipt.producto ?? '',
+      this.receipt.importe,
+      bizum,
+    );
     return this.payments.doPayment(request, this.nav);
   }
 }

@@ -8,7 +8,13 @@ import { ReceiptsOnlineOfficeService } from '../../../pages/office/receipts/rece
 import { ReceiptBreakdownPage } from './receipt-breakdown.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, OfficeComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: ReceiptBreakdownPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    OfficeComponentsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: ReceiptBreakdownPage }]),
+  ],
   declarations: [ReceiptBreakdownPage],
   providers: [ReceiptsOnlineOfficeService],
 })

@@ -26,7 +26,15 @@ function open(receipt: Partial<ReceiptGrouped>, answer: unknown) {
   localStorage.clear();
   TestBed.inject(LocalStorageService).store('userProfile', { clientId: '1002345' });
   const fixture = TestBed.createComponent(ReceiptBreakdownPage);
-  fixture.componentInstance.receiptBreakdown = { nRecibo: '9', empresa: '01', idDetalle: '77', producto: 'Salud', iban: null, importe: '1', ...receipt } as ReceiptGrouped;
+  fixture.componentInstance.receiptBreakdown = {
+    nRecibo: '9',
+    empresa: '01',
+    idDetalle: '77',
+    producto: 'Salud',
+    iban: null,
+    importe: '1',
+    ...receipt,
+  } as ReceiptGrouped;
   fixture.detectChanges();
   return { modal: fixture.componentInstance, postObservable, toast, el: fixture.nativeElement as HTMLElement };
 }
@@ -35,16 +43,29 @@ const line = (nRecibo: string, producto: string, nPoliza: string) => ({ nRecibo,
 
 describe('ReceiptBreakdownPage', () => {
   it('a premium receipt lists every group whole, in the order of first occurrence', () => {
-    const { modal, postObservable } = open({ tipoRecibo: 'P' }, { recibos: [line('1', 'Salud', 'A'), line('2', 'Dental', 'B'), line('3', 'Salud', 'A')] });
+    const { modal, postObservable } = open(
+      { tipoRecibo: 'P' },
+      { recibos: [line('1', 'Salud', 'A'), line('2', 'Dental', 'B'), line('3', 'Salud', 'A')] },
+    );
     expect(postObservable.mock.calls[0].slice(0, 2)).toEqual(['/receipts/getGroupedDetail', { idCliente: '1002345', detalleId: '77' }]);
-    expect(modal.primas.map((p) => [p.nRecibo, p.situacion])).toEqual([['1', 'Cobrado'], ['3', 'Cobrado'], ['2', 'Cobrado']]);
+    expect(modal.primas.map((p) => [p.nRecibo, p.situacion])).toEqual([
+      ['1', 'Cobrado'],
+      ['3', 'Cobrado'],
+      ['2', 'Cobrado'],
+    ]);
     expect(modal.contentLoaded).toBe(true);
   });
 
   it('a co-payment receipt lists its lines in order', () => {
-    const { modal, postObservable } = open({ tipoRecibo: 'C' }, { details: [{ identificador: 'x', mesAino: '03/2026' }, { identificador: 'y' }] });
+    const { modal, postObservable } = open(
+      { tipoRecibo: 'C' },
+      { details: [{ identificador: 'x', mesAino: '03/2026' }, { identificador: 'y' }] },
+    );
     expect(postObservable.mock.calls[0].slice(0, 2)).toEqual(['/receipts/getDetails', { empresa: '01', numeroRecibo: '9' }]);
-    expect(modal.copagos.map((c) => [c.identificador, c.mesAnio])).toEqual([['x', '03/2026'], ['y', undefined]]);
+    expect(modal.copagos.map((c) => [c.identificador, c.mesAnio])).toEqual([
+      ['x', '03/2026'],
+      ['y', undefined],
+    ]);
   });
 
   it('another kind asks for nothing and keeps its spinner', () => {

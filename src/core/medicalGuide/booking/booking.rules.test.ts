@@ -1,11 +1,4 @@
-import {
-  appointmentStart,
-  confirmMessage,
-  fechaCita,
-  isBookingDocument,
-  isBookingEmail,
-  isBookingPhone,
-} from './booking.rules';
+import { appointmentStart, confirmMessage, fechaCita, isBookingDocument, isBookingEmail, isBookingPhone } from './booking.rules';
 import { TestBed } from '@angular/core/testing';
 import { CustomNativeCalendarService } from '../custom-native-calendar.service';
 import { DEVICE_CALENDAR_BRIDGE } from '../../platform/device-calendar.provider';
@@ -95,7 +88,11 @@ describe('appointment event times', () => {
     expect(to.getTime() - from.getTime()).toBe(3_600_000);
   });
 
-  it.each([['2027035', '0930'], ['20270305', '930'], ['', '']])('cannot read %j %j', (day, hour) => {
+  it.each([
+    ['2027035', '0930'],
+    ['20270305', '930'],
+    ['', ''],
+  ])('cannot read %j %j', (day, hour) => {
     expect(appointmentStart(day, hour)).toBeNull();
   });
 });

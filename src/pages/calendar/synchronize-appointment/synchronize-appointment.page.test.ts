@@ -12,7 +12,10 @@ import { SynchronizeAppointmentPageModule } from './synchronize-appointment.modu
 const day = new Date(2030, 2, 5).toJSON();
 
 function setup(opts: { created?: boolean; stored?: unknown[]; appointment?: Appointment } = {}) {
-  const createAppointmentInCalendar = vi.fn(async () => ({ wasAppointmentCreated: !!opts.created, appointmentUUID: opts.created ? 'ev' : '-99' }));
+  const createAppointmentInCalendar = vi.fn(async () => ({
+    wasAppointmentCreated: !!opts.created,
+    appointmentUUID: opts.created ? 'ev' : '-99',
+  }));
   const modal = { dismiss: vi.fn(async () => true) };
   const track = vi.fn();
   TestBed.configureTestingModule({
@@ -26,16 +29,25 @@ function setup(opts: { created?: boolean; stored?: unknown[]; appointment?: Appo
   });
   localStorage.clear();
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', { calendar: { of: ' de ', at: ' a las ', 'unknown-date': 'Fecha desconocida' }, app: { months: { m3: 'Marzo' } } });
+  translate.setTranslation('es', {
+    calendar: { of: ' de ', at: ' a las ', 'unknown-date': 'Fecha desconocida' },
+    app: { months: { m3: 'Marzo' } },
+  });
   translate.use('es');
   const storage = TestBed.inject(LocalStorageService);
-  storage.store('profilesAppointments', opts.stored ?? [{ _idCliente: '1', _appointments: [{ id: 21, date: day, synchronized: false }, { id: 22 }] }]);
+  storage.store(
+    'profilesAppointments',
+    opts.stored ?? [{ _idCliente: '1', _appointments: [{ id: 21, date: day, synchronized: false }, { id: 22 }] }],
+  );
   const fixture = TestBed.createComponent(SynchronizeAppointmentPage);
   const page = fixture.componentInstance;
   const appointment = opts.appointment ?? new Appointment(day, '10:15', 'Cardiología', '', 21, '2030', 'martxoa', '05');
   page.currentAppointment = appointment;
   fixture.detectChanges();
-  const stored = () => TestBed.inject(AppointmentLocalStorageRepository).getAllProfilesAppointments()[0].appointments.map((a) => [a.id, a.synchronized]);
+  const stored = () =>
+    TestBed.inject(AppointmentLocalStorageRepository)
+      .getAllProfilesAppointments()[0]
+      .appointments.map((a) => [a.id, a.synchronized]);
   return { fixture, page, appointment, modal, track, createAppointmentInCalendar, stored, storage };
 }
 
@@ -51,7 +63,10 @@ describe('SynchronizeAppointmentPage', () => {
     expect(setup({ appointment: own }).page.isAlarmActive()).toBe(true);
     TestBed.resetTestingModule();
     const { page, storage } = setup({
-      stored: [{ _idCliente: '1', _appointments: [{ id: '21', synchronized: true }] }, { _idCliente: '2', _appointments: [{ id: 21 }] }],
+      stored: [
+        { _idCliente: '1', _appointments: [{ id: '21', synchronized: true }] },
+        { _idCliente: '2', _appointments: [{ id: 21 }] },
+      ],
     });
     expect(page.isAlarmActive()).toBe(true);
     storage.store('profilesAppointments', [{ _idCliente: '1', _appointments: [{ id: 21, synchronized: false }] }]);
@@ -64,7 +79,10 @@ describe('SynchronizeAppointmentPage', () => {
     expect(track).toHaveBeenCalledWith('UsarSincronizarCita');
     expect(modal.dismiss).toHaveBeenCalled();
     expect(appointment.synchronized).toBe(true);
-    expect(stored()).toEqual([[21, true], [22, false]]);
+    expect(stored()).toEqual([
+      [21, true],
+      [22, false],
+    ]);
   });
 
   it('closes and stores nothing when no event was created', async () => {
@@ -73,6 +91,9 @@ describe('SynchronizeAppointmentPage', () => {
     expect(track).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalled();
     expect(appointment.synchronized).toBe(false);
-    expect(stored()).toEqual([[21, false], [22, false]]);
+    expect(stored()).toEqual([
+      [21, false],
+      [22, false],
+    ]);
   });
 });

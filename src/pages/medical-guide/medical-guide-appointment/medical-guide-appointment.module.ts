@@ -6,7 +6,12 @@ import { MedicalGuideComponentsModule } from '../../../components/medical-guide/
 import { MedicalGuideAppointmentPage } from './medical-guide-appointment.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: MedicalGuideAppointmentPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    MedicalGuideComponentsModule,
+    RouterModule.forChild([{ path: '', component: MedicalGuideAppointmentPage }]),
+  ],
   declarations: [MedicalGuideAppointmentPage],
 })
 export class MedicalGuideAppointmentPageModule {

@@ -20,7 +20,14 @@ const ENTRY = {
   address: 'Calle Matia 31',
   idAgenda: 'AG-77',
 };
-const MEMBER = { internalCode: '1000', dni: '45671239R', nombre: 'Iñaki', apellidos: 'Etxeberria Goikoetxea', email: 'inaki@example.com', telephone: '612345678' };
+const MEMBER = {
+  internalCode: '1000',
+  dni: '45671239R',
+  nombre: 'Iñaki',
+  apellidos: 'Etxeberria Goikoetxea',
+  email: 'inaki@example.com',
+  telephone: '612345678',
+};
 const FAILED = { error: { status: 0 }, status: 0 };
 
 type Answers = Record<string, (body: any) => unknown>;
@@ -41,7 +48,11 @@ function setup(answers: Answers, opts: { profile?: object | null; alertRoles?: s
       return { present: async () => undefined, onDidDismiss: async () => ({ role: roles.shift() ?? 'backdrop' }) };
     }),
   };
-  const nav = { params: () => ({ professionalSelected: ENTRY, date: '20270305', hour: '0930' }), push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const nav = {
+    params: () => ({ professionalSelected: ENTRY, date: '20270305', hour: '0930' }),
+    push: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+  };
   const track = vi.fn();
   const toasts = { showDefaultInfoMessage: vi.fn() };
   const calendar = { createEventInteractively: vi.fn(opts.calendar ?? (async () => 'ev-1')) };
@@ -94,7 +105,12 @@ describe('MedicalGuideAppointmentPage: loading', () => {
       ['/thirdparty/consultaCliente', { idCliente: '1002345' }],
       ['/appointments/getClient', { dni: '45671239R' }],
     ]);
-    expect(ui.page.newAppointmentForm.getRawValue()).toEqual({ dni: '45671239R', email: 'inaki@example.com', phone: '612345678', legal: false });
+    expect(ui.page.newAppointmentForm.getRawValue()).toEqual({
+      dni: '45671239R',
+      email: 'inaki@example.com',
+      phone: '612345678',
+      legal: false,
+    });
     expect(ui.page.showSpinner).toBe(false);
     expect((ui.element.querySelector('.booking__book') as any).disabled).toBe(true);
     ui.fill({ legal: true });
@@ -104,7 +120,12 @@ describe('MedicalGuideAppointmentPage: loading', () => {
   it.each([
     ['no client id in the profile', { profile: { name: 'Iñaki' } }, lookups, []],
     ['a failed first lookup', {}, { ...lookups, '/thirdparty/consultaCliente': () => FAILED }, ['/thirdparty/consultaCliente']],
-    ['a failed second lookup', {}, { ...lookups, '/appointments/getClient': () => FAILED }, ['/thirdparty/consultaCliente', '/appointments/getClient']],
+    [
+      'a failed second lookup',
+      {},
+      { ...lookups, '/appointments/getClient': () => FAILED },
+      ['/thirdparty/consultaCliente', '/appointments/getClient'],
+    ],
   ])('leaves the fields empty after %s', async (_case, opts, answers, expected) => {
     const ui = setup(answers, opts);
     ui.fixture.detectChanges();
@@ -142,8 +163,11 @@ describe('MedicalGuideAppointmentPage: booking', () => {
     return ui;
   }
 
-  it('confirms in an alert, then books the form\'s patient on the entry\'s agenda and offers the agenda or the device calendar', async () => {
-    const ui = await ready({ '/appointments/getClient': () => UNAI, '/appointments/create': () => ({ internalCode: '1000' }) }, { alertRoles: ['book', 'agenda'] });
+  it("confirms in an alert, then books the form's patient on the entry's agenda and offers the agenda or the device calendar", async () => {
+    const ui = await ready(
+      { '/appointments/getClient': () => UNAI, '/appointments/create': () => ({ internalCode: '1000' }) },
+      { alertRoles: ['book', 'agenda'] },
+    );
     await ui.page.confirmAppointmentModal();
     expect(ui.alertsShown[0].header).toBe('medical-guide-appointment.appointment.title');
     expect(ui.alertsShown[0].message).toBe(
@@ -198,9 +222,21 @@ describe('MedicalGuideAppointmentPage: booking', () => {
 
   it.each([
     ['a failed patient lookup', { '/appointments/getClient': () => FAILED }, ['/appointments/getClient']],
-    ['a refused booking', { '/appointments/getClient': () => UNAI, '/appointments/create': () => ({ internalCode: '1001' }) }, ['/appointments/getClient', '/appointments/create']],
-    ['a failed booking', { '/appointments/getClient': () => UNAI, '/appointments/create': () => FAILED }, ['/appointments/getClient', '/appointments/create']],
-    ['a "1002" booking', { '/appointments/getClient': () => UNAI, '/appointments/create': () => ({ internalCode: '1002' }) }, ['/appointments/getClient', '/appointments/create']],
+    [
+      'a refused booking',
+      { '/appointments/getClient': () => UNAI, '/appointments/create': () => ({ internalCode: '1001' }) },
+      ['/appointments/getClient', '/appointments/create'],
+    ],
+    [
+      'a failed booking',
+      { '/appointments/getClient': () => UNAI, '/appointments/create': () => FAILED },
+      ['/appointments/getClient', '/appointments/create'],
+    ],
+    [
+      'a "1002" booking',
+      { '/appointments/getClient': () => UNAI, '/appointments/create': () => ({ internalCode: '1002' }) },
+      ['/appointments/getClient', '/appointments/create'],
+    ],
   ])('%s shows the failure block and never the success alert', async (_case, answers, expected) => {
     const ui = await ready(answers);
     await ui.page.newAppointmentFormSubmit();
@@ -239,13 +275,13 @@ describe('MedicalGuideAppointmentPage: device calendar', () => {
     expect(ui.toasts.showDefaultInfoMessage).toHaveBeenCalledWith('medical-guide-appointment.appointment.add-calendar-message');
   });
 
-  it.each([['creates nothing', async () => ''], ['throws', () => Promise.reject(new Error('denied'))]])(
-    'stays on the page, silent, when the calendar %s',
-    async (_case, calendar) => {
-      const ui = setup(lookups, { calendar });
-      await ui.page.addCalendar();
-      expect(ui.nav.push).not.toHaveBeenCalled();
-      expect(ui.toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['creates nothing', async () => ''],
+    ['throws', () => Promise.reject(new Error('denied'))],
+  ])('stays on the page, silent, when the calendar %s', async (_case, calendar) => {
+    const ui = setup(lookups, { calendar });
+    await ui.page.addCalendar();
+    expect(ui.nav.push).not.toHaveBeenCalled();
+    expect(ui.toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
+  });
 });

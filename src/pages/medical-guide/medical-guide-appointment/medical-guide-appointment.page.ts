@@ -71,7 +71,10 @@ export class MedicalGuideAppointmentPage implements OnInit {
   private submitting = false;
 
   readonly newAppointmentForm = new FormGroup({
-    dni: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(DOCUMENT_MAX_LENGTH), BookingValidators.document] }),
+    dni: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(DOCUMENT_MAX_LENGTH), BookingValidators.document],
+    }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, BookingValidators.email] }),
     phone: new FormControl('', { nonNullable: true, validators: [Validators.required, BookingValidators.phone] }),
     legal: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),

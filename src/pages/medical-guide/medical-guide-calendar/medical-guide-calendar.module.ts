@@ -6,7 +6,12 @@ import { MedicalGuideComponentsModule } from '../../../components/medical-guide/
 import { MedicalGuideCalendarPage } from './medical-guide-calendar.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: MedicalGuideCalendarPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    MedicalGuideComponentsModule,
+    RouterModule.forChild([{ path: '', component: MedicalGuideCalendarPage }]),
+  ],
   declarations: [MedicalGuideCalendarPage],
 })
 export class MedicalGuideCalendarPageModule {

@@ -31,17 +31,34 @@ function setup(items: unknown[] | undefined, styleAnswer: () => unknown = () => 
   return { page: fixture.componentInstance, maps, nav, web };
 }
 
-const entry = (name: string, lat: unknown, lng: unknown, map = `${name} kalea`) => ({ nameComplete: name, speciality: 'Pediatría', map, coordinateX: lat, coordinateY: lng });
+const entry = (name: string, lat: unknown, lng: unknown, map = `${name} kalea`) => ({
+  nameComplete: name,
+  speciality: 'Pediatría',
+  map,
+  coordinateX: lat,
+  coordinateY: lng,
+});
 
 describe('MedicalGuideMapsPage', () => {
   it('reads the style file, frames the distinct places and adds one coloured marker per place', async () => {
-    const items = [entry('Ane', '43.26', '-2.93', 'Gran Vía 1'), entry('Jon', 43.26, -2.93, 'Gran Vía 1'), entry('Mikel', '43.31', '-1.98')];
+    const items = [
+      entry('Ane', '43.26', '-2.93', 'Gran Vía 1'),
+      entry('Jon', 43.26, -2.93, 'Gran Vía 1'),
+      entry('Mikel', '43.31', '-1.98'),
+    ];
     const { page, maps, web } = setup(items);
     await page.loadMap();
     const [view] = maps.views;
     expect(web.simpleGet).toHaveBeenCalledWith(MAP_STYLE_FILE);
     expect(view.options).toEqual({
-      camera: { target: [{ lat: 43.26, lng: -2.93 }, { lat: 43.31, lng: -1.98 }], zoom: 15, tilt: 30 },
+      camera: {
+        target: [
+          { lat: 43.26, lng: -2.93 },
+          { lat: 43.31, lng: -1.98 },
+        ],
+        zoom: 15,
+        tilt: 30,
+      },
       styles: RULES,
       myLocation: true,
       compass: true,

@@ -40,7 +40,9 @@ export class MedicalGuideMapsPage extends MapPage {
     });
     if (!latest()) return;
     await Promise.all(
-      groups.map((group) => map.addMarker({ position: group.position, color: MARKER_COLOR, label: placeLabel(group.items), info: placeInfo(group.items) })),
+      groups.map((group) =>
+        map.addMarker({ position: group.position, color: MARKER_COLOR, label: placeLabel(group.items), info: placeInfo(group.items) }),
+      ),
     );
   }
 

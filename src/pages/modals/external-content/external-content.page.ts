@@ -23,7 +23,9 @@ export class SafePipe implements PipeTransform {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button (click)="dismiss()" [attr.aria-label]="closeLabel"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button (click)="dismiss()" [attr.aria-label]="closeLabel"
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title></ion-title>
       </ion-toolbar>
@@ -44,9 +46,27 @@ export class SafePipe implements PipeTransform {
     </ion-content>
   `,
   styles: [
-    `.external-content { position: relative; width: 100%; height: 100%; }
-     .external-content__loading { position: absolute; top: 50%; left: 50%; transform: translate(-50%, -50%); }
-     .external-content__frame { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; overflow: auto; }`,
+    `
+      .external-content {
+        position: relative;
+        width: 100%;
+        height: 100%;
+      }
+      .external-content__loading {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        transform: translate(-50%, -50%);
+      }
+      .external-content__frame {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        border: 0;
+        overflow: auto;
+      }
+    `,
   ],
 })
 export class ExternalContentPage {

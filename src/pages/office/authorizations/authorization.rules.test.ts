@@ -59,7 +59,11 @@ describe('orderByDateNewestFirst', () => {
     ['newest day first', ['31/01/2026', '01/02/2026', '15/12/2025'], [1, 0, 2]],
     ['same day keeps the backend order', ['03/03/2026', '03/03/2026', '04/03/2026', '03/03/2026'], [2, 0, 1, 3]],
     ['unreadable dates last, in their order', ['mañana', '02/02/2026', undefined, '31/02/2026', '01/02/2026'], [1, 4, 0, 2, 3]],
-    ['only exact calendar days are read', ['1/02/2026', '29/02/2024', ' 01/03/2026', '29/02/2025', '01/01/2024', '2026-03-01'], [1, 4, 0, 2, 3, 5]],
+    [
+      'only exact calendar days are read',
+      ['1/02/2026', '29/02/2024', ' 01/03/2026', '29/02/2025', '01/01/2024', '2026-03-01'],
+      [1, 4, 0, 2, 3, 5],
+    ],
   ])('%s', (_case, dates, expected) => {
     expect(ids(orderByDateNewestFirst(build(dates)))).toEqual(expected);
   });

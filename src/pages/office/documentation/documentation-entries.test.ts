@@ -18,11 +18,19 @@ describe('document request bodies', () => {
 
   it('lists the six documents in order', () => {
     expect(DOCUMENTATION_TABLE.map((e) => e.id)).toEqual([
-      'generalConditions', 'copayment', 'anualTaxReturn', 'travelAbroadCertificate', 'travelAbroadCertificateSpain', 'membershipCertificate',
+      'generalConditions',
+      'copayment',
+      'anualTaxReturn',
+      'travelAbroadCertificate',
+      'travelAbroadCertificateSpain',
+      'membershipCertificate',
     ]);
   });
 
-  it.each([[2026, '2021', '2025'], [2000, '1995', '1999']])('year %i offers %s to %s', (year, min, max) => {
+  it.each([
+    [2026, '2021', '2025'],
+    [2000, '1995', '1999'],
+  ])('year %i offers %s to %s', (year, min, max) => {
     expect(taxYears(year)).toEqual({ min, max, selected: max });
   });
 });

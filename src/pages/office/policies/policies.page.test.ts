@@ -7,7 +7,12 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { PoliciesPageModule } from './policies.module';
 import { PoliciesPage } from './policies.page';
 
-const row = (policyId: number, profile: string, numberDetails: object) => ({ policyId, denomination: `Plan ${policyId}`, profile, numberDetails });
+const row = (policyId: number, profile: string, numberDetails: object) => ({
+  policyId,
+  denomination: `Plan ${policyId}`,
+  profile,
+  numberDetails,
+});
 
 async function setup(answers: Record<string, unknown>) {
   const post = vi.fn(async (_s: unknown, path: string, _body: unknown) => answers[path]);
@@ -15,7 +20,12 @@ async function setup(answers: Record<string, unknown>) {
   const toast = { showDefaultErrorMessage: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PoliciesPageModule],
-    providers: [provideTranslateService(), { provide: CustomHttpService, useValue: { post } }, { provide: NavService, useValue: nav }, { provide: ToastService, useValue: toast }],
+    providers: [
+      provideTranslateService(),
+      { provide: CustomHttpService, useValue: { post } },
+      { provide: NavService, useValue: nav },
+      { provide: ToastService, useValue: toast },
+    ],
   });
   localStorage.clear();
   TestBed.inject(LocalStorageService).store('userProfile', { clientId: '1002345' });
@@ -24,13 +34,24 @@ async function setup(answers: Record<string, unknown>) {
   await fixture.whenStable();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  return { page: fixture.componentInstance, post, nav, toast, numbers: () => Array.from(el.querySelectorAll('.policies__number')).map((e) => e.textContent) };
+  return {
+    page: fixture.componentInstance,
+    post,
+    nav,
+    toast,
+    numbers: () => Array.from(el.querySelectorAll('.policies__number')).map((e) => e.textContent),
+  };
 }
 
 describe('PoliciesPage', () => {
   it('lists the headers as received, numbers zero-filled, long parts whole', async () => {
     const { numbers, post } = await setup({
-      '/policy/headers': { policies: [row(1, 'TOMADOR', { prefix: 1, policyNumber: 1234, control: 5 }), row(2, 'ASEGURADO', { prefix: '0', policyNumber: '123456789', control: '12' })] },
+      '/policy/headers': {
+        policies: [
+          row(1, 'TOMADOR', { prefix: 1, policyNumber: 1234, control: 5 }),
+          row(2, 'ASEGURADO', { prefix: '0', policyNumber: '123456789', control: '12' }),
+        ],
+      },
     });
     expect(post.mock.calls[0].slice(1)).toEqual(['/policy/headers', { clientId: '1002345', language: 'C', status: 'V' }]);
     expect(numbers()).toEqual(['01/00001234/05', '00/123456789/12']);
@@ -53,7 +74,11 @@ describe('PoliciesPage', () => {
     const { page, post, nav } = await setup({ '/policy/headers': { policies: [] }, '/policy/details': { policy } });
     await page.showDetail(row(1, profile, {}));
     expect(post.mock.calls[1][2]).toEqual({ policyId: 1, language: 'C', status: 'V', isTomador });
-    expect(nav.presentModal).toHaveBeenCalledWith('PolicyDetailPage', expect.objectContaining({ clientId: '1002345', policyId: 1, policyProfile: profile }), expect.anything());
+    expect(nav.presentModal).toHaveBeenCalledWith(
+      'PolicyDetailPage',
+      expect.objectContaining({ clientId: '1002345', policyId: 1, policyProfile: profile }),
+      expect.anything(),
+    );
     expect(page.showSpinner).toBe(false);
   });
 

@@ -41,7 +41,9 @@ export class PoliciesPage {
   }
 
   async loadPolicies(): Promise<void> {
-    const answer = await this.policyService.getPolicyHeaders(new PolicyHeadersRequest(this._userProfile?.clientId ?? '', defaultLanguage, defaultStatus));
+    const answer = await this.policyService.getPolicyHeaders(
+      new PolicyHeadersRequest(this._userProfile?.clientId ?? '', defaultLanguage, defaultStatus),
+    );
     if (ObjectUtils.isNotEmpty(answer)) {
       this.policies = Array.isArray(answer.policies) ? answer.policies : [];
       this.contentLoaded = true;
@@ -61,8 +63,17 @@ export class PoliciesPage {
       void this.toasts.showDefaultErrorMessage(null);
       return;
     }
-    const params = { policyDetail: detail, clientId: this._userProfile?.clientId, policyId: policy.policyId, policyProfile: policy.profile ?? '' };
-    const options = { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': this.translate.instant('policies.detail.title') } };
+    const params = {
+      policyDetail: detail,
+      clientId: this._userProfile?.clientId,
+      policyId: policy.policyId,
+      policyProfile: policy.profile ?? '',
+    };
+    const options = {
+      showBackdrop: true,
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': this.translate.instant('policies.detail.title') },
+    };
     const presented = new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true }));
     const closed = this.nav.presentModal('PolicyDetailPage', params, options);
     await Promise.race([presented, closed]).catch(() => undefined);

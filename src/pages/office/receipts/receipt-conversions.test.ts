@@ -44,19 +44,33 @@ describe('receipt fields', () => {
 });
 
 describe('receipt grouping', () => {
-  const r = (nRecibo: string, producto: string | null | undefined, nPoliza: unknown, extra = {}) => ({ nRecibo, producto, nPoliza, situacion: 'COBRADO', ...extra });
+  const r = (nRecibo: string, producto: string | null | undefined, nPoliza: unknown, extra = {}) => ({
+    nRecibo,
+    producto,
+    nPoliza,
+    situacion: 'COBRADO',
+    ...extra,
+  });
 
   it('keeps first-occurrence order of keys and the answer order inside each group', () => {
-    const grouping = toReceiptGrouping({ recibos: [r('1', 'Salud', 'A'), r('2', 'Dental', 'B'), r('3', '<b>Salud</b>', 'A'), r('4', 'Dental', 'B')] });
+    const grouping = toReceiptGrouping({
+      recibos: [r('1', 'Salud', 'A'), r('2', 'Dental', 'B'), r('3', '<b>Salud</b>', 'A'), r('4', 'Dental', 'B')],
+    });
     expect([...grouping.keys()]).toEqual(['Salud A', 'Dental B']);
-    expect([...grouping.values()].map((list) => list.map((x) => x.nRecibo))).toEqual([['1', '3'], ['2', '4']]);
+    expect([...grouping.values()].map((list) => list.map((x) => x.nRecibo))).toEqual([
+      ['1', '3'],
+      ['2', '4'],
+    ]);
   });
 
   it('collapses long names equal in their first fifty characters, and absent names read as null', () => {
     const long = 'x'.repeat(60);
     expect(groupKey(long, 7)).toBe('... 7');
     const grouping = toReceiptGrouping({ recibos: [r('1', long + 'a', 7), r('2', long + 'b', 7), r('3', undefined, 7)] });
-    expect([...grouping.entries()].map(([key, list]) => [key, list.length])).toEqual([['... 7', 2], [' 7', 1]]);
+    expect([...grouping.entries()].map(([key, list]) => [key, list.length])).toEqual([
+      ['... 7', 2],
+      [' 7', 1],
+    ]);
   });
 
   it.each([[{}], [{ recibos: null }], [{ recibos: [] }], [null]])('%j gives no groups', (answer) => {
@@ -71,11 +85,25 @@ describe('receipt grouping', () => {
   it('turns co-payment lines into records, trimmed, with the month from mesAino', () => {
     const [line, bare] = toReceiptDetails({
       details: [
-        { asegurado: ' Unai ', especialidad: ' Pediatría ', identificador: ' C-1 ', importe: '5,00', mesAino: '03/2026', tipoCopago: 'CONSULTA' },
+        {
+          asegurado: ' Unai ',
+          especialidad: ' Pediatría ',
+          identificador: ' C-1 ',
+          importe: '5,00',
+          mesAino: '03/2026',
+          tipoCopago: 'CONSULTA',
+        },
         { importe: '1,00' },
       ],
     });
-    expect(line).toEqual({ asegurado: 'Unai', especialidad: 'Pediatría', identificador: 'C-1', importe: '5,00', mesAnio: '03/2026', tipoCopago: 'CONSULTA' });
+    expect(line).toEqual({
+      asegurado: 'Unai',
+      especialidad: 'Pediatría',
+      identificador: 'C-1',
+      importe: '5,00',
+      mesAnio: '03/2026',
+      tipoCopago: 'CONSULTA',
+    });
     expect([bare.asegurado, bare.especialidad, bare.identificador]).toEqual(['', '', '']);
     expect(toReceiptDetails({ recibos: [] })).toEqual([]);
   });

@@ -18,7 +18,10 @@ describe('newestFirst', () => {
   });
 
   it('gives a non-increasing order of dates for any input', () => {
-    const days = Array.from({ length: 200 }, (_, i) => `20${10 + (i * 7) % 15}-${String(1 + (i * 5) % 12).padStart(2, '0')}-${String(1 + (i * 11) % 28).padStart(2, '0')}`);
+    const days = Array.from(
+      { length: 200 },
+      (_, i) => `20${10 + ((i * 7) % 15)}-${String(1 + ((i * 5) % 12)).padStart(2, '0')}-${String(1 + ((i * 11) % 28)).padStart(2, '0')}`,
+    );
     const sorted = newestFirst(days.map((d, i) => receipt(String(i), i % 9 === 0 ? '' : d, d)));
     for (let i = 1; i < sorted.length; i++) expect(sorted[i - 1].fSort! >= sorted[i].fSort!).toBe(true);
   });

@@ -11,8 +11,24 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { ReceiptsPageModule } from './receipts.module';
 import { ReceiptsPage } from './receipts.page';
 
-const policy = (policyId: number, cuadroMedico: string) => ({ policyId, denomination: `P${policyId}`, cuadroMedico, numberDetails: {}, insuredList: [], permissionMatrix: {} });
-const recibo = (nRecibo: string, producto: string, fEfecto: string, fVcto = '') => ({ nRecibo, producto, nPoliza: '1', fEfecto, fVcto, situacion: 'COBRADO', idDetalle: '0', tipoRecibo: 'P' });
+const policy = (policyId: number, cuadroMedico: string) => ({
+  policyId,
+  denomination: `P${policyId}`,
+  cuadroMedico,
+  numberDetails: {},
+  insuredList: [],
+  permissionMatrix: {},
+});
+const recibo = (nRecibo: string, producto: string, fEfecto: string, fVcto = '') => ({
+  nRecibo,
+  producto,
+  nPoliza: '1',
+  fEfecto,
+  fVcto,
+  situacion: 'COBRADO',
+  idDetalle: '0',
+  tipoRecibo: 'P',
+});
 
 function setup(answer: () => unknown, policies: unknown[] | null = [policy(7, 'R'), policy(8, 'N')]) {
   const postObservable = vi.fn((_path: string, _body: unknown, convert: (a: unknown) => unknown) => {
@@ -47,11 +63,15 @@ function setup(answer: () => unknown, policies: unknown[] | null = [policy(7, 'R
 
 describe('ReceiptsPage with its search bar', () => {
   it('searches this year of the first "S"/"N" policy on entering, then lists newest first', () => {
-    const { enter, page, postObservable } = setup(() => ({ recibos: [recibo('a', 'Salud', '2026-01-01'), recibo('b', 'Dental', '2026-03-01'), recibo('c', 'Salud', '', '2026-02-01')] }));
+    const { enter, page, postObservable } = setup(() => ({
+      recibos: [recibo('a', 'Salud', '2026-01-01'), recibo('b', 'Dental', '2026-03-01'), recibo('c', 'Salud', '', '2026-02-01')],
+    }));
     enter();
     const year = new Date().getFullYear();
     expect(postObservable.mock.calls[0][0]).toBe('/receipts/getAllByClient');
-    expect(postObservable.mock.calls[0][1]).toEqual(expect.objectContaining({ idCliente: '1002345', fDesde: `${year}-01-01`, idPoliza: 8 }));
+    expect(postObservable.mock.calls[0][1]).toEqual(
+      expect.objectContaining({ idCliente: '1002345', fDesde: `${year}-01-01`, idPoliza: 8 }),
+    );
     expect(page.receipts.map((r) => r.nRecibo)).toEqual(['b', 'c', 'a']);
     expect(page.contentLoaded).toBe(true);
   });
@@ -88,7 +108,11 @@ describe('ReceiptsPage with its search bar', () => {
     const answers: unknown[] = [first, { recibos: [recibo('new', 'Salud', '2026-02-01')] }];
     const { enter, page, events } = setup(() => answers.shift());
     enter();
-    events.publish(ZuvoEventsConstants.receiptSearchEvent, { dateStart: '2026-01-01T00:00:00.000Z', dateEnd: '2026-03-01T00:00:00.000Z', idPoliza: 8 });
+    events.publish(ZuvoEventsConstants.receiptSearchEvent, {
+      dateStart: '2026-01-01T00:00:00.000Z',
+      dateEnd: '2026-03-01T00:00:00.000Z',
+      idPoliza: 8,
+    });
     expect(first.observed).toBe(false);
     expect(page.receipts.map((r) => r.nRecibo)).toEqual(['new']);
   });

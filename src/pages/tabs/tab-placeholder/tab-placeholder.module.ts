@@ -8,7 +8,11 @@ import { TAB_LOOK } from '../tab-look';
 @Component({
   selector: 'page-tab-placeholder',
   standalone: false,
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>{{ look.title | translate }}</ion-title></ion-toolbar></ion-header>
+  template: `<ion-header
+      ><ion-toolbar color="primary"
+        ><ion-title>{{ look.title | translate }}</ion-title></ion-toolbar
+      ></ion-header
+    >
     <ion-content class="ion-padding">
       <div class="placeholder">
         <div class="placeholder__badge" aria-hidden="true"><ion-icon [name]="look.icon"></ion-icon></div>
@@ -17,10 +21,34 @@ import { TAB_LOOK } from '../tab-look';
       </div>
     </ion-content>`,
   styles: [
-    `.placeholder { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 15vh; color: var(--zuvo-muted); }
-     .placeholder__badge { width: 96px; height: 96px; border-radius: 50%; background: var(--zuvo-surface); display: flex; align-items: center; justify-content: center; }
-     .placeholder__badge ion-icon { font-size: 48px; color: var(--ion-color-primary); }
-     h1 { color: var(--ion-color-primary); font-weight: 700; margin: 20px 0 4px; }`,
+    `
+      .placeholder {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        margin-top: 15vh;
+        color: var(--zuvo-muted);
+      }
+      .placeholder__badge {
+        width: 96px;
+        height: 96px;
+        border-radius: 50%;
+        background: var(--zuvo-surface);
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      .placeholder__badge ion-icon {
+        font-size: 48px;
+        color: var(--ion-color-primary);
+      }
+      h1 {
+        color: var(--ion-color-primary);
+        font-weight: 700;
+        margin: 20px 0 4px;
+      }
+    `,
   ],
 })
 export class TabPlaceholderPage {

@@ -20,12 +20,39 @@ import { secureWebUrl, telephoneLink, videoConsultationUrl } from '../profession
     }
   </div>`,
   styles: [
-    `.professional-actions { display: flex; flex-direction: column; align-items: flex-end; gap: 8px; }
-     .professional-actions__call, .professional-actions__video { display: inline-flex; align-items: center; gap: 6px; min-height: 36px; padding: 6px 12px;
-       border: 1px solid var(--ion-color-primary); border-radius: 18px; background: #fff; color: var(--ion-color-primary); font: inherit;
-       font-size: 14px; font-weight: 600; text-decoration: none; cursor: pointer; }
-     .professional-actions__call:focus-visible, .professional-actions__video:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: 2px; }
-     .professional-actions__hidden { visibility: hidden; }`,
+    `
+      .professional-actions {
+        display: flex;
+        flex-direction: column;
+        align-items: flex-end;
+        gap: 8px;
+      }
+      .professional-actions__call,
+      .professional-actions__video {
+        display: inline-flex;
+        align-items: center;
+        gap: 6px;
+        min-height: 36px;
+        padding: 6px 12px;
+        border: 1px solid var(--ion-color-primary);
+        border-radius: 18px;
+        background: #fff;
+        color: var(--ion-color-primary);
+        font: inherit;
+        font-size: 14px;
+        font-weight: 600;
+        text-decoration: none;
+        cursor: pointer;
+      }
+      .professional-actions__call:focus-visible,
+      .professional-actions__video:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        outline-offset: 2px;
+      }
+      .professional-actions__hidden {
+        visibility: hidden;
+      }
+    `,
   ],
 })
 export class ProfessionalActionsComponent {

@@ -22,7 +22,12 @@ function setup(opts: { alertRole?: string; isFavorite?: boolean } = {}) {
     return answer.promise;
   });
   const service = { bindProfessionalFavorite: call, unbindProfessionalFavorite: vi.fn((r: unknown) => call(r)) };
-  const alerts = { create: vi.fn(async (_o: any) => ({ present: async () => undefined, onDidDismiss: async () => ({ role: opts.alertRole ?? 'cancel' }) })) };
+  const alerts = {
+    create: vi.fn(async (_o: any) => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ role: opts.alertRole ?? 'cancel' }),
+    })),
+  };
   const toasts = { showDefaultErrorMessage: vi.fn() };
   TestBed.configureTestingModule({
     imports: [ProfessionalComponentsModule],
@@ -36,7 +41,9 @@ function setup(opts: { alertRole?: string; isFavorite?: boolean } = {}) {
   localStorage.clear();
   TestBed.inject(LocalStorageService).store('userProfile', { clientId: '1002345' });
   const published: unknown[][] = [];
-  TestBed.inject(EventsService).subscribe('professional:UpdateProsessionalFavoritesAssociatedToClient', (...args: unknown[]) => published.push(args));
+  TestBed.inject(EventsService).subscribe('professional:UpdateProsessionalFavoritesAssociatedToClient', (...args: unknown[]) =>
+    published.push(args),
+  );
   const fixture = TestBed.createComponent(ProfessionalFavoriteComponent);
   fixture.componentRef.setInput('idProducer', 'P100042');
   fixture.componentRef.setInput('idMedicalChart', '10');
@@ -105,7 +112,7 @@ describe('ProfessionalFavoriteComponent', () => {
     expect(ui.star().getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('a late refusal does not undo a newer tap, and the host\'s new value replaces the shown state', async () => {
+  it("a late refusal does not undo a newer tap, and the host's new value replaces the shown state", async () => {
     const ui = setup({ alertRole: 'accept' });
     const component = ui.fixture.componentInstance;
     const mark = component.bindProfessionalFavorite();

@@ -13,10 +13,31 @@ import { FirebaseService } from '../../../../core/firebase/firebase.service';
     </button>
   </div>`,
   styles: [
-    `.professional-location__address { margin: 0 0 4px; font-size: 14px; color: var(--zuvo-text); }
-     .professional-location__map { display: inline-flex; align-items: center; gap: 4px; min-height: 24px; padding: 0; border: 0; background: none;
-       font: inherit; font-size: 14px; color: var(--ion-color-primary); text-decoration: underline; cursor: pointer; }
-     .professional-location__map:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: 2px; }`,
+    `
+      .professional-location__address {
+        margin: 0 0 4px;
+        font-size: 14px;
+        color: var(--zuvo-text);
+      }
+      .professional-location__map {
+        display: inline-flex;
+        align-items: center;
+        gap: 4px;
+        min-height: 24px;
+        padding: 0;
+        border: 0;
+        background: none;
+        font: inherit;
+        font-size: 14px;
+        color: var(--ion-color-primary);
+        text-decoration: underline;
+        cursor: pointer;
+      }
+      .professional-location__map:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        outline-offset: 2px;
+      }
+    `,
   ],
 })
 export class ProfessionalLocationComponent {
@@ -33,7 +54,13 @@ export class ProfessionalLocationComponent {
 
   loadMaps(): void {
     this.firebase.track('VerMapaResultado');
-    const item = { nameComplete: this.nameComplete, speciality: this.speciality, map: this.map, coordinateX: this.coordinateX, coordinateY: this.coordinateY };
+    const item = {
+      nameComplete: this.nameComplete,
+      speciality: this.speciality,
+      map: this.map,
+      coordinateX: this.coordinateX,
+      coordinateY: this.coordinateY,
+    };
     void this.nav.push('@medical-guide-maps', { items: [item] });
   }
 }

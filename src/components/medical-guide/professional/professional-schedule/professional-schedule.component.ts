@@ -6,19 +6,29 @@ import { AttentionHour } from '../../../../core/entities/professional-group';
   selector: 'professional-schedule',
   standalone: false,
   template: `@if (schedules?.length) {
-      <ul class="professional-schedule">
-        @for (schedule of schedules; track $index) {
-          <li class="professional-schedule__line">
-            @if (schedule?.daysInString && schedule?.startTime && schedule?.endTime) {
-              {{ schedule.daysInString }} {{ schedule.startTime }}h - {{ schedule.endTime }}h
-            }
-          </li>
-        }
-      </ul>
-    }`,
+    <ul class="professional-schedule">
+      @for (schedule of schedules; track $index) {
+        <li class="professional-schedule__line">
+          @if (schedule?.daysInString && schedule?.startTime && schedule?.endTime) {
+            {{ schedule.daysInString }} {{ schedule.startTime }}h - {{ schedule.endTime }}h
+          }
+        </li>
+      }
+    </ul>
+  }`,
   styles: [
-    `.professional-schedule { list-style: none; margin: 8px 0; padding: 0; font-size: 14px; color: var(--zuvo-muted); }
-     .professional-schedule__line { min-height: 1.2em; }`,
+    `
+      .professional-schedule {
+        list-style: none;
+        margin: 8px 0;
+        padding: 0;
+        font-size: 14px;
+        color: var(--zuvo-muted);
+      }
+      .professional-schedule__line {
+        min-height: 1.2em;
+      }
+    `,
   ],
 })
 export class ProfessionalScheduleComponent {

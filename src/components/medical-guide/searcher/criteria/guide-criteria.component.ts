@@ -1,7 +1,13 @@
 import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../../app/navigation/nav.service';
-import { LocationSuggestion, NameSuggestion, SearchProfessionalRequest, SpecialtySuggestion, criteriaRequest } from '../../../../core/entities/guide-criteria';
+import {
+  LocationSuggestion,
+  NameSuggestion,
+  SearchProfessionalRequest,
+  SpecialtySuggestion,
+  criteriaRequest,
+} from '../../../../core/entities/guide-criteria';
 import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { EventsService } from '../../../../core/lib/events.service';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
@@ -131,7 +137,10 @@ export class GuideCriteriaComponent implements OnInit, OnDestroy {
     const ticket = this.lookups.next();
     const answer = type === 'name' ? await this.suggestions.findByName(text) : await this.suggestions.findByLocation(text);
     if (!this.lookups.isLatest(ticket)) return;
-    const list = type === 'name' ? (answer as { listNameProfessional?: unknown[] }).listNameProfessional : (answer as { listLocationProfessional?: unknown[] }).listLocationProfessional;
+    const list =
+      type === 'name'
+        ? (answer as { listNameProfessional?: unknown[] }).listNameProfessional
+        : (answer as { listLocationProfessional?: unknown[] }).listLocationProfessional;
     this.events.publish(MedicalGuideEventsConstants.suggestions, Array.isArray(list) ? list : undefined);
     this.events.publish(MedicalGuideEventsConstants.spinner, false);
   }

@@ -17,10 +17,27 @@ describe('search summary', () => {
   it.each([
     [
       'specialty and place, specialty first',
-      { nombre: '', apellido1: '', apellido2: '', especialidad: '47', localidad: ' DONOSTIA-SAN SEBASTIAN ', provincia: 'GIPUZKOA', cp: '', clientId: 1002345, especialidadNombre: 'PEDIATRÍA' },
-      [{ group: 'specialty', chips: ['Pediatría'] }, { group: 'place', chips: ['Donostia-San Sebastian', 'Gipuzkoa'] }],
+      {
+        nombre: '',
+        apellido1: '',
+        apellido2: '',
+        especialidad: '47',
+        localidad: ' DONOSTIA-SAN SEBASTIAN ',
+        provincia: 'GIPUZKOA',
+        cp: '',
+        clientId: 1002345,
+        especialidadNombre: 'PEDIATRÍA',
+      },
+      [
+        { group: 'specialty', chips: ['Pediatría'] },
+        { group: 'place', chips: ['Donostia-San Sebastian', 'Gipuzkoa'] },
+      ],
     ],
-    ['a name', { nombre: 'MAITE', apellido1: 'urrutia', apellido2: 'elorza', clientId: 1 }, [{ group: 'user', chips: ['Maite', 'Urrutia', 'Elorza'] }]],
+    [
+      'a name',
+      { nombre: 'MAITE', apellido1: 'urrutia', apellido2: 'elorza', clientId: 1 },
+      [{ group: 'user', chips: ['Maite', 'Urrutia', 'Elorza'] }],
+    ],
     ['a specialty id without its name', { especialidad: '47', especialidadNombre: '' }, [{ group: 'specialty', chips: [] }]],
     ['blanks only', { localidad: '   ' }, [{ group: 'place', chips: [''] }]],
     ['nothing grouped', { nombre: '', especialidad: 0, clientId: 5 }, []],
@@ -40,7 +57,9 @@ describe('search summary', () => {
 describe('GuideResumeComponent', () => {
   function setup() {
     const present = vi.fn(async () => undefined);
-    const create = vi.fn(async (_options: { buttons: { text: string; cssClass?: string; role?: string; handler?: () => void }[] }) => ({ present }));
+    const create = vi.fn(async (_options: { buttons: { text: string; cssClass?: string; role?: string; handler?: () => void }[] }) => ({
+      present,
+    }));
     TestBed.configureTestingModule({
       imports: [SearcherComponentsModule],
       providers: [
@@ -52,9 +71,16 @@ describe('GuideResumeComponent', () => {
     });
     const fixture = TestBed.createComponent(GuideResumeComponent);
     fixture.detectChanges();
-    return { component: fixture.componentInstance, bus: TestBed.inject(ProfessionalBusService), events: TestBed.inject(EventsService), create };
+    return {
+      component: fixture.componentInstance,
+      bus: TestBed.inject(ProfessionalBusService),
+      events: TestBed.inject(EventsService),
+      create,
+    };
   }
-  const group = (...names: string[]): ProfessionalGroup => ({ listOfProfessionalsByMedicalChart: names.map((nameComplete) => ({ nameComplete, locality: nameComplete.slice(-1) })) });
+  const group = (...names: string[]): ProfessionalGroup => ({
+    listOfProfessionalsByMedicalChart: names.map((nameComplete) => ({ nameComplete, locality: nameComplete.slice(-1) })),
+  });
 
   it('sorts the list last received on the bus in place, by entries and then by first entries', async () => {
     const { component, bus, create } = setup();
@@ -82,7 +108,8 @@ describe('GuideResumeComponent', () => {
   it('a tap on the chips returns to the criteria card and hands the criteria on', () => {
     const { component, events } = setup();
     const seen: [string, unknown][] = [];
-    for (const topic of ['mg:setFocus', 'mg:setCriterials', 'mg:toggleElements']) events.subscribe(topic, (value: unknown) => seen.push([topic, value]));
+    for (const topic of ['mg:setFocus', 'mg:setCriterials', 'mg:toggleElements'])
+      events.subscribe(topic, (value: unknown) => seen.push([topic, value]));
     const states: string[] = [];
     component.stateEmitter.subscribe((state) => states.push(state));
     component.infoToResume = { especialidad: '47', especialidadNombre: 'PEDIATRÍA' };
@@ -98,7 +125,12 @@ describe('GuideResumeComponent', () => {
 
 describe('a summary group taken back as a criterion', () => {
   it.each([
-    ['a place', { localidad: 'Donostia-San Sebastián', provincia: 'Gipuzkoa', cp: '20008' }, 'DONOSTIA-SAN SEBASTIÁN', 'Donostia-San Sebastián Gipuzkoa 20008'],
+    [
+      'a place',
+      { localidad: 'Donostia-San Sebastián', provincia: 'Gipuzkoa', cp: '20008' },
+      'DONOSTIA-SAN SEBASTIÁN',
+      'Donostia-San Sebastián Gipuzkoa 20008',
+    ],
     ['a name', { nombre: 'Ane', apellido1: 'Lasa' }, 'ANE', 'Ane Lasa'],
     ['no group', undefined, '', ''],
   ])('%s', (_case, group, first, text) => {
@@ -106,6 +138,9 @@ describe('a summary group taken back as a criterion', () => {
   });
 
   it('the place page and the results take the first value in capitals', () => {
-    expect(placeFromResume({ localidad: 'Bilbao', provincia: 'Bizkaia' })).toEqual({ criterion: new LocationSuggestion('BILBAO', 'Bizkaia', ''), text: 'Bilbao Bizkaia' });
+    expect(placeFromResume({ localidad: 'Bilbao', provincia: 'Bizkaia' })).toEqual({
+      criterion: new LocationSuggestion('BILBAO', 'Bizkaia', ''),
+      text: 'Bilbao Bizkaia',
+    });
   });
 });

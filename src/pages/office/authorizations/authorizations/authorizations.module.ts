@@ -6,7 +6,12 @@ import { ComponentsModule } from '../../../../components/components.module';
 import { AuthorizationsPage } from './authorizations.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, AuthorizationComponentsModule, RouterModule.forChild([{ path: '', component: AuthorizationsPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    AuthorizationComponentsModule,
+    RouterModule.forChild([{ path: '', component: AuthorizationsPage }]),
+  ],
   declarations: [AuthorizationsPage],
 })
 export class AuthorizationsPageModule {

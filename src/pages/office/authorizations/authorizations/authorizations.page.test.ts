@@ -15,7 +15,13 @@ import { AuthorizationService, AuthorizationsAnswer } from '../authorization.ser
 import './authorizations.module';
 import { AuthorizationsPage } from './authorizations.page';
 
-const entry = (authorizationId: number, date: string) => ({ authorizationId, date, statusCode: 91, status: 'Autorizado', description: 'x' });
+const entry = (authorizationId: number, date: string) => ({
+  authorizationId,
+  date,
+  statusCode: 91,
+  status: 'Autorizado',
+  description: 'x',
+});
 const RELATIONS = [
   { idCliente: '100', id: '100', nombre: 'Iñaki', estado: 'Titular', selected: true },
   { idCliente: '101', id: '101', nombre: 'Unai', estado: 'Alta', selected: false },
@@ -27,14 +33,20 @@ function setup(options: { holder?: PolicyHolderInformation<never> | null; notifi
     (request: { clientId: string }) => new Promise<AuthorizationsAnswer>((resolve) => answers.set(request.clientId, resolve)),
   );
   const notification$ = new BehaviorSubject({ badge: '•', notifications: options.notifications ?? [] });
-  const store = { select: () => notification$, dispatch: vi.fn((action: { payload: unknown }) => notification$.next(action.payload as never)) };
+  const store = {
+    select: () => notification$,
+    dispatch: vi.fn((action: { payload: unknown }) => notification$.next(action.payload as never)),
+  };
   const mark = vi.fn(async () => ({}));
   const toasts = { showDefaultErrorMessage: vi.fn(), showDefaultInfoMessageNotAutoClose: vi.fn() };
   const push = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthorizationService, useFactory: () => Object.assign(new AuthorizationService(), { getAuthorizations }) },
-      { provide: PolicyStorageRepository, useValue: { get: () => (options.holder === undefined ? new PolicyHolderInformation(true, true, []) : options.holder) } },
+      {
+        provide: PolicyStorageRepository,
+        useValue: { get: () => (options.holder === undefined ? new PolicyHolderInformation(true, true, []) : options.holder) },
+      },
       { provide: PolicyService, useValue: { getAuthorizablePolicies: (list: unknown[]) => list } },
       { provide: NotificationOnlineOfficeService, useValue: { mark } },
       { provide: Store, useValue: store },
@@ -54,7 +66,10 @@ function setup(options: { holder?: PolicyHolderInformation<never> | null; notifi
     await new Promise((resolve) => setTimeout(resolve));
   };
   const select = (id: string) => {
-    storage.store('userRelations', RELATIONS.map((r) => ({ ...r, selected: r.id === id })));
+    storage.store(
+      'userRelations',
+      RELATIONS.map((r) => ({ ...r, selected: r.id === id })),
+    );
     page.onSelectChange({ profilesSelected: '', profiles: [] });
   };
   return { page, getAuthorizations, answer, select, mark, toasts, store, push };
@@ -101,7 +116,10 @@ describe('AuthorizationsPage', () => {
   it('asks once for the member when the selector names him with an id of another type', async () => {
     const { page, getAuthorizations } = setup();
     TestBed.inject(LocalStorageService).store('userProfile', { clientId: 100 });
-    TestBed.inject(LocalStorageService).store('userRelations', RELATIONS.map((r) => ({ ...r, selected: false })));
+    TestBed.inject(LocalStorageService).store(
+      'userRelations',
+      RELATIONS.map((r) => ({ ...r, selected: false })),
+    );
     void page.ionViewWillEnter();
     TestBed.inject(LocalStorageService).store('userRelations', RELATIONS);
     page.onSelectChange({ profilesSelected: '', profiles: [] });
@@ -131,7 +149,9 @@ describe('AuthorizationsPage', () => {
     }
     expect(mark.mock.calls).toEqual([[{ mensajes: messages }]]);
     expect(toasts.showDefaultInfoMessageNotAutoClose).toHaveBeenCalledTimes(1);
-    expect(store.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: NOTIFICATION_UPDATE, payload: { badge: '', notifications: [] } }));
+    expect(store.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: NOTIFICATION_UPDATE, payload: { badge: '', notifications: [] } }),
+    );
   });
 
   it('opens the wizard with the authorizable policies', async () => {

@@ -138,4 +138,3 @@ export class AuthorizationsPage {
     return `${authorization.getAuthorizationId() ?? ''}#${index}`;
   }
 }
-

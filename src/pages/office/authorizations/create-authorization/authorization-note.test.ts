@@ -19,7 +19,14 @@ describe('buildAuthorizationNote', () => {
     ],
     [
       'both boxes',
-      { needHospitalization: true, clinic: 'Quirón', admisionDate: '2026-02-10', needRehabilitation: true, anatomicalRegion: 'Rodilla', medicalFacility: 'Fisio' },
+      {
+        needHospitalization: true,
+        clinic: 'Quirón',
+        admisionDate: '2026-02-10',
+        needRehabilitation: true,
+        anatomicalRegion: 'Rodilla',
+        medicalFacility: 'Fisio',
+      },
       `${SLIDE2}Hospitalización: Sí  Clínica ingreso: Quirón  Fecha ingreso: 10/02/2026  Rehabilitación : Sí  Zona rehab: Rodilla  Centro rehab: Fisio  Email: a@b.es  Movil:600111222`,
     ],
   ])('%s', (_case, care, note) => {

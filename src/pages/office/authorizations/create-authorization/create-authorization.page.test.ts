@@ -23,7 +23,13 @@ const POLICIES = [policy(1, [person('100', 'Iñaki', '6036'), person('101', 'Una
 function setup(...given: [unknown?]) {
   const policies = given.length ? given[0] : POLICIES;
   const order: string[] = [];
-  const chooser = { takePicture: vi.fn(), chooseFile: vi.fn(), chooseFileImageAndPdf: vi.fn(), getFileName: () => 'informe.pdf', getFileData: () => 'JVBERi0=' };
+  const chooser = {
+    takePicture: vi.fn(),
+    chooseFile: vi.fn(),
+    chooseFileImageAndPdf: vi.fn(),
+    getFileName: () => 'informe.pdf',
+    getFileData: () => 'JVBERi0=',
+  };
   const professionals = { realizatorByDU: vi.fn(async () => new DocumentDTO(1, { email: 'citas@x.es', phoneNumber: '943000111' })) };
   const authorizations = { createNewAuthorization: vi.fn(async () => true) };
   const toasts = { showDefaultWarnMessage: vi.fn(), showDefaultErrorMessage: vi.fn((m: string) => order.push(`toast ${m}`)) };
@@ -97,7 +103,11 @@ describe('CreateAuthorizationPage', () => {
     page.duCode = '999999';
     professionals.realizatorByDU.mockResolvedValueOnce(new DocumentDTO(-99));
     await page.validateForm();
-    expect([page.currentSlideIndex, page.showSpinner, toasts.showDefaultWarnMessage.mock.calls[0][0]]).toEqual([0, false, 'error.authorizations.DU.invalid']);
+    expect([page.currentSlideIndex, page.showSpinner, toasts.showDefaultWarnMessage.mock.calls[0][0]]).toEqual([
+      0,
+      false,
+      'error.authorizations.DU.invalid',
+    ]);
     page.duCode = '1234567890';
     await page.validateForm();
     expect(professionals.realizatorByDU).toHaveBeenLastCalledWith({ DU: '1234567890', clientId: '100', lang: 'C' });
@@ -129,13 +139,21 @@ describe('CreateAuthorizationPage', () => {
     expect([form.anatomicalRegion.value, form.anatomicalRegion.enabled]).toEqual(['', true]);
   });
 
-  it('sends the member as insured id and the chosen person\'s card, then confirms and prompts after return', async () => {
+  it("sends the member as insured id and the chosen person's card, then confirms and prompts after return", async () => {
     const { page, authorizations, track, order } = setup();
     page.onSelectedInsuredChange(1);
     await toCareSlide(page);
     await page.validateForm();
     const [sent] = authorizations.createNewAuthorization.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect(sent).toMatchObject({ cardId: null, duCode: '1234567890', insuredId: 100, filename: null, file: null, email: 'i@x.es', phoneNumber: '612345678' });
+    expect(sent).toMatchObject({
+      cardId: null,
+      duCode: '1234567890',
+      insuredId: 100,
+      filename: null,
+      file: null,
+      email: 'i@x.es',
+      phoneNumber: '612345678',
+    });
     expect(sent['additionalInfo']).toContain('Acto: Resonancia');
     expect([page.currentSlideIndex, track.mock.calls]).toEqual([3, [['CrearAutorizacion']]]);
     await page.validateForm();

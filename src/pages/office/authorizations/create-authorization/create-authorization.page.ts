@@ -14,7 +14,14 @@ import { Policy } from '../../../../core/policy/policy';
 import { ToastService } from '../../../../core/toast/toast.service';
 import { AuthorizationOnlineOfficeService } from './authorization-online-office.service';
 import { AuthorizationRequestDTO } from './authorization-request.dto';
-import { ActAnswers, CARRIAGE_RETURN, CareAnswers, buildAuthorizationNote, gatherActAnswers, gatherCareAnswers } from './authorization-note';
+import {
+  ActAnswers,
+  CARRIAGE_RETURN,
+  CareAnswers,
+  buildAuthorizationNote,
+  gatherActAnswers,
+  gatherCareAnswers,
+} from './authorization-note';
 import {
   EMAIL_PATTERN,
   PHONE_LENGTH,
@@ -95,13 +102,22 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
     admisionDate: new FormControl<string | null>({ value: null, disabled: true }),
     clinic: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.maxLength(TEXT_MAX_LENGTH) }),
     needRehabilitation: new FormControl(false, { nonNullable: true }),
-    anatomicalRegion: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.maxLength(TEXT_MAX_LENGTH) }),
-    medicalFacility: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.maxLength(TEXT_MAX_LENGTH) }),
+    anatomicalRegion: new FormControl(
+      { value: '', disabled: true },
+      { nonNullable: true, validators: Validators.maxLength(TEXT_MAX_LENGTH) },
+    ),
+    medicalFacility: new FormControl(
+      { value: '', disabled: true },
+      { nonNullable: true, validators: Validators.maxLength(TEXT_MAX_LENGTH) },
+    ),
   });
 
   /** Filled from the document check; the request carries the profile's contact data instead. */
   readonly questionsContact = new FormGroup({
-    phone: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(PHONE_LENGTH), Validators.maxLength(PHONE_LENGTH)] }),
+    phone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(PHONE_LENGTH), Validators.maxLength(PHONE_LENGTH)],
+    }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
   });
 
@@ -328,7 +344,14 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   }
 
   concatQuestionsFormsInformation(email: string | null | undefined, movil: string | null | undefined): string {
-    return buildAuthorizationNote(this.questionsForm1.getRawValue(), this.questionsForm1.valid, this.questionsForm2.getRawValue(), email, movil, this._carriageReturn);
+    return buildAuthorizationNote(
+      this.questionsForm1.getRawValue(),
+      this.questionsForm1.valid,
+      this.questionsForm2.getRawValue(),
+      email,
+      movil,
+      this._carriageReturn,
+    );
   }
 
   _gatherQuestionsFromForm1(form: { getRawValue(): ActAnswers; valid: boolean }): string {

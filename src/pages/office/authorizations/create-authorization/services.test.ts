@@ -33,7 +33,13 @@ describe('realizatorByDU', () => {
   const provider = { idRealizador: 77, codRealizador: 'R7', nombreProveedor: 'Clínica Zorrotzaurre', especialidad: 'Traumatología' };
 
   it.each([
-    ['a named provider with contact data', { internalCode: '1000', ...provider, email: 'a@b.es', phoneNumber: '944000000' }, 1, 'a@b.es', '944000000'],
+    [
+      'a named provider with contact data',
+      { internalCode: '1000', ...provider, email: 'a@b.es', phoneNumber: '944000000' },
+      1,
+      'a@b.es',
+      '944000000',
+    ],
     ['a named provider without contact data', { ...provider }, 1, undefined, undefined],
     ['provider 0', { ...provider, idRealizador: 0 }, -99, undefined, undefined],
     ['an empty provider', { ...provider, idRealizador: '' }, -99, undefined, undefined],
