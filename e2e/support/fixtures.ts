@@ -1,12 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test as base } from '@playwright/test';
+import { E2E_BASE_PORT, startGateway, stopGateway } from './gateway-process';
 
 /** Fails on serious or critical accessibility violations of what is on screen. */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   await page.waitForTimeout(300);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const summary = blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+  const summary = blocking.map(
+    (v) =>
+      `${v.id}: ${v.help} (${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 3)
+        .join(', ')})`,
+  );
   expect(summary, `accessibility of ${label}`).toEqual([]);
 }
 
@@ -52,10 +59,24 @@ export async function storeValue(page: Page, key: string, value: unknown): Promi
   );
 }
 
-export const test = base.extend<{ resetGateway: void }>({
+/**
+ * Each worker runs a development gateway of its own (its own port and sample state), so journeys run
+ * in parallel; each test starts from the gateway's fresh sample state.
+ */
+export const test = base.extend<{ resetGateway: void }, { gatewayOrigin: string }>({
+  gatewayOrigin: [
+    async ({}, use, workerInfo) => {
+      const port = E2E_BASE_PORT + 1 + workerInfo.parallelIndex;
+      const origin = await startGateway(port);
+      await use(origin);
+      await stopGateway();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ gatewayOrigin }, use) => use(`${gatewayOrigin}/`),
   resetGateway: [
-    async ({ request }, use) => {
-      await request.post('/__gateway/reset');
+    async ({ request, baseURL }, use) => {
+      await request.post(new URL('/__gateway/reset', baseURL).href);
       await use();
     },
     { auto: true },
@@ -113,7 +134,9 @@ export async function openAfterStart(page: Page, hash: string): Promise<void> {
  * only up and down, so this holds from the moment the toast shows.
  */
 export async function toastLeavesFree(toast: Locator, target: Locator): Promise<boolean> {
-  const right = await toast.evaluate((element) => element.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect().right ?? Infinity);
+  const right = await toast.evaluate(
+    (element) => element.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect().right ?? Infinity,
+  );
   const box = await target.boundingBox();
   return !!box && right <= box.x;
 }
