@@ -65,6 +65,7 @@ export async function storeValue(page: Page, key: string, value: unknown): Promi
  */
 export const test = base.extend<{ resetGateway: void }, { gatewayOrigin: string }>({
   gatewayOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use, workerInfo) => {
       const port = E2E_BASE_PORT + 1 + workerInfo.parallelIndex;
       const origin = await startGateway(port);
