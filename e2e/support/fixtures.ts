@@ -2,11 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test as base } from '@playwright/test';
 import { E2E_BASE_PORT, startGateway, stopGateway } from './gateway-process';
 
-/** Fails on serious or critical accessibility violations of what is on screen. */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+/**
+ * Fails on accessibility violations of what is on screen: serious and critical ones, and moderate
+ * ones too with `{ moderate: true }`.
+ */
+export async function expectAccessible(page: Page, label: string, options: { moderate?: boolean } = {}): Promise<void> {
   await page.waitForTimeout(300);
   const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const levels = options.moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
+  const blocking = results.violations.filter((v) => levels.includes(v.impact ?? ''));
   const summary = blocking.map(
     (v) =>
       `${v.id}: ${v.help} (${v.nodes
@@ -15,6 +19,47 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
         .join(', ')})`,
   );
   expect(summary, `accessibility of ${label}`).toEqual([]);
+}
+
+/**
+ * Fails when anything visible reaches past the viewport's left or right edge (the page would scroll
+ * sideways or cut text); names the widest offenders.
+ */
+export async function expectNoOverflow(page: Page, label: string): Promise<void> {
+  const offenders = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const FRAMES = /^(HTML|BODY|ION-APP|ION-ROUTER-OUTLET|ION-TABS|ION-CONTENT|ION-HEADER|ION-FOOTER|ION-TOOLBAR|ION-MODAL)$/;
+    const out: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.display === 'none') continue;
+        // Inside a box of its own that clips or scrolls sideways (a slider, a scrolling row), what passes
+        // the edge is meant to; the page frames (content, outlets, pages) clip it away from the member.
+        let clipped = false;
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          if (FRAMES.test(p.tagName) || p.classList.contains('ion-page')) continue;
+          const o = getComputedStyle(p).overflowX;
+          if (o === 'hidden' || o === 'auto' || o === 'scroll' || o === 'clip') {
+            const pb = p.getBoundingClientRect();
+            if (pb.left >= -1 && pb.right <= width + 1) clipped = true;
+            break;
+          }
+        }
+        if (clipped) continue;
+        if (box.right > width + 1 || box.left < -1) {
+          const name = `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/)[0] : ''}`;
+          out.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`);
+        }
+      }
+    };
+    visit(document);
+    return { width, out: out.slice(0, 5) };
+  });
+  expect(offenders.out, `horizontal overflow of ${label} at ${offenders.width} px`).toEqual([]);
 }
 
 /** Every key the running app keeps (in memory and in web storage), decoded. */
