@@ -28,7 +28,7 @@ if (problem) {
 }
 
 const defines = { ZUVONAVO_GATEWAY_URL: gateway };
-for (const name of ['ZUVONAVO_CERT_FINGERPRINT', 'ZUVONAVO_BIOMETRIC_SECRET']) {
+for (const name of ['ZUVONAVO_CERT_FINGERPRINT']) {
   if (process.env[name]) defines[name] = process.env[name];
   else console.warn(`Warning: ${name} is not set; the build carries an empty value.`);
 }
