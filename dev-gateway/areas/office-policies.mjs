@@ -151,7 +151,7 @@ const escapeHtml = (value) =>
 
 function page(title, inner) {
   const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#1d2a3a}h1{font-size:1.4rem}dt{font-weight:bold}</style></head>
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#1d2a3a}h1{font-size:1.4rem}dt{font-weight:bold}button{font:inherit;min-height:44px;padding:0 1.5rem;margin-bottom:1rem}a{display:inline-block;min-height:24px;padding:.5rem 0;color:#352c71}</style></head>
 <body><main><h1>${escapeHtml(title)}</h1>${inner}</main></body></html>`;
   return { status: 200, contentType: 'text/html; charset=utf-8', body: html };
 }
