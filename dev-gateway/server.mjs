@@ -13,9 +13,9 @@ const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
 const API_PREFIX = '/zuvonavo-backend/api/v1';
 
-/** The address the gateway's pages and forms are reached at: `PUBLIC_URL`, else the address it listens on. */
+/** The address the gateway's pages and forms are reached at: `GATEWAY_PUBLIC_URL`, else the address it listens on. */
 function publicBase() {
-  if (process.env.PUBLIC_URL) return process.env.PUBLIC_URL;
+  if (process.env.GATEWAY_PUBLIC_URL) return process.env.GATEWAY_PUBLIC_URL;
   const listening = server.address();
   return `http://${host === '0.0.0.0' ? 'localhost' : host}:${listening?.port ?? port}`;
 }
