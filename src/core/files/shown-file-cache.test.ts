@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { EventsService } from '../lib/events.service';
 import { FILE_SYSTEM_BRIDGE, FileSystemBridge } from './file-bridges';
@@ -57,5 +58,18 @@ describe('the file system bridge in a browser', () => {
     TestBed.inject(EventsService).publish(ZuvoEventsConstants.clearUserProfileEvent);
     await vi.waitFor(() => expect(files.readAsBase64(shown)).rejects.toThrow('file not found'));
     await expect(files.readAsBase64(chosen)).rejects.toThrow('file not found');
+  });
+});
+
+describe('the file system bridge on a device', () => {
+  it('removes what earlier runs left in the cache once the first screen is shown', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const { files } = fakeFiles();
+    TestBed.configureTestingModule({ providers: [...provideFileBridges(), { provide: FILE_SYSTEM_BRIDGE, useValue: files }] });
+    TestBed.inject(EventsService);
+    expect(files.clearCache).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('ionViewDidEnter'));
+    await vi.waitFor(() => expect(files.clearCache).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    vi.restoreAllMocks();
   });
 });
