@@ -24,6 +24,8 @@ export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './l
  * Public paths need no session; private ones answer EXPIRED without a valid `api_key` header.
  * A prefix handler gets the rest of the path after its prefix as `rest`.
  * `pages: {path: handler}` are public GET pages (HTML) that stand in for outside sites; a handler gets `query`.
+ * `forms: {path: handler}` are the POST targets of those pages' forms; a handler gets the posted `form` fields.
+ * Every handler gets `remote`, the peer address of the request.
  */
 const AREAS = [
   authArea,
@@ -48,6 +50,7 @@ export function createGateway({
   now = () => Date.now(),
   idleMinutes = Number(process.env.SESSION_IDLE_MINUTES ?? 30),
   testHooks = process.env.GATEWAY_TEST_HOOKS === '1',
+  publicBase = () => 'http://127.0.0.1:8100',
 } = {}) {
   const state = createState(new Date(now()));
   const sessions = new Map(); // apiKey -> { clientId, idUsuario, telefono, token, lastUsed }
@@ -58,6 +61,10 @@ export function createGateway({
     now: () => new Date(now()),
     /** The test samples (an empty answer, a server failure) answer only with the test hooks on. */
     testHooks,
+    /** The configured address the app reaches this gateway at (never taken from a request's headers). */
+    publicBase: () => (typeof publicBase === 'function' ? publicBase() : publicBase).replace(/\/+$/, ''),
+    /** Whether the session of that key is still open. */
+    sessionOpen: (apiKey) => typeof apiKey === 'string' && sessions.has(apiKey),
     /** Starts a session for an account; a fresh random key and body token at every sign-in. */
     openSession(account, telefono) {
       const apiKey = randomBytes(24).toString('hex');
@@ -88,18 +95,23 @@ export function createGateway({
   const privateRoutes = new Map();
   const prefixRoutes = [];
   const pageRoutes = new Map();
+  const formRoutes = new Map();
   for (const area of AREAS) {
     for (const [path, handler] of Object.entries(area.pages ?? {})) pageRoutes.set(path, handler);
+    for (const [path, handler] of Object.entries(area.forms ?? {})) formRoutes.set(path, handler);
     for (const [path, handler] of Object.entries(area.public ?? {})) publicRoutes.set(path, handler);
     for (const [path, handler] of Object.entries(area.private ?? {})) privateRoutes.set(path, handler);
     for (const [prefix, handler] of Object.entries(area.privatePrefix ?? {})) prefixRoutes.push([prefix, handler]);
   }
 
-  async function handle({ method, path, headers = {}, body, query = new URLSearchParams() }) {
+  async function handle({ method, path, headers = {}, body, form, query = new URLSearchParams(), remote = '127.0.0.1' }) {
     prune();
     if (path.startsWith('/__gateway/')) return testHook(method, path, body);
     if (pageRoutes.has(path) && (method === 'GET' || method === 'HEAD'))
-      return run(pageRoutes.get(path), { headers, query, body: {}, session: null });
+      return run(pageRoutes.get(path), { headers, query, body: {}, session: null, remote });
+    if (formRoutes.has(path) && method === 'POST' && form instanceof URLSearchParams)
+      return run(formRoutes.get(path), { headers, form, body: {}, session: null, remote });
+    if (form !== undefined) return { status: 415, body: { error: 'the request body must be application/json' } };
 
     const prefixed = prefixRoutes.find(([prefix]) => path.startsWith(prefix) && path.length > prefix.length);
     const isPublic = publicRoutes.has(path);
@@ -114,10 +126,10 @@ export function createGateway({
     }
 
     const session = sessionOf(headers);
-    if (isPublic) return run(publicRoutes.get(path), { headers, body, session });
+    if (isPublic) return run(publicRoutes.get(path), { headers, body, session, remote });
     if (!session) return ok(EXPIRED);
-    if (prefixed) return run(prefixed[1], { headers, body, session, rest: path.slice(prefixed[0].length) });
-    return run(privateRoutes.get(path), { headers, body, session });
+    if (prefixed) return run(prefixed[1], { headers, body, session, remote, rest: path.slice(prefixed[0].length) });
+    return run(privateRoutes.get(path), { headers, body, session, remote });
   }
 
   function testHook(method, path, body) {
@@ -142,7 +154,7 @@ export function createGateway({
   function prune() {
     const at = now();
     for (const [key, session] of sessions) if (at - session.lastUsed > idleMs) sessions.delete(key);
-    for (const table of [state.phoneChecks, state.phoneTokens]) {
+    for (const table of [state.phoneChecks, state.phoneTokens, state.phoneLocks, state.webOfficeTokens]) {
       for (const [key, entry] of table ?? []) if (entry.expiresAt <= at) table.delete(key);
     }
   }

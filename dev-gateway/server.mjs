@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from './gateway.mjs';
-import { SECURITY_HEADERS, bodyProblem } from './lib/http.mjs';
+import { PAGE_SECURITY_HEADERS, SECURITY_HEADERS, bodyProblem, isFormType } from './lib/http.mjs';
 import { TYPES } from './lib/content-types.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -13,7 +13,14 @@ const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
 const API_PREFIX = '/zuvonavo-backend/api/v1';
 
-const gateway = createGateway();
+/** The address the gateway's pages and forms are reached at: `GATEWAY_PUBLIC_URL`, else the address it listens on. */
+function publicBase() {
+  if (process.env.GATEWAY_PUBLIC_URL) return process.env.GATEWAY_PUBLIC_URL;
+  const listening = server.address();
+  return `http://${host === '0.0.0.0' ? 'localhost' : host}:${listening?.port ?? port}`;
+}
+
+const gateway = createGateway({ publicBase });
 
 async function serveStatic(req, res) {
   const url = new URL(req.url, 'http://localhost');
@@ -45,7 +52,10 @@ async function serveStatic(req, res) {
   }
 }
 
-/** The body text; backend requests must bring a JSON one, the test hooks may bring none. */
+/**
+ * The body: backend requests must bring a JSON one, the test hooks may bring none; a form's fields
+ * (only the gateway's own pages post them) come back as `{ form }`.
+ */
 async function readBody(req, strict) {
   const chunks = [];
   let size = 0;
@@ -55,11 +65,12 @@ async function readBody(req, strict) {
     chunks.push(chunk);
   }
   const text = Buffer.concat(chunks).toString('utf8');
+  if (strict && isFormType(req.headers['content-type'])) return { form: new URLSearchParams(text) };
   const problem = strict ? bodyProblem(req.headers['content-type'], text) : null;
   if (problem) throw Object.assign(new Error(problem.error), { status: problem.status });
-  if (!text) return {};
+  if (!text) return { body: {} };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text) };
   } catch {
     throw Object.assign(new Error('malformed request body'), { status: 400 });
   }
@@ -75,9 +86,10 @@ const server = createServer(async (req, res) => {
     return;
   }
   let body = {};
+  let form;
   if (req.method === 'POST') {
     try {
-      body = await readBody(req, !req.url.startsWith('/__gateway/'));
+      ({ body = {}, form } = await readBody(req, !req.url.startsWith('/__gateway/')));
     } catch (error) {
       res.writeHead(error.status ?? 400, { 'Content-Type': 'application/json', 'X-Content-Type-Options': 'nosniff' });
       res.end(JSON.stringify({ error: error.status ? error.message : 'malformed request body' }));
@@ -88,12 +100,23 @@ const server = createServer(async (req, res) => {
   const path = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname;
   let answer;
   try {
-    answer = await gateway.handle({ method: req.method, path, query: url.searchParams, headers: req.headers, body });
+    answer = await gateway.handle({
+      method: req.method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      form,
+      remote: req.socket.remoteAddress,
+    });
   } catch (error) {
     console.error('gateway failed:', error?.message);
     answer = { status: 500, body: { error: 'internal gateway error' } };
   }
+  const html = String(answer.contentType ?? '').startsWith('text/html');
   res.writeHead(answer.status, {
+    ...(html ? PAGE_SECURITY_HEADERS : {}),
+    ...(answer.location ? { Location: answer.location } : {}),
     'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',

@@ -1,5 +1,5 @@
 // Online office: authorizations, their PDFs, document-number checks and new requests.
-import { badRequest, requireClient, requireMember, text } from '../lib/answers.mjs';
+import { badRequest, ownEntry, requireClient, requireMember, text } from '../lib/answers.mjs';
 import { pdfDocument } from '../lib/pdf.mjs';
 import { REFERRAL_NOTES, REGISTER, slashed } from '../data/authorizations-sample.mjs';
 import { registerPayable } from '../data/office-payables.mjs';
@@ -73,7 +73,7 @@ function download({ query, ctx }) {
 
 function validateDocument({ body, session }) {
   requireMember(session, body.clientId);
-  const note = REFERRAL_NOTES[text(body, 'DU')];
+  const note = ownEntry(REFERRAL_NOTES, text(body, 'DU'));
   if (!note) return NOT_FOUND;
   const { refuse: _refuse, ...fields } = note;
   return { ...OK, ...fields };
@@ -81,7 +81,7 @@ function validateDocument({ body, session }) {
 
 function validateProfessional({ body, session }) {
   requireMember(session, body.clientId);
-  const entry = REGISTER[text(body, 'DU')];
+  const entry = ownEntry(REGISTER, text(body, 'DU'));
   return entry ? { ...OK, ...entry } : NOT_FOUND;
 }
 
@@ -111,7 +111,7 @@ function create({ body, session, allowed, ctx }) {
     }
     if (body.file.length > MAX_ATTACHMENT) return refused('Adjunto demasiado grande');
   }
-  const note = REFERRAL_NOTES[text(body, 'duCode')];
+  const note = ownEntry(REFERRAL_NOTES, text(body, 'duCode'));
   if (!note || !note.idRealizador) return refused('Documento no válido');
   if (note.refuse) return refused('No se ha podido registrar la solicitud');
 

@@ -1,6 +1,6 @@
 // Online office: policies, documents, receipts and payment.
 import { randomBytes } from 'node:crypto';
-import { badRequest, requireClient, text } from '../lib/answers.mjs';
+import { badRequest, ownEntry, requireClient, text } from '../lib/answers.mjs';
 import { pdfBase64 } from '../lib/pdf.mjs';
 import { wirePolicy } from '../data/office-policies.mjs';
 import { wireReceipt } from '../data/office-receipts.mjs';
@@ -8,16 +8,12 @@ import { payableOf } from '../data/office-payables.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
 const API_PREFIX = '/zuvonavo-backend/api/v1';
-
-/** The address this gateway is reached at, as the app sees it. */
-function originOf(headers) {
-  const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return `${proto}://${headers.host ?? '127.0.0.1'}`;
-}
+/** How long a web-office sign-on link may wait to be opened. */
+const SIGN_ON_MS = 2 * 60_000;
 
 function holderOf(state, clientId) {
   return (
-    state.policies[String(clientId)] ?? {
+    ownEntry(state.policies, String(clientId)) ?? {
       permissionMatrix: { canRequestAuthorization: false, canRetrieveAuthorization: false },
       policies: [],
     }
@@ -69,14 +65,21 @@ function documents({ body, allowed, ctx }) {
   };
 }
 
-/** The web office with a one-off sign-on token; the `dni` must be one of the session's clients. */
+/**
+ * The web office with a sign-on token; the `dni` must be one of the session's clients. The token opens
+ * the office once, within two minutes, and only while the session that asked for it is open.
+ */
 function webOfficeAddress({ body, allowed, ctx, headers: h }) {
   const dni = text(body, 'dni').toUpperCase();
   const client = dni ? ctx.state.clients.find((c) => String(c.dni ?? '').toUpperCase() === dni) : null;
   requireClient(allowed, client?.idCliente);
-  const token = randomBytes(12).toString('hex');
-  ctx.state.webOfficeTokens.set(token, client.idCliente);
-  return { ...OK, url: `${originOf(h)}${API_PREFIX}/public/dev/webOffice?t=${token}` };
+  const token = randomBytes(16).toString('hex');
+  ctx.state.webOfficeTokens.set(token, {
+    clientId: client.idCliente,
+    apiKey: ctx.apiKeyOf(h),
+    expiresAt: ctx.now().getTime() + SIGN_ON_MS,
+  });
+  return { ...OK, url: `${ctx.publicBase()}${API_PREFIX}/public/dev/webOffice?t=${token}` };
 }
 
 // Downloadable documents: resource name -> title and the body fields it needs.
@@ -120,7 +123,7 @@ function receiptsByClient({ body, allowed, ctx }) {
 
 function groupedDetail({ body, allowed, ctx }) {
   requireClient(allowed, body.idCliente);
-  const group = ctx.state.groupedReceipts[text(body, 'detalleId')];
+  const group = ownEntry(ctx.state.groupedReceipts, text(body, 'detalleId'));
   if (!group) return { ...OK, recibos: [] };
   requireClient(allowed, group.owner);
   return { ...OK, recibos: group.recibos.map(wireReceipt) };
@@ -134,13 +137,13 @@ function receiptDetails({ body, allowed, ctx }) {
 }
 
 /** Opens a card or Bizum transaction, priced from what `merchantData` names, never from the posted amount. */
-function transaction({ body, allowed, ctx, headers: h }) {
+function transaction({ body, allowed, ctx }) {
   requireClient(allowed, body.clientId);
   const payable = payableOf(ctx.state, allowed, text(body, 'merchantData'));
   if (!payable) return { internalCode: '1001', internalMsg: 'Nada que pagar' };
   const id = randomBytes(12).toString('hex');
   ctx.state.payments.set(id, { ...payable, bizum: body.bizum === 'S', clientId: String(body.clientId) });
-  return { ...OK, urlPaymentFormTpv: `${originOf(h)}${API_PREFIX}/public/dev/tpv?id=${id}` };
+  return { ...OK, urlPaymentFormTpv: `${ctx.publicBase()}${API_PREFIX}/public/dev/tpv?id=${id}` };
 }
 
 const escapeHtml = (value) =>
@@ -148,26 +151,54 @@ const escapeHtml = (value) =>
 
 function page(title, inner) {
   const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#1d2a3a}h1{font-size:1.4rem}dt{font-weight:bold}</style></head>
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:2rem;color:#1d2a3a}h1{font-size:1.4rem}dt{font-weight:bold}button{font:inherit;min-height:44px;padding:0 1.5rem;margin-bottom:1rem}a{display:inline-block;min-height:24px;padding:.5rem 0;color:#352c71}</style></head>
 <body><main><h1>${escapeHtml(title)}</h1>${inner}</main></body></html>`;
   return { status: 200, contentType: 'text/html; charset=utf-8', body: html };
 }
 
+const PAY_PATH = `${API_PREFIX}/public/dev/tpv/pay`;
+
+/** The test payment form: "Pagar" settles what the transaction names, "Volver" leads back to the app. */
 function paymentPage({ query, ctx }) {
-  const payment = ctx.state.payments.get(query.get('id') ?? '');
-  if (!payment) return page('Pago no encontrado', '<p>La operación no existe o ha caducado.</p>');
+  const back = `<p><a href="${escapeHtml(ctx.publicBase())}/">Volver</a></p>`;
+  const id = query.get('id') ?? '';
+  const payment = ctx.state.payments.get(id);
+  if (!payment) return page('Pago no encontrado', `<p>La operación no existe o ha caducado.</p>${back}`);
+  const summary = `<dl><dt>Concepto</dt><dd>${escapeHtml(payment.description)}</dd>
+<dt>Referencia</dt><dd>${escapeHtml(payment.reference)}</dd><dt>Importe</dt><dd>${escapeHtml(payment.amount)} €</dd></dl>`;
+  if (payment.paid) return page('Pago realizado', `${summary}<p>El pago se ha realizado.</p>${back}`);
   return page(
     payment.bizum ? 'Pago con Bizum' : 'Pago con tarjeta',
-    `<dl><dt>Concepto</dt><dd>${escapeHtml(payment.description)}</dd>
-<dt>Referencia</dt><dd>${escapeHtml(payment.reference)}</dd><dt>Importe</dt><dd>${escapeHtml(payment.amount)} €</dd></dl>
-<p>Pasarela de pago de pruebas: no se realiza ningún cargo.</p>`,
+    `${summary}<p>Pasarela de pago de pruebas: no se realiza ningún cargo.</p>
+<form method="post" action="${PAY_PATH}"><input type="hidden" name="id" value="${escapeHtml(id)}"><button type="submit">Pagar</button></form>${back}`,
   );
 }
 
+/** "Pagar": marks the transaction's receipt paid once, then shows the payment page again. */
+function pay({ form, ctx }) {
+  const id = form.get('id') ?? '';
+  const payment = ctx.state.payments.get(id);
+  if (!payment) return { ...page('Pago no encontrado', '<p>La operación no existe o ha caducado.</p>'), status: 404 };
+  if (!payment.paid) {
+    payment.settle?.(ctx.state);
+    payment.paid = true;
+  }
+  return {
+    status: 303,
+    location: `${ctx.publicBase()}${API_PREFIX}/public/dev/tpv?id=${id}`,
+    contentType: 'text/html; charset=utf-8',
+    body: '',
+  };
+}
+
+/** The web office, opened once by a live sign-on token. */
 function webOfficePage({ query, ctx }) {
-  const clientId = ctx.state.webOfficeTokens.get(query.get('t') ?? '');
-  const client = clientId ? ctx.state.clients.find((c) => c.idCliente === clientId) : null;
-  if (!client) return page('Oficina online', '<p>El enlace no es válido o ha caducado.</p>');
+  const token = query.get('t') ?? '';
+  const entry = ctx.state.webOfficeTokens.get(token);
+  ctx.state.webOfficeTokens.delete(token);
+  const live = entry && entry.expiresAt > ctx.now().getTime() && ctx.sessionOpen(entry.apiKey);
+  const client = live ? ctx.state.clients.find((c) => c.idCliente === entry.clientId) : null;
+  if (!client) return { ...page('Oficina online', '<p>El enlace no es válido o ha caducado.</p>'), status: 403 };
   return page('Oficina online', `<p>Bienvenido, ${escapeHtml(client.nombre)}. Oficina online de pruebas.</p>`);
 }
 
@@ -189,5 +220,8 @@ export default {
   pages: {
     '/public/dev/tpv': paymentPage,
     '/public/dev/webOffice': webOfficePage,
+  },
+  forms: {
+    '/public/dev/tpv/pay': pay,
   },
 };

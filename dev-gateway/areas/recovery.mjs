@@ -1,6 +1,7 @@
 // Password recovery by SMS code, the e-mail reminder, and the browser's stand-in for phone verification.
 import { randomBytes } from 'node:crypto';
 import { text } from '../lib/answers.mjs';
+import { isLoopback } from '../lib/http.mjs';
 import { internationalMobile, isStrongPassword, maskMobile, normalizeId } from '../lib/rules.mjs';
 import { accountByUserId } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
@@ -8,6 +9,8 @@ import { MAX_ATTEMPTS } from '../data/people.mjs';
 /** The code that every "SMS" of this gateway carries. */
 export const SMS_CODE = '123456';
 const VALID_MS = 10 * 60_000;
+/** Wrong codes a phone may get in one ten-minute window before its checks are refused. */
+export const MAX_CODE_FAILURES = 5;
 const E164 = /^\+[1-9]\d{7,14}$/;
 
 function validateDni({ body, ctx }) {
@@ -48,23 +51,57 @@ function remember({ body, ctx }) {
   return { internalCode: '1000', internalMsg: 'Email enviado' };
 }
 
+/** The SMS stand-in answers only a browser on this machine: its fixed code would let anyone reset a password. */
+function refusedRemote(remote) {
+  return isLoopback(remote) ? null : { status: 403, body: { error: 'forbidden', message: 'Solo disponible en este equipo' } };
+}
+
+function lockedPhone(ctx, phone) {
+  const lock = ctx.state.phoneLocks.get(phone);
+  return !!lock && lock.expiresAt > ctx.now().getTime() && lock.failures >= MAX_CODE_FAILURES;
+}
+
+const TOO_MANY = { status: 429, body: { error: 'too-many-requests', message: 'Demasiados intentos; inténtalo más tarde' } };
+
 /** "Sends" the SMS: a new verification id for the phone, valid for ten minutes. */
-function phoneSend({ body, ctx }) {
+function phoneSend({ body, ctx, remote }) {
+  const refused = refusedRemote(remote);
+  if (refused) return refused;
   const phone = text(body, 'phone');
   if (!E164.test(phone)) {
     return { status: 400, body: { error: 'invalid-phone-number', message: 'El número de teléfono no es válido' } };
   }
+  if (lockedPhone(ctx, phone)) return TOO_MANY;
   const verificationId = randomBytes(16).toString('hex');
   ctx.state.phoneChecks.set(verificationId, { phone, expiresAt: ctx.now().getTime() + VALID_MS });
   return { verificationId };
 }
 
-/** Checks the code; on success issues the identity token that the password change asks for. */
-function phoneVerify({ body, ctx }) {
-  const check = ctx.state.phoneChecks.get(text(body, 'verificationId'));
-  if (!check || check.expiresAt < ctx.now().getTime() || text(body, 'code') !== SMS_CODE) return { ok: false };
+/**
+ * Checks the code; on success issues the identity token that the password change asks for. Wrong codes
+ * count against the phone, whatever the verification id; a right code is used up.
+ */
+function phoneVerify({ body, ctx, remote }) {
+  const refused = refusedRemote(remote);
+  if (refused) return refused;
+  const id = text(body, 'verificationId');
+  const check = ctx.state.phoneChecks.get(id);
+  const at = ctx.now().getTime();
+  if (!check || check.expiresAt < at) return { ok: false };
+  if (lockedPhone(ctx, check.phone)) return TOO_MANY;
+  if (text(body, 'code') !== SMS_CODE) {
+    const lock = ctx.state.phoneLocks.get(check.phone);
+    const live = lock && lock.expiresAt > at;
+    ctx.state.phoneLocks.set(check.phone, {
+      failures: (live ? lock.failures : 0) + 1,
+      expiresAt: live ? lock.expiresAt : at + VALID_MS,
+    });
+    return { ok: false };
+  }
+  ctx.state.phoneChecks.delete(id);
+  ctx.state.phoneLocks.delete(check.phone);
   const idToken = randomBytes(24).toString('hex');
-  ctx.state.phoneTokens.set(idToken, { phone: check.phone, expiresAt: ctx.now().getTime() + VALID_MS });
+  ctx.state.phoneTokens.set(idToken, { phone: check.phone, expiresAt: at + VALID_MS });
   return { ok: true, idToken };
 }
 

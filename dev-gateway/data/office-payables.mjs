@@ -3,8 +3,9 @@
 const resolvers = [];
 
 /**
- * Adds a resolver `(state, allowed, reference) => ({ reference, description, amount } | null)`;
- * it must answer only for things that belong to the session's clients (`allowed`).
+ * Adds a resolver `(state, allowed, reference) => ({ reference, description, amount, settle? } | null)`;
+ * it must answer only for things that belong to the session's clients (`allowed`). `settle()` marks
+ * the thing paid when the test payment page's "Pagar" is pressed.
  */
 export function registerPayable(resolver) {
   resolvers.push(resolver);
@@ -13,7 +14,12 @@ export function registerPayable(resolver) {
 /** A pending receipt of one of the session's clients, by its receipt number. */
 function receiptPayable(state, allowed, reference) {
   const receipt = (state.receipts ?? []).find((r) => r.nRecibo === reference && r.pagoRecibo === 'S' && allowed.has(r.owner));
-  return receipt ? { reference, description: receipt.producto, amount: receipt.importe } : null;
+  if (!receipt) return null;
+  const settle = () => {
+    receipt.pagoRecibo = 'N';
+    receipt.situacion = 'COBRADO';
+  };
+  return { reference, description: receipt.producto, amount: receipt.importe, settle };
 }
 
 registerPayable(receiptPayable);

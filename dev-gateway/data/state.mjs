@@ -37,12 +37,13 @@ export function createState(now = new Date()) {
     reminders: [], // password reminder e-mails "sent"
     phoneChecks: new Map(), // verificationId -> { phone, expiresAt }
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
+    phoneLocks: new Map(), // phone -> { failures, expiresAt }: wrong SMS codes in the last window
     guide: createGuideState(), // the guide network's hours taken by bookings and favourites marked
     policies: samplePolicies(now), // idCliente -> holder view { permissionMatrix, policies }
     receipts: sampleReceipts(now), // office receipts, each with the `owner` client id
     groupedReceipts: sampleGroupedDetails(now), // idDetalle -> { owner, recibos }
-    payments: new Map(), // transaction id -> what is paid
-    webOfficeTokens: new Map(), // sign-on token -> idCliente
+    payments: new Map(), // transaction id -> what is paid, its `settle()` and whether it was paid
+    webOfficeTokens: new Map(), // sign-on token -> { clientId, apiKey, expiresAt }
     nextRelation: 7100,
     nextCase: 5000,
     authorizations: sampleAuthorizations(now),

@@ -31,3 +31,8 @@ export function text(body, field) {
   const value = body?.[field];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** The entry of a fixed table under a key from the request; never one of the prototype's members. */
+export function ownEntry(table, key) {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

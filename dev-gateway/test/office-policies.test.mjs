@@ -4,10 +4,11 @@ import { gatewayForTest, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
 import { pdfDocument } from '../lib/pdf.mjs';
 
 const REFUSED = { status: 403, internalCode: '1001' };
-const host = { host: '127.0.0.1:8205' };
+// The addresses handed out come from the configured base, whatever the request claims.
+const host = { host: 'evil.example', 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' };
 
 async function session() {
-  const g = gatewayForTest();
+  const g = gatewayForTest({ publicBase: 'http://127.0.0.1:8205' });
   const { apiKey } = await g.signIn(MEMBER.id);
   const call = (path, body) => g.gateway.handle({ method: 'POST', path, headers: { api_key: apiKey, ...host }, body });
   return { ...g, apiKey, call };

@@ -82,6 +82,36 @@ test('backend requests must carry a JSON body, and pages come with the security 
   assert.equal((await post(`${API}/public/user/getById`, { idUsuario: 'X' })).headers.get('x-content-type-options'), 'nosniff');
 });
 
+test("the gateway's own pages: security headers, no framing, addresses from the listening address, Pagar settles", async () => {
+  const login = await (await post(`${API}/public/user/login`, { user: '45671239R', telefono: '7', password: 'Zuvonavo1' })).json();
+  const key = { api_key: login.apiKey, Host: 'evil.example', 'X-Forwarded-Host': 'evil.example' };
+  const today = new Date().toISOString().slice(0, 10);
+  const search = { idCliente: login.idCliente, fDesde: '2000-01-01', fHasta: today, idPoliza: 40001 };
+  const receipts = async () => (await (await post(`${API}/receipts/getAllByClient`, search, key)).json()).recibos;
+  const pending = (await receipts()).find((r) => r.pagoRecibo === 'S');
+  const { urlPaymentFormTpv } = await (
+    await post(`${API}/payment/transactionTPV`, { clientId: login.idCliente, merchantData: pending.nRecibo, bizum: 'N' }, key)
+  ).json();
+  assert.equal(new URL(urlPaymentFormTpv).origin, base);
+
+  const page = await fetch(urlPaymentFormTpv);
+  assert.equal(page.headers.get('x-frame-options'), 'DENY');
+  assert.match(page.headers.get('content-security-policy'), /frame-ancestors 'none'/);
+  assert.match(page.headers.get('content-security-policy'), /default-src 'none'/);
+  const html = await page.text();
+  assert.match(html, /<button type="submit">Pagar<\/button>/);
+  assert.match(html, new RegExp(`<a href="${base}/">Volver</a>`));
+
+  const id = new URL(urlPaymentFormTpv).searchParams.get('id');
+  const paid = await fetch(`${base}${API}/public/dev/tpv/pay`, { method: 'POST', body: new URLSearchParams({ id }), redirect: 'manual' });
+  assert.equal(paid.status, 303);
+  assert.equal(paid.headers.get('location'), urlPaymentFormTpv);
+  assert.match(await (await fetch(urlPaymentFormTpv)).text(), /El pago se ha realizado/);
+  const after = (await receipts()).find((r) => r.nRecibo === pending.nRecibo);
+  assert.equal(after.pagoRecibo, 'N');
+  assert.equal(after.situacion, 'COBRADO');
+});
+
 test('a port in use ends the start with a clear message', async () => {
   const port = new URL(base).port;
   const second = spawn(process.execPath, [serverFile], {

@@ -27,8 +27,6 @@ export interface AppEnvironmentConfig {
   legalTermsURL: string;
   /** SHA-256 fingerprint of the gateway's certificate, checked by the second HTTP client on a device. */
   certificateFingerprint: string;
-  /** Client secret handed to the biometric prompt: 16 printable ASCII characters. */
-  biometricClientSecret: string;
   /** Development and test builds: browser stand-ins may use the development gateway's own resources. */
   standIns?: boolean;
   /**

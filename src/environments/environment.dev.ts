@@ -25,7 +25,6 @@ export const environment: AppEnvironmentConfig = {
   apiGatewayEndpoint: '/api/v1',
   ...SHARED_SETTINGS,
   certificateFingerprint: '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
-  biometricClientSecret: 'zvN4v0-Bi0m3tr1c',
   standIns: true,
   outsideFormOrigins: loopbackGatewayOrigins(),
 };

@@ -17,8 +17,6 @@ export const environment: AppEnvironmentConfig = {
   apiGatewayEndpoint: '/api/v1',
   ...SHARED_SETTINGS,
   certificateFingerprint: typeof ZUVONAVO_CERT_FINGERPRINT === 'string' ? ZUVONAVO_CERT_FINGERPRINT : '',
-  biometricClientSecret: typeof ZUVONAVO_BIOMETRIC_SECRET === 'string' ? ZUVONAVO_BIOMETRIC_SECRET : '',
 };
 
 declare const ZUVONAVO_CERT_FINGERPRINT: string | undefined;
-declare const ZUVONAVO_BIOMETRIC_SECRET: string | undefined;

@@ -6,7 +6,6 @@ import { testHooks } from '../platform/test-hooks';
 export interface BiometricPromptOptions {
   /** The text shown in the prompt. */
   clientId: string;
-  clientSecret: string;
   /** No fallback to the device passcode. */
   disableBackup: boolean;
 }
@@ -40,7 +39,7 @@ export class CapacitorBiometricBridge implements BiometricBridge {
 
   async show(options: BiometricPromptOptions): Promise<void> {
     const { NativeBiometric } = await import('@capgo/capacitor-native-biometric');
-    // The plugin keeps no client secret; the prompt text goes to both platforms' fields.
+    // The prompt text goes to both platforms' fields.
     await NativeBiometric.verifyIdentity({ reason: options.clientId, title: options.clientId, useFallback: !options.disableBackup });
   }
 }

@@ -2,30 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../firebase/firebase.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
-import { APP_ENVIRONMENT } from '../platform/custom-environment.service';
 import { RegistrationConfirmation, RegistrationService } from '../registration/registration.service';
 import { BIOMETRIC_BRIDGE, BiometricBridge, BiometricPromptOptions } from './biometric.bridge';
 import { FingerprintService } from './fingerprint.service';
 import { BiometricCredential, SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-credential.bridge';
 
-const SECRET = 'Ab3$efGh!jKlMn0p';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function setup(opts: { available?: () => Promise<string>; credential?: BiometricCredential | null; profile?: object | null } = {}) {
   const bridge = {
     isAvailable: vi.fn(opts.available ?? (async () => 'finger')),
     show: vi.fn(async (_options: BiometricPromptOptions): Promise<void> => undefined),
   } satisfies BiometricBridge;
+  const kept = opts.credential === undefined ? { user: '12345678Z', password: 'Secreto1' } : opts.credential;
   const credentials = {
     write: vi.fn(async () => undefined),
-    read: vi.fn(async () => (opts.credential === undefined ? { user: '12345678Z', password: 'Secreto1' } : opts.credential)),
+    unlock: vi.fn(async (_prompt: string): Promise<BiometricCredential | null> => kept),
+    storedUser: vi.fn(async () => kept?.user ?? null),
     remove: vi.fn(async () => undefined),
   } satisfies SecureCredentialBridge;
   const firebase = { track: vi.fn() };
@@ -34,7 +27,6 @@ function setup(opts: { available?: () => Promise<string>; credential?: Biometric
       { provide: BIOMETRIC_BRIDGE, useValue: bridge },
       { provide: SECURE_CREDENTIAL_BRIDGE, useValue: credentials },
       { provide: FirebaseService, useValue: firebase },
-      { provide: APP_ENVIRONMENT, useValue: { biometricClientSecret: SECRET } },
       { provide: TranslateService, useValue: { instant: (key: string) => `t(${key})` } },
     ],
   });
@@ -80,19 +72,20 @@ describe('FingerprintService.isAvailable', () => {
 });
 
 describe('FingerprintService.showFingerprint', () => {
-  it('prompts with the greeting, or the default text, and the configured secret', async () => {
-    const { service, bridge } = setup();
+  it('the prompt that unlocks the kept credential carries the greeting, or the default text', async () => {
+    const { service, bridge, credentials } = setup();
     await service.showFingerprint('Hola, Ane. Introduce tu huella.');
     await service.showFingerprint('');
     await service.showFingerprint();
-    expect(bridge.show.mock.calls.map(([options]) => options)).toEqual([
-      { clientId: 'Hola, Ane. Introduce tu huella.', clientSecret: SECRET, disableBackup: true },
-      { clientId: 't(login.labels.fingerprint)', clientSecret: SECRET, disableBackup: true },
-      { clientId: 't(login.labels.fingerprint)', clientSecret: SECRET, disableBackup: true },
+    expect(credentials.unlock.mock.calls).toEqual([
+      ['Hola, Ane. Introduce tu huella.'],
+      ['t(login.labels.fingerprint)'],
+      ['t(login.labels.fingerprint)'],
     ]);
+    expect(bridge.show).not.toHaveBeenCalled();
   });
 
-  it('success: both flags set, event by kind, the kept credential handed over', async () => {
+  it('success: both flags set, event by kind, the unlocked credential handed over', async () => {
     const { service, handed, stored, firebase } = setup({ available: async () => 'face' });
     await service.isAvailable();
     await service.showFingerprint();
@@ -112,45 +105,47 @@ describe('FingerprintService.showFingerprint', () => {
     expect(firebase.track.mock.calls).toEqual([['UsarLoginHuella']]);
   });
 
-  it.each([
-    ['no credential kept', async () => null],
-    ['an unreadable store', () => Promise.reject(new Error('keystore'))],
-  ])('%s: hands over the stored sign-in id with an empty password', async (_case, read) => {
-    const { service, credentials, handed, stored } = setup();
-    credentials.read.mockImplementation(read as () => Promise<null>);
-    await service.showFingerprint();
+  it('no credential kept: the plain prompt, then the stored sign-in id with an empty password', async () => {
+    const { service, bridge, handed, stored } = setup({ credential: null });
+    await service.showFingerprint('Hola, Ane.');
+    expect(bridge.show.mock.calls).toEqual([[{ clientId: 'Hola, Ane.', disableBackup: true }]]);
     expect(handed).toEqual([{ user: '12345678Z', password: '' }]);
     expect(stored()).toMatchObject({ fingerPrint: true, faceID: true });
   });
 
-  it('failure or cancel: the error reaches the caller and nothing is stored, read or handed over', async () => {
-    const { service, bridge, credentials, handed, stored, firebase } = setup();
+  it.each([
+    ['the unlocking check fails or is cancelled', { credential: undefined }, 'unlock'],
+    ['the plain prompt fails, with nothing kept', { credential: null }, 'show'],
+  ] as const)('%s: the error reaches the caller and nothing is stored or handed over', async (_case, opts, failing) => {
+    const { service, bridge, credentials, handed, stored, firebase } = setup(opts);
     const error = new Error('cancelled');
-    bridge.show.mockRejectedValueOnce(error);
+    if (failing === 'unlock') credentials.unlock.mockRejectedValueOnce(error);
+    else bridge.show.mockRejectedValueOnce(error);
     await expect(service.showFingerprint()).rejects.toBe(error);
     expect(service.showingDialog).toBe(false);
     expect(stored()).toMatchObject({ fingerPrint: false, faceID: false });
-    expect(credentials.read).not.toHaveBeenCalled();
     expect(firebase.track).not.toHaveBeenCalled();
     expect(handed).toEqual([]);
+    // A refused unlock never falls back to a prompt that would hand over the sign-in id.
+    if (failing === 'unlock') expect(bridge.show).not.toHaveBeenCalled();
   });
 
   it('a request while a prompt is open opens no second prompt and never settles', async () => {
-    const { service, bridge, handed } = setup();
-    const open = deferred();
-    bridge.show.mockReturnValueOnce(open.promise);
+    const { service, credentials, handed } = setup();
+    let open!: (credential: BiometricCredential) => void;
+    credentials.unlock.mockReturnValueOnce(new Promise((resolve) => (open = resolve)));
     const first = service.showFingerprint();
     expect(service.showingDialog).toBe(true);
     const settled = vi.fn();
     service.showFingerprint('again').then(settled, settled);
-    open.resolve();
+    open({ user: '12345678Z', password: 'Secreto1' });
     await first;
     await flush();
-    expect(bridge.show).toHaveBeenCalledTimes(1);
+    expect(credentials.unlock).toHaveBeenCalledTimes(1);
     expect(settled).not.toHaveBeenCalled();
     expect(handed).toHaveLength(1);
     // Once closed, a new prompt may open.
     await service.showFingerprint();
-    expect(bridge.show).toHaveBeenCalledTimes(2);
+    expect(credentials.unlock).toHaveBeenCalledTimes(2);
   });
 });

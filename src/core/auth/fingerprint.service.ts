@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../firebase/firebase.service';
 import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
-import { CustomEnvironmentService } from '../platform/custom-environment.service';
 import { RegistrationConfirmation, RegistrationService } from '../registration/registration.service';
 import { BIOMETRIC_BRIDGE } from './biometric.bridge';
 import { BiometricCredential, SECURE_CREDENTIAL_BRIDGE } from './secure-credential.bridge';
@@ -30,7 +29,6 @@ export class FingerprintService {
   private readonly registration = inject(RegistrationService);
   private readonly firebase = inject(FirebaseService);
   private readonly translate = inject(TranslateService);
-  private readonly environment = inject(CustomEnvironmentService);
 
   available?: BiometricAvailability;
   showingDialog = false;
@@ -55,11 +53,10 @@ export class FingerprintService {
    */
   showFingerprint(greeting?: string): Promise<void> {
     if (this.showingDialog) return new Promise<void>(() => undefined);
-    const clientId = greeting ? greeting : this.translate.instant(DEFAULT_PROMPT_KEY);
+    const prompt = greeting ? greeting : this.translate.instant(DEFAULT_PROMPT_KEY);
     this.showingDialog = true;
-    const options = { clientId, clientSecret: this.environment.getEnv()?.biometricClientSecret ?? '', disableBackup: true };
-    return attempt(() => this.bridge.show(options)).then(
-      () => this.handOver(),
+    return this.check(prompt).then(
+      (credential) => this.handOver(credential),
       (error: unknown) => {
         this.showingDialog = false;
         throw error;
@@ -67,8 +64,19 @@ export class FingerprintService {
     );
   }
 
-  /** Marks biometrics as activated and signs in with the kept credential. */
-  private async handOver(): Promise<void> {
+  /**
+   * The prompt that unlocks the kept credential; without one kept, the plain prompt, and no credential.
+   * A failed or cancelled check (or a store that fails) rejects.
+   */
+  private async check(prompt: string): Promise<BiometricCredential | null> {
+    const credential = await attempt(() => this.credentials.unlock(prompt));
+    if (credential) return credential;
+    await attempt(() => this.bridge.show({ clientId: prompt, disableBackup: true }));
+    return null;
+  }
+
+  /** Marks biometrics as activated and signs in with the unlocked credential. */
+  private async handOver(credential: BiometricCredential | null): Promise<void> {
     this.showingDialog = false;
     const profile = this.profiles.getUserProfile();
     if (profile) {
@@ -76,7 +84,6 @@ export class FingerprintService {
       profile.faceID = true;
       this.profiles.storeProfile(profile);
     }
-    const credential: BiometricCredential | null = await this.credentials.read().catch(() => null);
     this.firebase.track(this.available === 'face' ? 'UsarLoginFace' : 'UsarLoginHuella');
     const confirmation: RegistrationConfirmation = credential
       ? { user: credential.user, password: credential.password }

@@ -1,6 +1,7 @@
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { CapacitorPhoneAuthBridge, GatewayPhoneAuthBridge } from './phone-auth.bridge';
+import { CapacitorPhoneAuthBridge } from './phone-auth.bridge';
+import { GatewayPhoneAuthBridge } from './phone-auth.stand-in';
 
 function fakePlugin() {
   const listeners = new Map<string, (event: any) => void>();

@@ -1,8 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import { CustomHttpService } from '../http/custom-http.service';
-import { HttpService } from '../http/http.service';
 import { CustomEnvironmentService } from '../platform/custom-environment.service';
+import { phoneAuthStandIn } from './phone-auth.stand-in';
 
 /**
  * Phone authentication for password recovery: an SMS code proves the member holds the phone on file,
@@ -71,47 +70,6 @@ export class CapacitorPhoneAuthBridge implements PhoneAuthBridge {
   }
 }
 
-interface DevSendAnswer {
-  verificationId?: unknown;
-}
-
-interface DevVerifyAnswer {
-  ok?: unknown;
-  idToken?: unknown;
-}
-
-/** Browser stand-in: the development gateway plays the SMS service (its code is fixed). */
-export class GatewayPhoneAuthBridge implements PhoneAuthBridge {
-  private idToken: string | null = null;
-
-  constructor(
-    private readonly http: CustomHttpService,
-    private readonly httpService: HttpService,
-  ) {}
-
-  async verifyPhoneNumber(phoneNumber: string): Promise<string> {
-    const answer = await this.http.post<DevSendAnswer>(this.httpService, '/public/dev/phoneAuth/send', { phone: phoneNumber });
-    const verificationId = answer?.verificationId;
-    if (typeof verificationId !== 'string' || !verificationId) throw new Error('');
-    return verificationId;
-  }
-
-  async signInWithVerificationId(verificationId: string, code: string): Promise<void> {
-    const answer = await this.http.post<DevVerifyAnswer>(this.httpService, '/public/dev/phoneAuth/verify', { verificationId, code });
-    if (answer?.ok !== true) throw new Error('');
-    this.idToken = typeof answer.idToken === 'string' && answer.idToken ? answer.idToken : verificationId;
-  }
-
-  async getIdToken(): Promise<string> {
-    if (!this.idToken) throw new Error('');
-    return this.idToken;
-  }
-
-  async signOut(): Promise<void> {
-    this.idToken = null;
-  }
-}
-
 /** A production build in a browser: no phone verification without a device. */
 export class UnavailablePhoneAuthBridge implements PhoneAuthBridge {
   async verifyPhoneNumber(): Promise<string> {
@@ -130,8 +88,7 @@ export const PHONE_AUTH_BRIDGE = new InjectionToken<PhoneAuthBridge>('PhoneAuthB
   providedIn: 'root',
   factory: () => {
     if (Capacitor.isNativePlatform()) return new CapacitorPhoneAuthBridge();
-    return inject(CustomEnvironmentService).getEnv()?.standIns
-      ? new GatewayPhoneAuthBridge(inject(CustomHttpService), inject(HttpService))
-      : new UnavailablePhoneAuthBridge();
+    const standIn = inject(CustomEnvironmentService).getEnv()?.standIns ? phoneAuthStandIn() : null;
+    return standIn ?? new UnavailablePhoneAuthBridge();
   },
 });

@@ -99,7 +99,8 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}) {
   const toasts = { showDefaultErrorMessage: vi.fn(() => Promise.resolve()) };
   const credential = {
     write: vi.fn(async () => undefined),
-    read: vi.fn(async () => null),
+    unlock: vi.fn(async () => null),
+    storedUser: vi.fn(async () => null),
     remove: vi.fn(async () => undefined),
   } satisfies SecureCredentialBridge;
   TestBed.configureTestingModule({

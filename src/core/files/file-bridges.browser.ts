@@ -129,6 +129,14 @@ export class BrowserFileSystemBridge implements FileSystemBridge {
   async writeToCache(fileName: string, data: Blob): Promise<string> {
     return keepBrowserFile(fileName, data);
   }
+
+  async removeFromCache(address: string): Promise<void> {
+    files.delete(address);
+  }
+
+  async clearCache(): Promise<void> {
+    files.clear();
+  }
 }
 
 export interface OpenedDocument {

@@ -13,6 +13,9 @@ import { encodeBase64 } from './file-rules';
 
 /** Device implementations; the Capacitor plugins are loaded on first use. */
 
+/** The folder of the private cache that holds the files handed to viewers, and nothing else. */
+const SHOWN_FOLDER = 'shown';
+
 export class CapacitorCameraBridge implements CameraBridge {
   async getPicture(options: PictureOptions): Promise<string> {
     const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
@@ -82,7 +85,23 @@ export class CapacitorFileSystemBridge implements FileSystemBridge {
   async writeToCache(fileName: string, data: Blob): Promise<string> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const base64 = encodeBase64(new Uint8Array(await data.arrayBuffer()));
-    return (await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Cache })).uri;
+    const written = await Filesystem.writeFile({
+      path: `${SHOWN_FOLDER}/${fileName}`,
+      data: base64,
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    return written.uri;
+  }
+
+  async removeFromCache(address: string): Promise<void> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.deleteFile({ path: address }).catch(() => undefined);
+  }
+
+  async clearCache(): Promise<void> {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    await Filesystem.rmdir({ path: SHOWN_FOLDER, directory: Directory.Cache, recursive: true }).catch(() => undefined);
   }
 }
 

@@ -1,6 +1,10 @@
-import { Provider } from '@angular/core';
+import { ENVIRONMENT_INITIALIZER, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
+import { afterFirstScreen } from '../lib/after-first-screen';
+import { EventsService } from '../lib/events.service';
 import { lazyBridge } from '../lib/lazy-bridge';
+import { ShownFileCache } from './shown-file-cache';
 import {
   CAMERA_BRIDGE,
   CameraBridge,
@@ -22,6 +26,8 @@ type BrowserBridges = typeof import('./file-bridges.browser');
 /**
  * Chooses once, from the platform, the device or the browser implementation of each file bridge. Only
  * pages after sign-in use them: each implementation is loaded on its bridge's first call.
+ * Files written for a viewer are removed when the next one is written and all of them on
+ * `user:clearProfile`; on a device also those an earlier run left, once the first screen is shown.
  */
 export function provideFileBridges(): Provider[] {
   const device = Capacitor.isNativePlatform();
@@ -73,13 +79,19 @@ export function provideFileBridges(): Provider[] {
     },
     {
       provide: FILE_SYSTEM_BRIDGE,
-      useFactory: () =>
-        bridge<FileSystemBridge>(
-          (m) => new m.CapacitorFileSystemBridge(),
-          (m) => new m.BrowserFileSystemBridge(),
-          ['readAsBase64', 'writeToCache'],
-        ),
+      useFactory: () => {
+        const files = new ShownFileCache(
+          bridge<FileSystemBridge>(
+            (m) => new m.CapacitorFileSystemBridge(),
+            (m) => new m.BrowserFileSystemBridge(),
+            ['readAsBase64', 'writeToCache', 'removeFromCache', 'clearCache'],
+          ),
+        );
+        inject(EventsService).subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => void files.clearCache().catch(() => undefined));
+        return files;
+      },
     },
+    ...(device ? [{ provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: clearEarlierRuns }] : []),
     {
       provide: FILE_OPENER_BRIDGE,
       useFactory: () =>
@@ -90,4 +102,11 @@ export function provideFileBridges(): Provider[] {
         ),
     },
   ];
+}
+
+function clearEarlierRuns(): void {
+  const files = inject(FILE_SYSTEM_BRIDGE);
+  void afterFirstScreen()
+    .then(() => files.clearCache())
+    .catch(() => undefined);
 }

@@ -47,6 +47,10 @@ export interface FileSystemBridge {
   readAsBase64(address: string): Promise<string>;
   /** Writes into the app's private cache directory, replacing a file of that name; resolves with its address. */
   writeToCache(fileName: string, data: Blob): Promise<string>;
+  /** Removes one file written by `writeToCache`; a file already gone is no failure. */
+  removeFromCache(address: string): Promise<void>;
+  /** Removes every file written by `writeToCache` (in a browser, every file kept in memory). */
+  clearCache(): Promise<void>;
 }
 
 export interface FileOpenerBridge {

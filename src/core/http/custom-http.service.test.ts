@@ -12,6 +12,7 @@ import { HttpService } from './http.service';
 import { ZuvoApiUserBaseRequest } from './zuvo-api-user-base.request';
 
 class FakeClient {
+  readonly pinned = false;
   calls: { url: string; body: unknown; headers?: HttpHeaders }[] = [];
   answer: () => Observable<any> = () => of({ internalCode: '1000' });
   post(url: string, body: unknown, options: { headers?: HttpHeaders }) {

@@ -13,6 +13,8 @@ export interface SimpleGetResult {
 
 /** One of the two clients behind `HttpService`: the web view's or the device's native one. */
 export interface HttpClientLike {
+  /** Whether the client pins the server's certificate itself (the device's native client). */
+  readonly pinned: boolean;
   post(url: string, body: unknown, options: HttpOptions): Observable<any>;
   simpleGet(url: string, options?: HttpOptions): Observable<SimpleGetResult | undefined>;
 }
@@ -21,6 +23,7 @@ export interface HttpClientLike {
 @Injectable({ providedIn: 'root' })
 export class HttpWebService implements HttpClientLike {
   private readonly http = inject(HttpClient);
+  readonly pinned = false;
 
   post(url: string, body: unknown, options: HttpOptions): Observable<any> {
     // The web client would send a text as it stands; the gateway reads JSON.
@@ -56,6 +59,7 @@ export function nativeFailure(response: NativeHttpResponse | undefined): { statu
 export class HttpNativeService implements HttpClientLike {
   private readonly load = inject(NATIVE_HTTP_PLUGIN);
   private ready?: Promise<NativeHttpPlugin>;
+  readonly pinned = true;
 
   post(url: string, body: unknown, options: HttpOptions): Observable<any> {
     const headers: Record<string, string> = {};

@@ -7,6 +7,9 @@ import { CustomPlatformService } from '../platform/custom-platform.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 import { CERTIFICATE_CHECKER_BRIDGE } from './certificate-checker.bridge';
 import { HttpClientService } from './http-client.service';
+import { HttpNativeService } from './http-clients';
+import { HttpService } from './http.service';
+import { NATIVE_HTTP_PLUGIN, NativeHttpPlugin } from './native-http.plugin';
 import { RequestInterceptor } from './request.interceptor';
 
 const GATEWAY = 'https://gw.example/zuvonavo-backend';
@@ -17,12 +20,21 @@ interface Options {
   device?: boolean;
   connection?: ConnectionType;
   check?: () => Promise<string>;
+  /** The native client the app picks on a device, with this plugin. */
+  nativePlugin?: NativeHttpPlugin;
 }
 
-function setup({ device = true, connection = 'wifi', check = async () => 'CONNECTION_SECURE' }: Options = {}) {
+function setup({ device = true, connection = 'wifi', check = async () => 'CONNECTION_SECURE', nativePlugin }: Options = {}) {
   const checker = { check: vi.fn(check) };
+  const native = nativePlugin
+    ? [
+        { provide: NATIVE_HTTP_PLUGIN, useValue: async () => nativePlugin },
+        { provide: HttpService, useFactory: () => new HttpService(TestBed.inject(HttpNativeService)) },
+      ]
+    : [];
   TestBed.configureTestingModule({
     providers: [
+      ...native,
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
@@ -70,6 +82,42 @@ describe('HttpClientService', () => {
     expect(backend.expectOne(`${GATEWAY}/api/v1/pushToken/update`).request.headers.get('api_key')).toBe('tok-1');
     expect(answers).toEqual([{ internalCode: '1000' }]);
     backend.verify();
+  });
+
+  it('on a device goes through the pinned native client, never the web view, with the fixed headers', async () => {
+    const sent: { url: string; options: any }[] = [];
+    const trust: string[] = [];
+    const plugin: NativeHttpPlugin = {
+      setDataSerializer: () => undefined,
+      setRequestTimeout: () => undefined,
+      setServerTrustMode: (mode, ok) => (trust.push(mode), ok()),
+      sendRequest: (url, options, ok) => (sent.push({ url, options }), ok({ status: 200, data: '{"internalCode":"1000"}' })),
+    };
+    const { service, storage, checker, backend } = setup({ nativePlugin: plugin });
+    storage.store('tokenZuvonavo', 'tok-3');
+    const answer = await new Promise((resolve, reject) =>
+      service.post('/banner/current', { idCliente: '9' }).subscribe({ next: resolve, error: reject }),
+    );
+    expect(answer).toEqual({ internalCode: '1000' });
+    expect(trust).toEqual(['pinned']);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(BANNER_URL);
+    expect(sent[0].options.data).toEqual({ idCliente: '9' });
+    expect(sent[0].options.headers).toMatchObject({ api_key: 'tok-3', DEVICETYPE: 'MOBILE', 'Content-Type': 'application/json' });
+    backend.expectNone(BANNER_URL);
+    expect(checker.check).not.toHaveBeenCalled();
+  });
+
+  it('on a device a refused pinned connection ends the stream with the failure', async () => {
+    const plugin: NativeHttpPlugin = {
+      setDataSerializer: () => undefined,
+      setRequestTimeout: () => undefined,
+      setServerTrustMode: (_mode, ok) => ok(),
+      sendRequest: (_url, _options, _ok, fail) => fail({ status: -2, error: 'TLS connection could not be established' }),
+    };
+    const { service } = setup({ nativePlugin: plugin });
+    const failure = await new Promise((resolve) => service.post('/banner/current', {}).subscribe({ error: resolve }));
+    expect(failure).toEqual({ status: 0, error: 'no answer' });
   });
 
   it('ends the stream with the HTTP failure', async () => {

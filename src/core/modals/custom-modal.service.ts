@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { BROWSER_BRIDGE, KEYBOARD_BRIDGE } from '../platform/bridges';
+import { frameableUrl } from '../platform/frameable-url';
 import { SafeLinkOptions, checkedExternalLink, logRefusedLink } from '../platform/safe-link';
 import { ToastService } from '../toast/toast.service';
 
@@ -22,7 +23,7 @@ export class CustomModalService {
   createExternalContentModal(key: string): Promise<void> {
     void this.translated(key)
       .then(async (text) => {
-        const url = checkedExternalLink(text);
+        const url = frameableUrl(text);
         if (!url) {
           logRefusedLink('external content');
           void this.toasts.showDefaultErrorMessage(null);

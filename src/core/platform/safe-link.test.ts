@@ -28,4 +28,18 @@ describe('checkedExternalLink', () => {
   ])('%s: %s', (_case, url, options, allowed) => {
     expect(checkedExternalLink(url, options)).toBe(allowed ? url : null);
   });
+
+  it.each([
+    ['scheme and host in capitals', 'HTTPS://WWW.Zuvonavo.Example', 'https://www.zuvonavo.example/'],
+    [
+      'a backslash that other parsers read as part of the host',
+      'https://evil.example\\@zuvonavo.example/',
+      'https://evil.example/@zuvonavo.example/',
+    ],
+    ['dot segments', 'https://a.example/docs/../pago', 'https://a.example/pago'],
+    ['a default port', 'https://a.example:443/x', 'https://a.example/x'],
+    ['an unicode host', 'https://zuvonavó.example/', 'https://xn--zuvonav-r0a.example/'],
+  ])('gives back the parsed address, never the raw text: %s', (_case, url, opened) => {
+    expect(checkedExternalLink(url)).toBe(opened);
+  });
 });

@@ -19,7 +19,8 @@ const MAILTO = /^mailto:[^\s@:/?#]+@[^\s@/?#]+\.[^\s@/?#]+(\?[^\s]*)?$/i;
 /**
  * The one check for every address opened outside the app (system browser, in-app browser, frame):
  * `https:` web addresses without credentials, plus `tel:` and `mailto:` where the caller asks for
- * them. Returns the address when it may be opened, null otherwise.
+ * them. Returns the address to open (a web address as parsed and normalised, never the raw text),
+ * or null when it may not be opened.
  */
 export function checkedExternalLink(url: unknown, options: SafeLinkOptions = {}): string | null {
   if (typeof url !== 'string' || url === '' || /[\u0000-\u001f\u007f\s]/.test(url)) return null;
@@ -34,7 +35,7 @@ export function checkedExternalLink(url: unknown, options: SafeLinkOptions = {})
   }
   const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && !!options.origins?.includes(parsed.origin));
   if (!secure || !parsed.hostname || parsed.username || parsed.password) return null;
-  return url;
+  return parsed.href;
 }
 
 /** Type guard form of `checkedExternalLink`. */

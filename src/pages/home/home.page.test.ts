@@ -35,7 +35,10 @@ function setup(stored?: object) {
       { provide: SignInService, useValue: signIn },
       { provide: NavService, useValue: { push: vi.fn(), presentModal: vi.fn(), presentPage: vi.fn() } },
       { provide: FirebaseService, useValue: { track: vi.fn() } },
-      { provide: SECURE_CREDENTIAL_BRIDGE, useValue: { remove: vi.fn(async () => undefined), write: vi.fn(), read: vi.fn() } },
+      {
+        provide: SECURE_CREDENTIAL_BRIDGE,
+        useValue: { remove: vi.fn(async () => undefined), write: vi.fn(), unlock: vi.fn(), storedUser: vi.fn() },
+      },
       { provide: DEVICE_INFO_BRIDGE, useValue: { info: vi.fn(async () => ({})) } },
       { provide: CustomPlatformService, useValue: { isCordova: () => Promise.reject(false) } },
       { provide: AdaptativeService, useValue: { isTablet: () => false, isTabletLand: () => false } },

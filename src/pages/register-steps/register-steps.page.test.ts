@@ -37,7 +37,7 @@ function setup(answers: { lookup?: unknown; byId?: unknown; register?: unknown; 
   const registration = { confirmRegistration: vi.fn() };
   const storage = { remove: vi.fn() };
   const localNotifications = { unscheduleAllNotifications: vi.fn() };
-  const credentials = { remove: vi.fn(async () => undefined), read: vi.fn(), write: vi.fn() };
+  const credentials = { remove: vi.fn(async () => undefined), unlock: vi.fn(), storedUser: vi.fn(), write: vi.fn() };
   const toasts = { showDefaultErrorMessage: vi.fn() };
   const firebase = { track: vi.fn() };
   const modalController = { dismiss: vi.fn(async () => true) };

@@ -28,7 +28,12 @@ function setup(answers: { validateDni?: unknown; changePassword?: unknown; store
     getIdToken: vi.fn(async () => 'id-token'),
     signOut: vi.fn(async () => undefined),
   };
-  const credentials = { read: vi.fn(async () => answers.stored ?? null), write: vi.fn(async () => undefined), remove: vi.fn() };
+  const credentials = {
+    storedUser: vi.fn(async () => answers.stored?.user ?? null),
+    unlock: vi.fn(),
+    write: vi.fn(async () => undefined),
+    remove: vi.fn(),
+  };
   const toasts = { showDefaultErrorMessage: vi.fn(), showDefaultCorrectMessage: vi.fn() };
   const firebase = { track: vi.fn() };
   const modalController = { dismiss: vi.fn(async () => true) };
@@ -172,6 +177,8 @@ describe('RememberPasswordModalPage', () => {
     const ctx = setup({ stored });
     await reachCodeSlide(ctx);
     await ctx.page.validateCode();
+    // The kept password itself is never unlocked for this.
+    expect(ctx.credentials.unlock).not.toHaveBeenCalled();
     if (written) expect(ctx.credentials.write).toHaveBeenCalledWith({ user: '12345678Z', password: 'Nueva2024' });
     else expect(ctx.credentials.write).not.toHaveBeenCalled();
   });

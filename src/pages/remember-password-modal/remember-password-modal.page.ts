@@ -146,9 +146,9 @@ export class RememberPasswordModalPage implements AfterViewInit {
   /** The biometric sign-in of this account replays the new password from now on. */
   private async refreshBiometricCredential(): Promise<void> {
     try {
-      const stored = await this.credentials.read();
-      if (stored && (stored.user === this.idUsuario || stored.user === this.dni)) {
-        await this.credentials.write({ user: stored.user, password: this.pass });
+      const user = await this.credentials.storedUser();
+      if (user && (user === this.idUsuario || user === this.dni)) {
+        await this.credentials.write({ user, password: this.pass });
       }
     } catch {
       // The store may be unavailable; the password itself has been changed.

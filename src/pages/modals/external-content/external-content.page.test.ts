@@ -24,6 +24,7 @@ describe('ExternalContentPage', () => {
     ['https://www.zuvonavo.example/es/aviso-legal', true],
     ['http://www.zuvonavo.example/es/aviso-legal', false],
     ['javascript:alert(1)', false],
+    ['https://localhost/index.html', false],
     ['', false],
   ])('frames %j: %s, over the loading indicator', (url, framed) => {
     const { frame, element } = setup(url);

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { isFrameableUrl } from '../../../core/platform/frameable-url';
+import { frameableUrl } from '../../../core/platform/frameable-url';
 
 /** Marks a secure address as a trusted resource address; anything else yields no address. */
 @Pipe({ name: 'safe', standalone: false })
@@ -11,7 +11,8 @@ export class SafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(url: string): SafeResourceUrl | null {
-    return isFrameableUrl(url) ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
+    const source = frameableUrl(url);
+    return source ? this.sanitizer.bypassSecurityTrustResourceUrl(source) : null;
   }
 }
 

@@ -1,0 +1,33 @@
+import type { BiometricBridge } from './biometric.bridge';
+import type { BiometricCredential, SecureCredentialBridge } from './secure-credential.bridge';
+import { exposeSecureCredential } from './secure-credential.test-hooks';
+
+/**
+ * Browser stand-in: the entry lives in memory for the page's life and never in web storage; like the
+ * device's store it gives the password only after the (stand-in) biometric prompt passed.
+ */
+export class InMemorySecureCredentialBridge implements SecureCredentialBridge {
+  private entry: BiometricCredential | null = null;
+
+  constructor(private readonly reader: BiometricBridge) {
+    exposeSecureCredential({ get: () => this.entry, set: (entry: BiometricCredential | null) => (this.entry = entry) });
+  }
+
+  async write(credential: BiometricCredential): Promise<void> {
+    this.entry = { user: credential.user, password: credential.password };
+  }
+
+  async unlock(prompt: string): Promise<BiometricCredential | null> {
+    if (!this.entry) return null;
+    await this.reader.show({ clientId: prompt, disableBackup: true });
+    return this.entry ? { ...this.entry } : null;
+  }
+
+  async storedUser(): Promise<string | null> {
+    return this.entry?.user ?? null;
+  }
+
+  async remove(): Promise<void> {
+    this.entry = null;
+  }
+}
