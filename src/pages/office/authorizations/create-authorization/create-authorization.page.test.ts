@@ -156,7 +156,8 @@ describe('CreateAuthorizationPage', () => {
     });
     expect(sent['additionalInfo']).toContain('Acto: Resonancia');
     expect([page.currentSlideIndex, track.mock.calls]).toEqual([3, [['CrearAutorizacion']]]);
-    await page.validateForm();
+    // A double tap on "Volver" pops one page and offers one survey.
+    await Promise.all([page.validateForm(), page.validateForm()]);
     expect(order).toEqual(['pop', 'survey']);
   });
 
