@@ -92,6 +92,8 @@ export class ProfessionalAppointmentComponent {
   async handFindProfessional(request: SearchProfessionalRequest): Promise<void> {
     const answer = await this.bus.getProfessionals(request).catch(() => undefined);
     const list = answer?.listProfessional;
+    // The list belongs to the results page pushed below, not to one already open in another tab.
+    this.professionals.releaseResults();
     if (Array.isArray(list)) {
       this.professionals.setProfessionalsList(list);
       if (list.length === 0) this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
