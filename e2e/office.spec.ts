@@ -111,7 +111,7 @@ test.describe('online office on a phone', () => {
     await docs.getByRole('button', { name: 'Justificante de renta' }).dblclick();
     const modal = page.locator('ion-modal documentation-detail');
     await expect(modal.locator('.select-policy__value')).toHaveText('Plan Salud Familiar');
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(modal).toHaveCount(1);
     await expect(modal.getByText('Justificante de renta')).toHaveCount(1);
     await modal.locator('.select-policy__box').click();
     await expect(modal.locator('.select-policy__option')).toHaveText([

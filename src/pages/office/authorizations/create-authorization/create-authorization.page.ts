@@ -60,6 +60,7 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   private readonly survey = inject(LoyaltySurveyPromptService);
   private readonly subscriptions = new Subscription();
   private readonly leaving = new OneAtATime();
+  private left = false;
 
   @ViewChild('slideHeading') private slideHeading?: ElementRef<HTMLElement>;
 
@@ -367,8 +368,10 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   /** Leaves the wizard after a sent request; the survey prompt shows over the page that opened it. A second tap does nothing. */
   async dismiss(): Promise<void> {
     await this.leaving.run(async () => {
-      await this.nav.pop();
-      if (this.currentSlideIndex === SLIDE_SENT) this.showAlert();
+      // The page stays on screen for its leaving animation: once it has left, taps on it do nothing.
+      if (this.left) return;
+      this.left = (await this.nav.pop()) !== false;
+      if (this.left && this.currentSlideIndex === SLIDE_SENT) this.showAlert();
     });
   }
 
