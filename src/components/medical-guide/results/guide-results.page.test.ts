@@ -175,4 +175,25 @@ describe('results page', () => {
     lower.ngOnDestroy();
     expect(holder.professionalList$.value).toEqual([]);
   });
+
+  it('a page that lost the holder before its hours came fills its own list again when shown again', async () => {
+    const { holder, page: lower, newPage, fills, flush, producers } = setUp();
+    holder.setProfessionalsList([group('A', '10')]);
+    lower.ngOnInit();
+    holder.releaseResults();
+    holder.setProfessionalsList([group('B', '10')]);
+    const upper = newPage();
+    upper.ngOnInit();
+    fills[0].settle(true);
+    fills[1].settle(true);
+    await flush();
+    expect([lower.showSpinner, producers(lower), producers(upper)]).toEqual([true, undefined, ['B']]);
+    upper.ngOnDestroy();
+    lower.ionViewWillEnter();
+    expect(fills[2].groups.map((g) => g.idProducer)).toEqual(['A']);
+    fills[2].settle(true);
+    await flush();
+    expect([lower.showSpinner, producers(lower)]).toEqual([false, ['A']]);
+    lower.ngOnDestroy();
+  });
 });

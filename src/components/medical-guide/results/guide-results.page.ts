@@ -84,7 +84,7 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
   /** This page's id among the open results pages. */
   private page = 0;
   /** The list (and raw hours) this page last took from the holder: its own, kept while later searches show theirs. */
-  private own?: { list: ProfessionalListValue; hours: HoursListValue };
+  private own?: { list: ProfessionalListValue; hours: HoursListValue; filled: boolean };
   private specialtyReceived = false;
   private locationReceived = false;
   private readonly fills = new LatestOnly();
@@ -165,13 +165,20 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     if (!this.own || !this.professionals.claimResults(this.page)) return;
     this.professionals.setHoursOfProfessionals(this.own.hours);
     this.professionals.setProfessionalsList(this.own.list);
+    if (!this.own.filled) {
+      void this.fillFreeHours(this.own.list);
+      return;
+    }
+    // Filters set meanwhile on the other page apply to this list too.
+    this.showSpinner = false;
+    if (Array.isArray(this.own.list)) this.filtersEngine.applyAll();
   }
 
   /** A list stored while this page is served becomes its own; its own list handed back needs no new fill. */
   private takeList(value: ProfessionalListValue): void {
     if (!this.professionals.isServing(this.page)) return;
     if (this.own && value === this.own.list) return;
-    this.own = { list: value, hours: this.professionals.hoursOfProfessionalsList$.value };
+    this.own = { list: value, hours: this.professionals.hoursOfProfessionalsList$.value, filled: false };
     void this.fillFreeHours(value);
   }
 
@@ -200,7 +207,10 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     if (Array.isArray(answer?.listSuggestionsSpecialty)) this.specialties.setSpecialitiesList(answer.listSuggestionsSpecialty);
   }
 
-  /** Fills the free hours of the complete-coverage groups, then filters; only the latest list's answer counts. */
+  /**
+   * Fills the free hours of the complete-coverage groups, then filters; only the latest list's answer counts,
+   * and only while the page is served (a page shown again fills its list anew).
+   */
   async fillFreeHours(value: ProfessionalListValue): Promise<void> {
     this.showSpinner = true;
     const ticket = this.fills.next();
@@ -209,21 +219,28 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     if (!Array.isArray(value)) {
       this.showSpinner = false;
       this.resultOfProfessional = [];
+      this.markFilled(value);
       return;
     }
     const complete = value.filter((group) => group.idMedicalChart === '10');
+    const current = () => this.fills.isLatest(ticket) && this.professionals.isServing(this.page);
     let failed = false;
     try {
-      const filled = await this.hours.getHoursOfAllProfessionals(complete, () => this.fills.isLatest(ticket));
+      const filled = await this.hours.getHoursOfAllProfessionals(complete, current);
       if (filled === null) return;
     } catch {
-      if (!this.fills.isLatest(ticket)) return;
+      if (!current()) return;
       failed = true;
     }
+    this.markFilled(value);
     this.filtersEngine.applyAll();
     this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
     if (failed) void this.toasts.showDefaultErrorMessageNotAutoClose(this.translate.instant('medical-guide.appointment.timeout'));
     this.showSpinner = false;
+  }
+
+  private markFilled(value: ProfessionalListValue): void {
+    if (this.own && this.own.list === value) this.own.filled = true;
   }
 
   show(filtered: ProfessionalGroup[]): void {
