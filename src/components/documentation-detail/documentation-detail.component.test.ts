@@ -75,8 +75,10 @@ describe('DocumentationDetail', () => {
       String(new Date().getFullYear() - 5),
       String(new Date().getFullYear() - 1),
     ]);
-    await modal.download();
+    // A double tap on "Descargar" asks once.
+    await Promise.all([modal.download(), modal.download()]);
     await flush();
+    expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0].slice(1)).toEqual([
       '/document/getIrpfPdf',
       { idPoliza: '40001', anio: String(new Date().getFullYear() - 1) },
