@@ -77,3 +77,40 @@ test('a failed "Buscar" keeps the groups shown and says so; after the clear icon
   await expect.poll(() => searches.length).toBe(3);
   expect(searches.at(-1)).toMatchObject({ localidad: 'IRUN', provincia: 'GIPUZKOA' });
 });
+
+test('leaving the results page while its search runs lets the member search again at once', async ({ page }) => {
+  const searches = recordRequests(page, '/search/professional');
+  await signIn(page);
+  await openGuide(page);
+  await guideCard(page, 'Centro').click();
+  const centres = topPage(page, 'guide-centers');
+  await centres.locator('.name-page__input').fill('clínica izarra');
+  const row = centres.locator('guide-center').first();
+  await expect(row).toContainText(/Clínica izarra/);
+
+  // The first answer never comes while the member waits; he goes back and taps the centre again.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route('**/search/professional', async (route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.continue();
+  });
+  await row.getByRole('button').click();
+  const results = topPage(page, 'guide-results');
+  await expect(results.locator('spinner')).toBeVisible();
+  await results.locator('ion-back-button').click();
+  await expect(page.locator('guide-results')).toHaveCount(0);
+  await row.getByRole('button').click();
+  await expect(topPage(page, 'guide-results').locator('guide-result').first()).toContainText(/CLÍNICA IZARRA/);
+  expect(searches).toHaveLength(2);
+
+  // The abandoned answer, when it comes, changes nothing on the page now shown.
+  const count = await topPage(page, 'guide-results').locator('guide-result').count();
+  release();
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('guide-results').length)).toBe(1);
+  await expect(topPage(page, 'guide-results').locator('guide-result')).toHaveCount(count);
+});
