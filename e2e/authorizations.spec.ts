@@ -214,9 +214,12 @@ test('a request for a minor is sent, confirmed, listed and followed by the surve
   await expect(wizard(page).getByText('¡Solicitud enviada!')).toBeVisible();
   await expectAccessible(page, 'wizard sent slide');
   await shot(page, 'wizard-sent');
-  await wizard(page).getByRole('button', { name: 'Volver' }).click();
+  // A double tap leaves the wizard once and offers one survey.
+  await wizard(page).getByRole('button', { name: 'Volver' }).dblclick();
   await expect(wizard(page)).toHaveCount(0);
   await expect(surveyPrompt(page)).toBeVisible();
+  await expect(surveyPrompt(page)).toHaveCount(1);
+  await expect(page.locator('page-authorizations')).toHaveCount(1);
   await surveyPrompt(page).getByRole('button', { name: 'Aceptar' }).click();
   await expect
     .poll(async () => (await openedUrls(page)).map((u) => u.url))

@@ -5,6 +5,7 @@ import {
   bookingForm,
   closeToasts,
   firstFreeHour,
+  openBookingForm,
   openResultsOf,
   recordAnswers,
   slider,
@@ -80,12 +81,7 @@ test('a member books an hour from the day slider and finds it among his appointm
 test('booking refusals: an unknown patient, then a refused booking followed by a successful one', async ({ page }) => {
   const lookups = recordRequests(page, '/appointments/getClient');
   const creations = recordRequests(page, '/appointments/create');
-  await withoutNextFreeDays(page);
-  await signIn(page);
-  const results = await openResultsOf(page, 'urrutia elorza', 'Maite Urrutia Elorza');
-  await results.getByRole('button', { name: 'Ver más' }).first().click();
-  await (await firstFreeHour(page)).click();
-  const form = bookingForm(page);
+  const form = await openBookingForm(page);
   await expect(form.locator('.booking__input--dni input')).toHaveValue('45671239R');
 
   await form.locator('.booking__input--dni input').fill('44556677L');

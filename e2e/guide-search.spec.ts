@@ -100,9 +100,15 @@ test('a failing free-hours load shows the groups without hours and one sticky to
   await searchGeneralMedicineIn(page, 'irun', /^Irun Gipuzkoa/);
   const results = topPage(page, 'guide-results');
   await expect(results.locator('guide-result').first()).toBeVisible();
-  await expect(page.locator('ion-toast.toast-custom--error').filter({ hasText: /horas libres/ })).toHaveCount(1);
+  await expect(
+    page
+      .locator('ion-toast.toast-custom--error')
+      .filter({ hasText: 'No se han podido cargar las horas disponibles. Pulsa "Reservar una cita"' }),
+  ).toHaveCount(1);
   await expect(results.locator('.card__hour')).toHaveCount(0);
   await expect(results.getByRole('button', { name: 'Ver más' }).first()).toBeVisible();
+  // The hours are unknown, not missing: no card claims there is nothing near.
+  await expect(results.getByText('No hay disponibilidad en días cercanos')).toHaveCount(0);
 
   // A new search from the page fails its hours too: the toast still open is not shown twice.
   await results.locator('.results__place-input').fill('irun');

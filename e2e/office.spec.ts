@@ -107,9 +107,12 @@ test.describe('online office on a phone', () => {
       'Certificado de pertenencia',
     ]);
     await expectAccessible(page, 'documentation page');
-    await docs.getByRole('button', { name: 'Justificante de renta' }).click();
+    // A double tap opens one modal.
+    await docs.getByRole('button', { name: 'Justificante de renta' }).dblclick();
     const modal = page.locator('ion-modal documentation-detail');
     await expect(modal.locator('.select-policy__value')).toHaveText('Plan Salud Familiar');
+    await expect(modal).toHaveCount(1);
+    await expect(modal.getByText('Justificante de renta')).toHaveCount(1);
     await modal.locator('.select-policy__box').click();
     await expect(modal.locator('.select-policy__option')).toHaveText([
       'Plan Salud Familiar 01/00001234/05',
@@ -158,8 +161,9 @@ test.describe('online office on a phone', () => {
     await group.locator('.receipt__header').click();
     await expect(group.getByText('Varios')).toHaveCount(2);
     await expect(group.getByText('Documento de cobro')).toBeVisible();
-    await group.getByRole('button', { name: 'Ver desglose' }).click();
+    await group.getByRole('button', { name: 'Ver desglose' }).dblclick();
     const breakdown = page.locator('ion-modal page-receipt-breakdown');
+    await expect(breakdown).toHaveCount(1);
     await expect(breakdown.locator('.breakdown__heading')).toHaveText(
       ['889971', '889973', '889975', '889972', '889974'].map((n) => `Nº Recibo ${n}`),
     );

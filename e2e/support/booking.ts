@@ -1,5 +1,5 @@
 import { Page, Response } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, signIn } from './fixtures';
 import { guideCard, openGuide, topPage } from './guide';
 
 /** The guide's free-hours fill finds no next free day, so every bookable card offers "Ver más". */
@@ -64,4 +64,14 @@ export async function firstFreeHour(page: Page) {
 export async function closeToasts(page: Page): Promise<void> {
   await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((toast) => (toast as HTMLIonToastElement).dismiss())));
   await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/** Signs in and opens the booking form on the first free hour of Maite Urrutia Elorza's day slider. */
+export async function openBookingForm(page: Page) {
+  await withoutNextFreeDays(page);
+  await signIn(page);
+  const results = await openResultsOf(page, 'urrutia elorza', 'Maite Urrutia Elorza');
+  await results.getByRole('button', { name: 'Ver más' }).first().click();
+  await (await firstFreeHour(page)).click();
+  return bookingForm(page);
 }

@@ -105,6 +105,17 @@ describe('AppointmentComponent', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it('in home mode keeps the close icon, which cancels without a spinner host', async () => {
+    const { fixture, card, deleteAppointment, toasts } = setup({ answer: { exito: true } });
+    card.isHome = true;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.appointment__actions')).toBeNull();
+    (el.querySelector('.appointment__close') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(toasts.showDefaultCorrectMessage).toHaveBeenCalledWith('calendar.anular.ok'));
+    expect(deleteAppointment).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the copy modal with the card own appointment object', async () => {
     const { card, nav } = setup();
     await card.appointmentSynchronizeModal();

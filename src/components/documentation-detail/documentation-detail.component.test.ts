@@ -56,20 +56,29 @@ function setup(answer: unknown, opts: { writeFails?: boolean; openFails?: boolea
   const modal = fixture.componentInstance;
   modal.getSelectedPolicy({ policyId: 40001, numAsegurado: 1 } as Policy);
   const toasts = () => toast.showDefaultWarnMessage.mock.calls.map(([text]) => text);
-  return { modal, post, alerts, toasts, written, opener, order };
+  return { modal, post, alerts, toasts, written, opener, order, fixture };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DocumentationDetail', () => {
+  it('names the document once, as its title', () => {
+    const { fixture } = setup({ error: '0', salida: PDF });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.textContent!.split('Justificante de renta').length - 1).toBe(1);
+    expect(element.querySelector('.office-modal-header__title')!.textContent).toContain('Justificante de renta');
+  });
+
   it('sends last year by default, writes "<name>.pdf" after the indicator is gone, and "Ver" opens it', async () => {
     const { modal, post, alerts, written, opener, order } = setup({ error: '0', salida: PDF });
     expect([modal.minAllowedDate, modal.maxAllowedDate]).toEqual([
       String(new Date().getFullYear() - 5),
       String(new Date().getFullYear() - 1),
     ]);
-    await modal.download();
+    // A double tap on "Descargar" asks once.
+    await Promise.all([modal.download(), modal.download()]);
     await flush();
+    expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0].slice(1)).toEqual([
       '/document/getIrpfPdf',
       { idPoliza: '40001', anio: String(new Date().getFullYear() - 1) },

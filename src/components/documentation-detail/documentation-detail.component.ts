@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ProfileInfo } from '../../core/entities/profile-info';
+import { OneAtATime } from '../../core/lib/one-at-a-time';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { Policy } from '../../core/policy/policy';
 import { SessionScopeService } from '../../core/session/session-scope.service';
@@ -33,6 +34,7 @@ export class DocumentationDetail implements OnInit {
   private readonly loadings = inject(LoadingController);
   private readonly modalController = inject(ModalController);
   private readonly session = inject(SessionScopeService);
+  private readonly downloading = new OneAtATime();
 
   @Input() documentDetail!: DocumentDetailParam;
 
@@ -74,8 +76,12 @@ export class DocumentationDetail implements OnInit {
     return documentParams(this.documentation.params, this.selectedPolicy!, this.selectedYear, this.profile?.clientId);
   }
 
-  /** Asks for the PDF under a loading indicator; writing and the alert come after it has gone. */
+  /** Asks for the PDF under a loading indicator; writing and the alert come after it has gone. A second tap meanwhile does nothing. */
   async download(): Promise<void> {
+    await this.downloading.run(() => this.runDownload());
+  }
+
+  private async runDownload(): Promise<void> {
     if (!this.selectedPolicy) return;
     const loading = await this.loadings.create({ message: this.translate.instant('policies.detail.documents.download.downloading') });
     await loading.present();

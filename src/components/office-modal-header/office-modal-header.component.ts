@@ -12,7 +12,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         </ion-button>
       </ion-buttons>
       <ion-title
-        ><h2 class="office-modal-header__title">{{ title }}</h2></ion-title
+        ><h2 class="office-modal-header__title">
+          @if (icon) {
+            <ion-icon class="office-modal-header__icon" [name]="icon" aria-hidden="true"></ion-icon>
+          }
+          {{ title }}
+        </h2></ion-title
       >
     </ion-toolbar>
   </ion-header>`,
@@ -24,6 +29,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         margin: 0;
         white-space: normal;
       }
+      .office-modal-header__icon {
+        vertical-align: -3px;
+        margin-inline-end: 6px;
+      }
       .office-modal-header__close {
         min-width: 44px;
         min-height: 44px;
@@ -33,5 +42,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class OfficeModalHeaderComponent {
   @Input() title = '';
+  /** An icon before the title. */
+  @Input() icon?: string;
   @Output() readonly closed = new EventEmitter<void>();
 }

@@ -30,15 +30,38 @@ describe('guide search holders', () => {
     const second = holder.beginSearch();
     expect(holder.settleSearch(first, [{ idProducer: 'late' }])).toBe(false);
     expect(holder.settleSearch(second, [{ idProducer: 'latest' }])).toBe(true);
-    holder.openResultsPage();
-    holder.openResultsPage();
-    expect(holder.closeResultsPage()).toBe(false);
+    const lower = holder.openResultsPage();
+    const upper = holder.openResultsPage();
+    expect([holder.isServing(lower), holder.isServing(upper)]).toEqual([false, true]);
+    expect(holder.closeResultsPage(upper)).toBe(false);
     expect(holder.professionalList$.value).toEqual([{ idProducer: 'latest' }]);
+    expect(holder.claimResults(lower)).toBe(true);
+    expect(holder.claimResults(lower)).toBe(false);
+    const abandoned: number[] = [];
+    holder.searchAbandoned$.subscribe((ticket) => abandoned.push(ticket));
     const pending = holder.beginSearch();
-    expect(holder.closeResultsPage()).toBe(true);
+    expect(holder.closeResultsPage(lower)).toBe(true);
+    expect(abandoned).toEqual([pending]);
     expect(holder.professionalList$.value).toEqual([]);
     expect(holder.hoursOfProfessionalsList$.value).toEqual([]);
     expect(holder.settleSearch(pending, [{ idProducer: 'after leaving' }])).toBe(false);
+    expect(holder.claimResults(lower)).toBe(false);
+  });
+
+  it('a failed search dropped by its page keeps the held list; a page that is not served abandons nothing', () => {
+    const holder = TestBed.inject(ProfessionalService);
+    const page = holder.openResultsPage();
+    holder.settleSearch(holder.beginSearch(), [{ idProducer: 'shown' }]);
+    const failed = holder.beginSearch();
+    expect(holder.dropSearch(failed)).toBe(true);
+    expect([holder.professionalList$.value, holder.isSearchPending()]).toEqual([[{ idProducer: 'shown' }], false]);
+    const other = holder.openResultsPage();
+    holder.releaseResults();
+    const elsewhere = holder.beginSearch();
+    expect(holder.closeResultsPage(page)).toBe(false);
+    expect(holder.isLatestSearch(elsewhere)).toBe(true);
+    expect(holder.dropSearch(failed)).toBe(false);
+    expect(holder.isServing(other)).toBe(false);
   });
 
   it('cleanFilters gives out the five defaults in order, even when already held', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Subscription as RxSubscription } from 'rxjs';
+import { BehaviorSubject, Subscription as RxSubscription, Subject } from 'rxjs';
 import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { ProfessionalGroup } from '../entities/professional-group';
 import { ProfessionalHoursResult } from '../entities/professional-hours';
@@ -33,7 +33,12 @@ export class ProfessionalService {
 
   private searchTicket = 0;
   private pending = false;
-  private resultsPagesOpen = 0;
+  private nextResultsPage = 0;
+  private readonly openResultsPages = new Set<number>();
+  /** The results page that the held list belongs to; null while a search started elsewhere runs. */
+  private servedPage: number | null = null;
+  /** The ticket of a running search whose results page left: its answer changes nothing. */
+  readonly searchAbandoned$ = new Subject<number>();
 
   constructor() {
     this.events.subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => this.reset(NO_SEARCH_YET));
@@ -78,22 +83,61 @@ export class ProfessionalService {
     return true;
   }
 
-  /** A results page entered the navigation stack. */
-  openResultsPage(): void {
-    this.resultsPagesOpen += 1;
+  /** A results page entered the navigation stack: it is served the held list, and its id is returned. */
+  openResultsPage(): number {
+    const page = ++this.nextResultsPage;
+    this.openResultsPages.add(page);
+    this.servedPage = page;
+    return page;
   }
 
-  /** A results page left the stack; the last one to leave resets the search state. Returns whether it did. */
-  closeResultsPage(): boolean {
-    this.resultsPagesOpen = Math.max(0, this.resultsPagesOpen - 1);
-    if (this.resultsPagesOpen > 0) return false;
+  /** Whether the held list (and the lists filtered from it) belong to the page. */
+  isServing(page: number): boolean {
+    return this.servedPage === page;
+  }
+
+  /** The page is shown again: it is served from now on. True when another page (or none) was served until now. */
+  claimResults(page: number): boolean {
+    if (this.servedPage === page || !this.openResultsPages.has(page)) return false;
+    this.servedPage = page;
+    return true;
+  }
+
+  /** A search from outside the results pages starts: its list belongs to the results page still to come. */
+  releaseResults(): void {
+    this.servedPage = null;
+  }
+
+  /**
+   * A results page left the stack. A search it was waiting for is abandoned; the last page to leave
+   * resets the search state. Returns whether it did.
+   */
+  closeResultsPage(page: number): boolean {
+    this.openResultsPages.delete(page);
+    if (this.servedPage === page) {
+      this.servedPage = null;
+      this.abandonPending();
+    }
+    if (this.openResultsPages.size > 0) return false;
     this.reset([]);
     return true;
   }
 
-  private reset(value: typeof NO_SEARCH_YET | []): void {
+  /** A failed search whose page keeps what it shows: the held list stays. False when the answer came too late. */
+  dropSearch(ticket: number): boolean {
+    if (!this.isLatestSearch(ticket)) return false;
+    this.pending = false;
+    return true;
+  }
+
+  private abandonPending(): void {
+    if (this.pending) this.searchAbandoned$.next(this.searchTicket);
     this.searchTicket += 1;
     this.pending = false;
+  }
+
+  private reset(value: typeof NO_SEARCH_YET | []): void {
+    this.abandonPending();
     this.setProfessionalsList(value === NO_SEARCH_YET ? NO_SEARCH_YET : []);
     this.setHoursOfProfessionals(value === NO_SEARCH_YET ? NO_SEARCH_YET : []);
   }

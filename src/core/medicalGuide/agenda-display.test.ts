@@ -13,10 +13,10 @@ describe('agenda display rules', () => {
   it.each([
     ['943 000 111', 'tel:943 000 111'],
     ['+34 943000222', 'tel:+34 943000222'],
-    ['943000111;ext=2,#*', 'tel:9430001112'],
-    ['javascript:alert(1)', 'tel:1'],
+    ['943000111;ext=2,#*', 'tel:943000111'],
+    ['943 000 111 ext.5', 'tel:943 000 111'],
     [undefined, 'tel:'],
-  ])('keeps only digits, "+" and blanks of %j', (phone, link) => expect(telLink(phone)).toBe(link));
+  ])('dials the digits, "+" and blanks of %j, not an extension', (phone, link) => expect(telLink(phone)).toBe(link));
 
   it.each([
     ['the same day, late', new Date(2030, 11, 31, 23, 59), 'calendar.today'],

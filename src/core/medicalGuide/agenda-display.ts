@@ -1,3 +1,5 @@
+import { telephoneLink } from './guide-links';
+
 /** The local day of an appointment date (a date-time or its stored text); null when unknown. */
 export function appointmentDay(date: Date | string | null | undefined): Date | null {
   if (date === null || date === undefined || date === '') return null;
@@ -17,9 +19,9 @@ export function monthKey(date: Date | string | null | undefined): string | null 
   return day ? `app.months.m${day.getMonth() + 1}` : null;
 }
 
-/** A dialler link that holds only digits, "+" and blanks of the number. */
+/** The dialler link of an appointment's phone. */
 export function telLink(phone: string | null | undefined): string {
-  return 'tel:' + String(phone ?? '').replace(/[^\d+ ]/g, '');
+  return telephoneLink(phone);
 }
 
 /** "calendar.today" or "calendar.tomorrow" for an appointment of the current or the next local day; else null. */

@@ -81,12 +81,35 @@ export function fillAllProfessionalsWithFreeHours(groups: ProfessionalGroup[], i
 
 export type Availability = 'disabled' | 'hours' | 'noHours' | 'notAsked';
 
+/** Entries whose free hours were asked for and could not be loaded. */
+const hoursNotLoaded = new WeakSet<ProfessionalEntry>();
+
+/** Records whether the free hours of the groups' entries were loaded by the last fill that reached them. */
+export function markFreeHoursLoaded(groups: ProfessionalGroup[] | null | undefined, loaded: boolean): void {
+  for (const group of Array.isArray(groups) ? groups : []) {
+    for (const entry of group.listOfProfessionalsByMedicalChart ?? []) {
+      if (loaded) hoursNotLoaded.delete(entry);
+      else hoursNotLoaded.add(entry);
+    }
+  }
+}
+
+/** False when the entry's free hours were asked for and the answer failed. */
+export function freeHoursLoaded(entry: ProfessionalEntry | null | undefined): boolean {
+  return !entry || !hoursNotLoaded.has(entry);
+}
+
 /**
  * What a card says of the next appointment: no online booking, the free hours, no hours near, or (for charts whose
- * hours are never asked for) only the way to more dates.
+ * hours are never asked for, and for hours that could not be loaded) only the way to more dates.
  */
-export function availability(online: boolean, date: string | undefined, idMedicalChart: string | undefined): Availability {
+export function availability(
+  online: boolean,
+  date: string | undefined,
+  idMedicalChart: string | undefined,
+  hoursLoaded = true,
+): Availability {
   if (!online) return 'disabled';
   if (typeof date === 'string' && date !== '') return 'hours';
-  return idMedicalChart === MedicalChart.complete ? 'noHours' : 'notAsked';
+  return idMedicalChart === MedicalChart.complete && hoursLoaded ? 'noHours' : 'notAsked';
 }

@@ -11,6 +11,8 @@ describe('links of a result card', () => {
     ['', null],
     [undefined, null],
     ['https://', null],
+    ['sala.example:8443/room/1', 'https://sala.example:8443/room/1?detect_browser=disable'],
+    ['localhost:8443', 'https://localhost:8443/?detect_browser=disable'],
   ])('video %s', (text, expected) => {
     expect(videoConsultationUrl(text)).toBe(expected);
   });
@@ -18,7 +20,13 @@ describe('links of a result card', () => {
   it.each([
     ['943 12 34 56', 'tel:943 12 34 56'],
     ['+34 943123456', 'tel:+34 943123456'],
-    ['943123456;ext=2<script>', 'tel:9431234562'],
+    ['943123456;ext=2<script>', 'tel:943123456'],
+    ['943 123 456 ext.5', 'tel:943 123 456'],
+    ['943123456 Ext 12', 'tel:943123456'],
+    ['(+34) 943-000-111', 'tel:+34 943000111'],
+    ['943 111 222 / 943 333 444', 'tel:943 111 222'],
+    ['javascript:alert(1)', 'tel:'],
+    [943123456, 'tel:943123456'],
     [undefined, 'tel:'],
   ])('telephone %s', (text, expected) => {
     expect(telephoneLink(text)).toBe(expected);

@@ -7,15 +7,20 @@ import { isFrameableUrl } from '../platform/frameable-url';
 export function videoConsultationUrl(videoCall: unknown): string | null {
   if (typeof videoCall !== 'string' || !videoCall.trim()) return null;
   const text = videoCall.trim();
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
+  // A colon followed by a digit is a port ("sala.example:8443"), not a scheme.
+  const withScheme = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text) ? text : `https://${text}`;
   if (!isFrameableUrl(withScheme)) return null;
   const url = new URL(withScheme);
   url.searchParams.set('detect_browser', 'disable');
   return url.toString();
 }
 
-/** A "tel:" link keeping only digits, "+" and blanks of the number. */
+/**
+ * A "tel:" link of the number: only its digits, "+" and blanks, up to the first letter or separator,
+ * so that an extension ("ext. 5", ";ext=5") or a second number is not dialled with it.
+ */
 export function telephoneLink(telephone: unknown): string {
-  const number = typeof telephone === 'string' || typeof telephone === 'number' ? String(telephone).replace(/[^\d+ ]/g, '') : '';
+  const text = typeof telephone === 'string' || typeof telephone === 'number' ? String(telephone) : '';
+  const number = text.split(/[a-z;,#*/]/i)[0].replace(/[^\d+ ]/g, '');
   return `tel:${number.trim()}`;
 }

@@ -4,6 +4,7 @@ import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { FirebaseService } from '../firebase/firebase.service';
 import { EventsService } from '../lib/events.service';
 import { Subscription } from '../local-storage/guide-channels';
+import { FiltersService } from '../local-storage/filters.service';
 import { ProfessionalService } from '../local-storage/professional.service';
 import { ToastService } from '../toast/toast.service';
 import { GuideSearchLauncher, LaunchOptions } from './guide-search-launcher.service';
@@ -36,7 +37,7 @@ function setUp() {
     answers[index](value);
     await new Promise((resolve) => setTimeout(resolve));
   };
-  return { log, launch, answer };
+  return { log, launch, answer, launcher, holder };
 }
 
 describe('guide search launcher', () => {
@@ -83,5 +84,63 @@ describe('guide search launcher', () => {
     await second;
     expect(holder.isLatestSearch(stale)).toBe(false);
     expect(log.filter((line) => line.startsWith('push'))).toEqual(['push @results']);
+  });
+
+  it("a failed search that keeps the page's list leaves the held list and still tells the member", async () => {
+    const { log, launch, answer, holder } = setUp();
+    holder.openResultsPage();
+    holder.setProfessionalsList([{ idProducer: 'shown' }]);
+    log.length = 0;
+    const started = launch({ storeList: true, pushResults: 'never', keepOnFailure: true });
+    await answer(0, { error: 'down' });
+    await started;
+    expect(log.filter((line) => !line.startsWith('log'))).toEqual(['spinner true', 'spinner false', 'error toast']);
+    expect(holder.professionalList$.value).toEqual([{ idProducer: 'shown' }]);
+    expect(holder.isSearchPending()).toBe(false);
+  });
+
+  it('the results page leaving frees the guard at once; the abandoned answer then changes nothing', async () => {
+    const { log, launch, answer, launcher, holder } = setUp();
+    const page = holder.openResultsPage();
+    const abandoned = launch({ storeList: true, pushResults: 'never' });
+    expect(launcher.busy).toBe(true);
+    holder.openResultsPage();
+    holder.closeResultsPage(page);
+    expect(launcher.busy).toBe(true); // a page that was not served left: nothing waited for it
+    const waiting = holder.openResultsPage();
+    holder.closeResultsPage(waiting);
+    expect(launcher.busy).toBe(false);
+    const next = launch({ storeList: true, pushResults: 'never' });
+    expect(launcher.busy).toBe(true);
+    log.length = 0;
+    await answer(0, { listProfessional: [{ idProducer: 'late' }] });
+    await abandoned;
+    expect(log).toEqual([]);
+    expect(launcher.busy).toBe(true);
+    await answer(1, { listProfessional: [] });
+    await next;
+    expect(launcher.busy).toBe(false);
+  });
+
+  it('a search from the criteria starts with the default filters; one from the results page keeps them', async () => {
+    const { launch, answer } = setUp();
+    const filters = TestBed.inject(FiltersService);
+    filters.setVideoCallFilter(true);
+    filters.setCompleteFilter(false);
+    filters.setDentalFilter(true);
+    const kept = launch({ storeList: true, pushResults: 'never' });
+    expect([filters.isVideoCallFilterSelected$.value, filters.isDentalFilter$.value]).toEqual([true, true]);
+    await answer(0, { listProfessional: [] });
+    await kept;
+    const fresh = launch({ storeList: true, pushResults: 'afterAnswer', freshFilters: true });
+    expect([
+      filters.isWebFilterSelected$.value,
+      filters.isVideoCallFilterSelected$.value,
+      filters.isCompleteFilterSelected$.value,
+      filters.isMutualitiesFilterSelected$.value,
+      filters.isDentalFilter$.value,
+    ]).toEqual([false, false, true, false, false]);
+    await answer(1, { listProfessional: [] });
+    await fresh;
   });
 });

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { filter } from 'rxjs';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { ProfessionalGroup } from '../entities/professional-group';
 import { FirebaseService } from '../firebase/firebase.service';
 import { LINK_NAVIGATOR } from '../navigation/link-navigator';
 import { EventsService } from '../lib/events.service';
 import { Subscription } from '../local-storage/guide-channels';
+import { FiltersService } from '../local-storage/filters.service';
 import { ProfessionalService } from '../local-storage/professional.service';
 import { ToastService } from '../toast/toast.service';
 import { MedicalGuideEventsConstants } from './medical-guide-events.constants';
@@ -21,6 +23,10 @@ export interface LaunchOptions {
   afterSend?: () => void;
   /** Runs with a non-empty list once it has been handed on. */
   onGroups?: (list: ProfessionalGroup[]) => void;
+  /** A failed search leaves the held list as it was: the page that searched keeps what it shows. */
+  keepOnFailure?: boolean;
+  /** A new search from the criteria: it starts with the default result filters. */
+  freshFilters?: boolean;
 }
 
 /**
@@ -36,6 +42,7 @@ export class GuideSearchLauncher {
   private readonly bus = inject(ProfessionalBusService);
   private readonly nav = inject(LINK_NAVIGATOR);
   private readonly toasts = inject(ToastService);
+  private readonly filters = inject(FiltersService);
 
   get busy(): boolean {
     return this.bus.busy;
@@ -44,17 +51,28 @@ export class GuideSearchLauncher {
   /** Resolves false when the search was not started (one is already running). */
   async launch(request: SearchProfessionalRequest, summary: SearchSummaryFields, options: LaunchOptions): Promise<boolean> {
     if (this.bus.busy) return false;
+    if (options.freshFilters) this.filters.cleanFilters();
     this.events.publish(MedicalGuideEventsConstants.toggleElements, { resultListVisible: true, suggestionListVisible: false });
     this.firebase.logSearch({ ...createLogSearch(summary) });
     this.events.publish(MedicalGuideEventsConstants.spinnerResults, true);
+    // The list of a search that opens a results page belongs to that page, not to one already open.
+    if (options.storeList && options.pushResults !== 'never') this.professionals.releaseResults();
     const ticket = options.storeList ? this.professionals.beginSearch() : 0;
+    // The results page that waited for this search left: the guard is freed without waiting for the answer.
+    const abandoned = this.professionals.searchAbandoned$
+      .pipe(filter((stale) => options.storeList && stale === ticket))
+      .subscribe(() => this.bus.release());
     const answer = this.bus.getProfessionalsOnce(request);
     options.afterSend?.();
     if (options.pushResults === 'atOnce') void this.nav.push('@results', { professional: request });
     const result = (await answer) ?? {};
+    abandoned.unsubscribe();
     const list = result.listProfessional;
-    // A later search, or the results page leaving, made this answer stale: it changes nothing.
-    if (options.storeList && !this.professionals.settleSearch(ticket, list)) return true;
+    if (options.storeList) {
+      const stored = !list && options.keepOnFailure ? this.professionals.dropSearch(ticket) : this.professionals.settleSearch(ticket, list);
+      // A later search, or the results page leaving, made this answer stale: it changes nothing.
+      if (!stored) return true;
+    }
     this.bus.publishTo(Subscription.Filters, list);
     if (!list || list.length === 0) {
       this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);

@@ -4,6 +4,7 @@ import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { ProfessionalGroup } from '../entities/professional-group';
 import { ObjectUtils } from '../lib/object-utils';
+import { OneAtATime } from '../lib/one-at-a-time';
 import { GuideChannels, Subscription } from '../local-storage/guide-channels';
 import { SearchProfessionalService } from './search-professional.service';
 
@@ -21,7 +22,11 @@ export interface SearchResult {
 export class ProfessionalBusService {
   private readonly search = inject(SearchProfessionalService);
   private readonly channels = new GuideChannels();
-  busy = false;
+  private readonly guard = new OneAtATime();
+
+  get busy(): boolean {
+    return this.guard.busy;
+  }
 
   subscribeTo<T = unknown>(channel: Subscription, callback: (data: T) => void): RxSubscription {
     return this.channels.subscribeTo(channel, callback);
@@ -39,12 +44,11 @@ export class ProfessionalBusService {
 
   /** Runs the search unless one of this instance is running; resolves with null when refused. */
   async getProfessionalsOnce(request: SearchProfessionalRequest): Promise<SearchResult | null> {
-    if (this.busy) return null;
-    this.busy = true;
-    try {
-      return await this.getProfessionals(request);
-    } finally {
-      this.busy = false;
-    }
+    return (await this.guard.run(() => this.getProfessionals(request))) ?? null;
+  }
+
+  /** The screen that waited for the running search left: a new search may start before it answers. */
+  release(): void {
+    this.guard.release();
   }
 }

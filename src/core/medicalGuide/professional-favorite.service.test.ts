@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FamilyDoctorRequest, ProfessionalFavoriteEntity } from '../entities/professional-favorite.entity';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { ProfessionalFavoriteService, isFavoriteChangeAccepted } from './professional-favorite.service';
+import { ProfessionalFavoriteService, favoriteChangeOutcome } from './professional-favorite.service';
 
 function setup() {
   const httpService = {};
@@ -37,14 +37,15 @@ describe('ProfessionalFavoriteService', () => {
   });
 
   it.each([
-    [{ internalCode: '1000' }, true],
-    [{ internalCode: '1001', internalMsg: 'Acceso no permitido' }, false],
-    [{ internalCode: '1002' }, false],
-    [{ error: { status: 500 }, status: 500 }, false],
-    [{}, false],
-    [null, false],
-    [undefined, false],
-  ])('a mark or removal answered %o counts as taken: %s', (answer, taken) => {
-    expect(isFavoriteChangeAccepted(answer)).toBe(taken);
+    [{ internalCode: '1000' }, 'done'],
+    [{ internalMsg: 'OK' }, 'done'],
+    [{}, 'done'],
+    [{ internalCode: '1001', internalMsg: 'Acceso no permitido' }, 'refused'],
+    [{ internalCode: '1002' }, 'refused'],
+    [{ error: { status: 500 }, status: 500 }, 'failed'],
+    [null, 'failed'],
+    [undefined, 'failed'],
+  ])('a mark or removal answered %o is %s', (answer, outcome) => {
+    expect(favoriteChangeOutcome(answer)).toBe(outcome);
   });
 });

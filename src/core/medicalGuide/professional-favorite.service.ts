@@ -3,7 +3,7 @@ import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { FamilyDoctorRequest, ProfessionalFavoriteEntity } from '../entities/professional-favorite.entity';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
+import { ZuvoApiBaseResponse, isFailedCall } from '../http/zuvo-api-base.response';
 import { ProfessionalGroup } from '../entities/professional-group';
 
 /** Answer of `/professionalFavorite/getAll`: the member's favourites in the search answer's group format. */
@@ -17,9 +17,16 @@ export interface FamilyDoctorResponse extends ZuvoApiBaseResponse {
   idRealizadorActual?: string;
 }
 
-/** Whether the backend took a mark or a removal; a refusal or a failed call puts the star back. */
-export function isFavoriteChangeAccepted(answer: ZuvoApiBaseResponse | null | undefined): boolean {
-  return answer?.internalCode === ZuvoApiConstants.OK_1000;
+export type FavoriteChangeOutcome = 'done' | 'refused' | 'failed';
+
+/**
+ * How a mark or a removal ended: the call did not go through, the backend refused it with a code,
+ * or it is done (an answer without a code included: these answers are not otherwise read).
+ */
+export function favoriteChangeOutcome(answer: ZuvoApiBaseResponse | null | undefined): FavoriteChangeOutcome {
+  if (answer === null || answer === undefined || isFailedCall(answer, 'internalCode')) return 'failed';
+  const code = answer.internalCode;
+  return code !== undefined && code !== null && code !== ZuvoApiConstants.OK_1000 ? 'refused' : 'done';
 }
 
 /** The member's favourite professionals and his family doctor. Stateless; never rejects. */

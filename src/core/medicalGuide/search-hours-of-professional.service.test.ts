@@ -3,6 +3,7 @@ import { ProfessionalGroup } from '../entities/professional-group';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { ProfessionalService } from '../local-storage/professional.service';
+import { availability, freeHoursLoaded, markFreeHoursLoaded } from './free-hours';
 import { SearchHoursOfProfessionalService } from './search-hours-of-professional.service';
 
 function setUp(answer: unknown) {
@@ -56,7 +57,20 @@ describe('free hours of a search answer', () => {
     const list = groups();
     await expect(service.getHoursOfAllProfessionals(list)).rejects.toThrow('Error with server!');
     expect(holder.hoursOfProfessionalsList$.value).toEqual(published);
-    expect(list[1].listOfProfessionalsByMedicalChart![0].freeHours).toBeUndefined();
+    const entry = list[1].listOfProfessionalsByMedicalChart![0];
+    expect(entry.freeHours).toBeUndefined();
+    // No card may claim there is no availability: the hours are unknown, not absent.
+    expect([freeHoursLoaded(entry), availability(true, undefined, '10', freeHoursLoaded(entry))]).toEqual([false, 'notAsked']);
+  });
+
+  it('a later successful fill makes the same entries known again', async () => {
+    const list = groups();
+    markFreeHoursLoaded(list, false);
+    const { service } = setUp({ internalCode: '1000', resultados });
+    await service.getHoursOfAllProfessionals(list);
+    const [unmatched, matched] = list.map((group) => group.listOfProfessionalsByMedicalChart![0]);
+    expect([freeHoursLoaded(unmatched), freeHoursLoaded(matched)]).toEqual([true, true]);
+    expect(availability(true, unmatched.freeHours?.date, '10', freeHoursLoaded(unmatched))).toBe('noHours');
   });
 
   it('an answer that came too late changes nothing', async () => {

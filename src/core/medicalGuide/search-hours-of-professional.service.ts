@@ -5,7 +5,13 @@ import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
 import { ProfessionalService } from '../local-storage/professional.service';
-import { createProfessionalRequestItem, fillAllProfessionalsWithFreeHours, mountRequest, mountResponse } from './free-hours';
+import {
+  createProfessionalRequestItem,
+  fillAllProfessionalsWithFreeHours,
+  markFreeHoursLoaded,
+  mountRequest,
+  mountResponse,
+} from './free-hours';
 import { sortProfessionalsByRecent } from './result-ordering';
 
 export interface FreeHoursAnswer extends ZuvoApiBaseResponse {
@@ -34,10 +40,13 @@ export class SearchHoursOfProfessionalService {
     const answer = await this.findHoursOfAllProfessionals(mountRequest(groups));
     if (!isLatest()) return null;
     this.professionals.setHoursOfProfessionals(answer?.resultados);
-    if (!Array.isArray(answer?.resultados) || answer.internalCode === FAILURE_CODE) throw new Error('Error with server!');
+    const resultados = answer?.resultados;
+    const failed = !Array.isArray(resultados) || answer.internalCode === FAILURE_CODE;
+    markFreeHoursLoaded(groups, !failed);
+    if (failed) throw new Error('Error with server!');
     const list = Array.isArray(groups) ? groups : [];
-    if (answer.resultados.length === 0) return sortProfessionalsByRecent(list);
-    return sortProfessionalsByRecent(fillAllProfessionalsWithFreeHours(list, mountResponse(answer.resultados)));
+    if (resultados.length === 0) return sortProfessionalsByRecent(list);
+    return sortProfessionalsByRecent(fillAllProfessionalsWithFreeHours(list, mountResponse(resultados)));
   }
 
   /** Every agenda of the answer with all its free days, or nothing. Never rejects. */

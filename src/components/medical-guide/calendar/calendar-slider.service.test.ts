@@ -150,8 +150,10 @@ describe('CalendarSliderService', () => {
     const { created, configure, callbacks, service } = setup();
     callbacks.updateNextSlide.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     configure();
-    const [header] = created;
+    const [header, content] = created;
     await header.moveTo(3);
+    await content.moveTo(3); // the linked slider reports the same move after the failure
+    expect(callbacks.updateNextSlide).toHaveBeenCalledTimes(1);
     expect(service.currentIndex).toBe(0);
     expect(callbacks.updateSlide).not.toHaveBeenCalled();
     await header.moveTo(0);

@@ -66,6 +66,8 @@ export class CalendarSliderService {
   /** Pages whose hours were loaded, and pages whose loading is running. */
   private loaded = new Set<number>();
   private loading = new Set<number>();
+  /** The page whose loading failed in the move still reported; asked again only once another page was reached. */
+  private failedAt?: number;
 
   configureSlider<T>(
     containers: SliderContainers,
@@ -79,6 +81,7 @@ export class CalendarSliderService {
     this.sliderContent = undefined;
     this.loaded = new Set([0]);
     this.loading = new Set();
+    this.failedAt = undefined;
     this.callbacks = callbacks;
 
     const header = containers.selectorHeader;
@@ -140,20 +143,23 @@ export class CalendarSliderService {
 
   /**
    * Runs when a move to another page starts (both linked sliders report it). A page not loaded yet is
-   * loaded once, also when the same move is reported again while its loading runs; every page of the
-   * window is handled, the last ones too, and forward moves stop at the last page.
+   * loaded once, also when the same move is reported again while its loading runs or after it failed;
+   * a failed page is asked again when it is reached again. Every page of the window is handled, the
+   * last ones too, and forward moves stop at the last page.
    */
   async handSlideChange(): Promise<void> {
     const header = this.sliderHeader;
     const callbacks = this.callbacks;
     if (!header || !callbacks) return;
     const index = header.activeIndex;
-    if (index >= this.totalSlides || this.loading.has(index)) return;
+    if (index >= this.totalSlides || this.loading.has(index) || index === this.failedAt) return;
+    this.failedAt = undefined;
     if (this.isItSlideForward(index)) {
       this.loading.add(index);
       try {
         await callbacks.updateNextSlide(index);
       } catch {
+        if (header === this.sliderHeader) this.failedAt = index;
         return;
       } finally {
         this.loading.delete(index);

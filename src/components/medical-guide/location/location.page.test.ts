@@ -55,7 +55,7 @@ describe('place search page', () => {
     type('  san sebastian ');
     type(' bi ');
     expect(lookups.map((l) => l.text)).toEqual(['san sebastian']);
-    expect(published).toEqual([undefined]);
+    expect(published).toEqual([[]]);
   });
 
   it('only the latest lookup is shown, and a failed one tells the member', async () => {
@@ -74,7 +74,7 @@ describe('place search page', () => {
   });
 
   it('a chosen row searches its place for the chosen specialty; the clear icon drops the place', async () => {
-    const { page, launched, type } = setUp();
+    const { page, launched, type, published } = setUp();
     type('bilbao');
     const list = TestBed.runInInjectionContext(() => new GuideSuggestsComponent());
     list.selected.subscribe(() => page.onSuggestionChosen());
@@ -91,7 +91,9 @@ describe('place search page', () => {
         clientId: 1002345,
       },
     ]);
+    published.length = 0;
     page.resetFilter();
+    expect(published).toEqual([[]]);
     expect(await page.launchSearch()).toBe(false);
     expect(page.locationSuggestion).toEqual({ localidad: '', provincia: '', cp: '' });
   });

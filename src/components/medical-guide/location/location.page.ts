@@ -138,6 +138,7 @@ export class LocationPage implements OnInit, OnDestroy {
     return this.launcher.launch(request, createInfoToResume(request, this.specialtySelected.name), {
       storeList: true,
       pushResults: 'afterAnswer',
+      freshFilters: true,
     });
   }
 

@@ -49,11 +49,11 @@ export class GuideLookup<T> {
     return list;
   }
 
-  /** A text too short, or cleared: no earlier answer counts, and nothing is suggested. */
+  /** A text too short, or cleared: no earlier answer counts, and the list is empty (its no-suggestions text shows). */
   clear(): void {
     this.latest.invalidate();
     this.events.publish(MedicalGuideEventsConstants.spinner, false);
-    this.events.publish(MedicalGuideEventsConstants.suggestions, undefined);
+    this.events.publish(MedicalGuideEventsConstants.suggestions, []);
   }
 }
 

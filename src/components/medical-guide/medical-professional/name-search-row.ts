@@ -33,6 +33,7 @@ export abstract class NameSearchRow implements OnInit {
     return this.launcher.launch(request, summary, {
       storeList: true,
       pushResults: this.pushResults,
+      freshFilters: true,
       afterSend: () => {
         this.stateEmitter.emit('resume');
         this.emitInfoToResume.emit(summary);

@@ -140,7 +140,15 @@ export abstract class NameSearchPage implements OnInit, OnDestroy {
     const { nombre, apellido1, apellido2 } = this.nameSuggestion;
     const request = new SearchProfessionalRequest(nombre, apellido1, apellido2);
     request.clientId = clientIdNumber(this.profile?.clientId);
-    return this.launcher.launch(request, { nombre, apellido1, apellido2 }, { storeList: false, pushResults: 'never' });
+    return this.launcher.launch(
+      request,
+      { nombre, apellido1, apellido2 },
+      {
+        storeList: false,
+        pushResults: 'never',
+        freshFilters: true,
+      },
+    );
   }
 
   areTooManyResults(): boolean {

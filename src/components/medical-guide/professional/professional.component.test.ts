@@ -43,7 +43,7 @@ function setup(
   const firebase = { track: vi.fn(), logSearch: vi.fn() };
   const modals = { createIABFromLink: vi.fn() };
   const bus = { getProfessionals: vi.fn((_request: unknown) => (search ?? (async () => ({ listProfessional: [] })))()) };
-  const list = { setProfessionalsList: vi.fn((_list: unknown) => undefined) };
+  const list = { setProfessionalsList: vi.fn((_list: unknown) => undefined), releaseResults: vi.fn() };
   const toasts = { showDefaultErrorMessage: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [ProfessionalComponentsModule],

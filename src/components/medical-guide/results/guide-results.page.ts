@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../app/navigation/nav.service';
@@ -17,7 +17,12 @@ import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { EventsService } from '../../../core/lib/events.service';
 import { Subscription as Channel } from '../../../core/local-storage/guide-channels';
 import { LocationService } from '../../../core/local-storage/location.service';
-import { ProfessionalListValue, ProfessionalService, isNoSearchYet } from '../../../core/local-storage/professional.service';
+import {
+  HoursListValue,
+  ProfessionalListValue,
+  ProfessionalService,
+  isNoSearchYet,
+} from '../../../core/local-storage/professional.service';
 import { SpecialtyService } from '../../../core/local-storage/specialty.service';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { FiltersAppointmentsService } from '../../../core/medicalGuide/filters-appointments.service';
@@ -55,6 +60,9 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly launcher = inject(GuideSearchLauncher);
   private readonly lookup: GuideLookup<LocationItem> = placeLookup();
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
+  /** Another page lies on top: the stack has detached this view from change detection. */
+  private covered = false;
 
   resultOfProfessional?: ProfessionalGroup[];
   showSpinner = true;
@@ -73,13 +81,24 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
   private generation = 0;
 
   private profile: ProfileInfo | null = null;
+  /** This page's id among the open results pages. */
+  private page = 0;
+  /** The list (and raw hours) this page last took from the holder: its own, kept while later searches show theirs. */
+  private own?: { list: ProfessionalListValue; hours: HoursListValue; filled: boolean };
   private specialtyReceived = false;
   private locationReceived = false;
   private readonly fills = new LatestOnly();
   private readonly typed = new TypedText();
   private readonly subscriptions = new Subscription();
 
-  private readonly onSpinnerResults = (value: boolean) => (this.showSpinner = !!value);
+  private readonly onSpinnerResults = (value: boolean) => {
+    if (!this.professionals.isServing(this.page)) return;
+    this.showSpinner = !!value;
+    this.redrawCovered();
+  };
+  /** Whether a place lookup runs: its rows wait for the answer. */
+  lookupRunning = false;
+  private readonly onSpinner = (value: boolean) => (this.lookupRunning = !!value);
   private readonly onSuggestions = (list: SuggestionItem[] | undefined) => (this.suggestionList = list);
   private readonly onToggle = (value: ToggleElementsPayload) => (this.suggestionListVisible = !!value?.suggestionListVisible);
   private readonly onCriterials = (value: { resumeData?: { place?: Record<string, unknown> } }) => {
@@ -97,15 +116,24 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.professionals.openResultsPage();
+    this.page = this.professionals.openResultsPage();
     this.profile = this.profiles.getUserProfile();
     this.doctorAssigned = this.profile?.doctorAssigned;
     this.subscriptions.add(this.typed.settled$.subscribe((text) => this.handleSettled(text)));
     this.events.subscribe(MedicalGuideEventsConstants.setCriterials, this.onCriterials);
     void this.loadSpecialties();
     this.events.subscribe(MedicalGuideEventsConstants.spinnerResults, this.onSpinnerResults);
-    this.subscriptions.add(this.professionals.subscribeTo<ProfessionalGroup[]>(Channel.Results, (list) => this.show(list)));
-    this.subscriptions.add(this.professionals.professionalList$.subscribe((value) => void this.fillFreeHours(value)));
+    this.subscriptions.add(
+      this.professionals.subscribeTo<ProfessionalGroup[]>(Channel.Results, (list) => {
+        if (this.professionals.isServing(this.page)) this.show(list);
+      }),
+    );
+    this.subscriptions.add(this.professionals.professionalList$.subscribe((value) => this.takeList(value)));
+    this.subscriptions.add(
+      this.professionals.hoursOfProfessionalsList$.subscribe((hours) => {
+        if (this.own && this.professionals.isServing(this.page)) this.own.hours = hours;
+      }),
+    );
     this.subscriptions.add(this.specialties.specialitiesList$.subscribe((list) => (this.specialitiesList = list ?? [])));
     this.subscriptions.add(
       this.locations.selectedLocation$.subscribe((place) => {
@@ -128,9 +156,34 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     );
     this.events.subscribe(MedicalGuideEventsConstants.suggestions, this.onSuggestions);
     this.events.subscribe(MedicalGuideEventsConstants.toggleElements, this.onToggle);
+    this.events.subscribe(MedicalGuideEventsConstants.spinner, this.onSpinner);
+  }
+
+  /** Shown again after a later search showed its own results: this page's list is the held one again. */
+  ionViewWillEnter(): void {
+    this.covered = false;
+    if (!this.own || !this.professionals.claimResults(this.page)) return;
+    this.professionals.setHoursOfProfessionals(this.own.hours);
+    this.professionals.setProfessionalsList(this.own.list);
+    if (!this.own.filled) {
+      void this.fillFreeHours(this.own.list);
+      return;
+    }
+    // Filters set meanwhile on the other page apply to this list too.
+    this.showSpinner = false;
+    if (Array.isArray(this.own.list)) this.filtersEngine.applyAll();
+  }
+
+  /** A list stored while this page is served becomes its own; its own list handed back needs no new fill. */
+  private takeList(value: ProfessionalListValue): void {
+    if (!this.professionals.isServing(this.page)) return;
+    if (this.own && value === this.own.list) return;
+    this.own = { list: value, hours: this.professionals.hoursOfProfessionalsList$.value, filled: false };
+    void this.fillFreeHours(value);
   }
 
   ngOnDestroy(): void {
+    this.covered = false;
     this.subscriptions.unsubscribe();
     this.typed.complete();
     this.fills.invalidate();
@@ -139,10 +192,11 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
       [MedicalGuideEventsConstants.spinnerResults, this.onSpinnerResults],
       [MedicalGuideEventsConstants.suggestions, this.onSuggestions],
       [MedicalGuideEventsConstants.toggleElements, this.onToggle],
+      [MedicalGuideEventsConstants.spinner, this.onSpinner],
     ] as const) {
       this.events.unsubscribe(topic, handler as (...args: unknown[]) => void);
     }
-    if (this.professionals.closeResultsPage()) {
+    if (this.professionals.closeResultsPage(this.page)) {
       this.specialties.setSpecialty(null);
       this.locations.setLocation(null);
     }
@@ -153,7 +207,10 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     if (Array.isArray(answer?.listSuggestionsSpecialty)) this.specialties.setSpecialitiesList(answer.listSuggestionsSpecialty);
   }
 
-  /** Fills the free hours of the complete-coverage groups, then filters; only the latest list's answer counts. */
+  /**
+   * Fills the free hours of the complete-coverage groups, then filters; only the latest list's answer counts,
+   * and only while the page is served (a page shown again fills its list anew).
+   */
   async fillFreeHours(value: ProfessionalListValue): Promise<void> {
     this.showSpinner = true;
     const ticket = this.fills.next();
@@ -162,27 +219,44 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     if (!Array.isArray(value)) {
       this.showSpinner = false;
       this.resultOfProfessional = [];
+      this.markFilled(value);
       return;
     }
     const complete = value.filter((group) => group.idMedicalChart === '10');
+    const current = () => this.fills.isLatest(ticket) && this.professionals.isServing(this.page);
     let failed = false;
     try {
-      const filled = await this.hours.getHoursOfAllProfessionals(complete, () => this.fills.isLatest(ticket));
+      const filled = await this.hours.getHoursOfAllProfessionals(complete, current);
       if (filled === null) return;
     } catch {
-      if (!this.fills.isLatest(ticket)) return;
+      if (!current()) return;
       failed = true;
     }
+    this.markFilled(value);
     this.filtersEngine.applyAll();
     this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);
     if (failed) void this.toasts.showDefaultErrorMessageNotAutoClose(this.translate.instant('medical-guide.appointment.timeout'));
     this.showSpinner = false;
   }
 
+  private markFilled(value: ProfessionalListValue): void {
+    if (this.own && this.own.list === value) this.own.filled = true;
+  }
+
   show(filtered: ProfessionalGroup[]): void {
     this.resultOfProfessional = shownGroups(filtered ?? [], this.doctorAssigned);
     this.shownCount = GROUPS_PER_STEP;
     this.generation += 1;
+    this.redrawCovered();
+  }
+
+  ionViewDidLeave(): void {
+    this.covered = true;
+  }
+
+  /** Under the filter page the results follow each tap: a covered view is redrawn at once all the same. */
+  private redrawCovered(): void {
+    if (this.covered) this.changes?.detectChanges();
   }
 
   /** The end of the drawn groups came into view: draw the next ones. */
@@ -232,14 +306,18 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
 
   itemSelect(item: LocationItem): void {
     this.locations.setLocation(item);
+    this.hasBeenModified = true;
+    this.errors = { location: false };
     this.events.publish(MedicalGuideEventsConstants.toggleElements, { resultListVisible: false, suggestionListVisible: false });
     this.events.publish(MedicalGuideEventsConstants.suggestionSelected, item);
   }
 
-  /** The clear icon: the field and its criterion are emptied. */
+  /** The clear icon: the field and its criterion are emptied; "Buscar" waits for a new place. */
   resetFilter(): void {
     this.locationWritten = '';
     this.locationSuggestion = new LocationSuggestion('', '', '');
+    this.hasBeenModified = false;
+    this.errors = { location: true };
     this.lookup.clear();
   }
 
@@ -249,7 +327,8 @@ export class GuideResultsComponent implements OnInit, OnDestroy {
     return this.launcher.launch(request, createInfoToResume(request, this.specialtySelected.name), {
       storeList: true,
       pushResults: 'never',
-      afterSend: () => this.events.publish(MedicalGuideEventsConstants.suggestions, undefined),
+      keepOnFailure: true,
+      afterSend: () => this.events.publish(MedicalGuideEventsConstants.suggestions, []),
       onGroups: () => this.filtersEngine.applyAll(),
     });
   }

@@ -3,7 +3,7 @@ import { NavService } from '../../../app/navigation/nav.service';
 import { ProfessionalEntry } from '../../../core/entities/professional-group';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
-import { Availability, availability } from '../../../core/medicalGuide/free-hours';
+import { Availability, availability, freeHoursLoaded } from '../../../core/medicalGuide/free-hours';
 import { telephoneLink, videoConsultationUrl } from '../../../core/medicalGuide/guide-links';
 
 /** How many free hours a card offers. */
@@ -41,7 +41,7 @@ export class ResultCardsComponent implements OnInit {
   }
 
   get availability(): Availability {
-    return availability(this.hasOnlineAppointmentEnabled, this.date, this.professional?.idMedicalChart);
+    return availability(this.hasOnlineAppointmentEnabled, this.date, this.professional?.idMedicalChart, freeHoursLoaded(this.professional));
   }
 
   get shownHours(): string[] {

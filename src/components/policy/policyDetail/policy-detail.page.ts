@@ -5,7 +5,7 @@ import { CustomDocumentViewer } from '../../../core/files/custom-document-viewer
 import { Policy, isTomadorProfile } from '../../../core/policy/policy';
 import { NumberDetailsRecord } from '../../../core/policy/policy-record';
 import { PolicyOnlineOfficeService } from '../../../core/policy/policy-online-office.service';
-import { filterDocuments, isKnownFrequency, offeredDocuments, premiumLabelKey, premiumPerPeriod } from './policy-detail.rules';
+import { filterDocuments, frequencyKey, offeredDocuments, premiumLabelKey, premiumPerPeriod } from './policy-detail.rules';
 
 const INSURED_PROFILES = new Set(['0', '1', '2', '3', '4']);
 
@@ -72,8 +72,7 @@ export class PolicyDetailPage implements OnInit {
   }
 
   protected frequencyText(): string {
-    const code = this.policyDetail.paymentFrequency;
-    return isKnownFrequency(code) ? this.translate.instant(`policies.detail.data.paymentFrequency.freq${code}`) : String(code);
+    return this.translate.instant(frequencyKey(String(this.policyDetail.paymentFrequency)));
   }
 
   protected showsInsuredProfile(profile: unknown): boolean {

@@ -1,25 +1,23 @@
 import { PolicyDocumentsAnswer } from '../../../core/policy/policy-record';
 
 const DIVISORS: Record<string, number> = { M: 12, T: 4, S: 2, A: 1 };
-const FREQUENCIES = ['M', 'T', 'A', 'S'];
 
 /** The premium of one payment period, in cents; null when there is no annual premium. */
 export function premiumPerPeriod(annualPremium: number | null | undefined, paymentFrequency: string | null | undefined): number | null {
   if (annualPremium === null || annualPremium === undefined || annualPremium === 0) return null;
-  const divisor = DIVISORS[paymentFrequency ?? ''] ?? 1;
-  // Twelve significant digits drop the binary noise, so that a half cent (85.405) rounds up.
-  return Math.round(Number(((annualPremium / divisor) * 100).toPrecision(12))) / 100;
+  const divisor = Object.hasOwn(DIVISORS, paymentFrequency ?? '') ? DIVISORS[paymentFrequency!] : 1;
+  // To cents in plain double precision, halves up: the backend's own figures come out the same way.
+  return Math.round((annualPremium / divisor) * 100) / 100;
 }
 
-/** Label key of the premium row; an unknown or missing frequency gives the plain "Prima". */
+/** Label key of the premium row: "…freq" followed by the code; a missing code gives the plain "Prima". */
 export function premiumLabelKey(paymentFrequency: string | null | undefined): string {
-  return FREQUENCIES.includes(paymentFrequency ?? '')
-    ? `policies.detail.data.paymentFrequencyPrice.freq${paymentFrequency}`
-    : 'policies.detail.data.paymentFrequencyPrice.freqnull';
+  return `policies.detail.data.paymentFrequencyPrice.freq${paymentFrequency ?? 'null'}`;
 }
 
-export function isKnownFrequency(paymentFrequency: string | null | undefined): boolean {
-  return FREQUENCIES.includes(paymentFrequency ?? '');
+/** Key of the payment frequency's text: "…freq" followed by the code, also for a code the language files lack. */
+export function frequencyKey(paymentFrequency: string): string {
+  return `policies.detail.data.paymentFrequency.freq${paymentFrequency}`;
 }
 
 /** The four document fields, in the order the modal lists them. */

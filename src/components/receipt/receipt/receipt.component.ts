@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { PaymentRequest } from '../../../core/entities/payment-request';
+import { OneAtATime } from '../../../core/lib/one-at-a-time';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { PaymentService } from '../../../core/payment/payment.service';
 import { ReceiptGrouped } from '../../../pages/office/receipts/entities/receipt-grouped';
@@ -21,6 +22,7 @@ export class ReceiptComponent implements OnInit {
   private readonly payments = inject(PaymentService);
   private readonly translate = inject(TranslateService);
   private readonly profile = inject(UserProfileLocalStorageRepository).getUserProfile();
+  private readonly breakdownOpening = new OneAtATime();
 
   @Input() receipt!: ReceiptGrouped;
   /** Whether this row is the accordion's open one. */
@@ -55,11 +57,14 @@ export class ReceiptComponent implements OnInit {
     return null;
   }
 
+  /** A second tap while the breakdown opens or shows does nothing. */
   showBreakdown(receipt: ReceiptGrouped): Promise<unknown> {
-    return this.nav.presentModal(
-      'ReceiptBreakdownPage',
-      { receiptBreakdown: receipt },
-      { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': this.translate.instant('receipts.detail.title') } },
+    return this.breakdownOpening.run(() =>
+      this.nav.presentModal(
+        'ReceiptBreakdownPage',
+        { receiptBreakdown: receipt },
+        { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': this.translate.instant('receipts.detail.title') } },
+      ),
     );
   }
 

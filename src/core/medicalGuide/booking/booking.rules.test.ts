@@ -42,6 +42,8 @@ describe('booking form rules', () => {
     ['61234567a', false],
     ['612 345 678', false],
     ['+34612345678', false],
+    ['6.12345678e8', false],
+    ['-612345678', false],
     [612345678, true],
   ])('phone %j is %s', (value, valid) => {
     expect(isBookingPhone(value)).toBe(valid);

@@ -20,7 +20,7 @@ import { CustomNativeCalendarService } from '../../../core/medicalGuide/custom-n
   styleUrl: 'synchronize-appointment.page.scss',
 })
 export class SynchronizeAppointmentPage implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly firebase = inject(FirebaseService);
   private readonly repository = inject(AppointmentLocalStorageRepository);
@@ -51,7 +51,7 @@ export class SynchronizeAppointmentPage implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   /** Copied when the first stored appointment with the same id says so; else the modal's own mark. */

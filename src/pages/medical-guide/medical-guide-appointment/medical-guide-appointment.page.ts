@@ -143,7 +143,7 @@ export class MedicalGuideAppointmentPage implements OnInit {
     this.newAppointmentForm.reset({
       dni: patient.dni ?? '',
       email: patient.email ?? '',
-      phone: patient.telephone ?? '',
+      phone: patient.telephone === null || patient.telephone === undefined ? '' : String(patient.telephone),
       legal: false,
     });
   }

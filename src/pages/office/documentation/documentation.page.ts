@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
+import { OneAtATime } from '../../../core/lib/one-at-a-time';
 import { DocumentationEntry, DOCUMENTATION_TABLE } from './documentation-entries';
 
 /** The six downloadable policy documents; each opens the download modal. */
@@ -13,6 +14,7 @@ import { DocumentationEntry, DOCUMENTATION_TABLE } from './documentation-entries
 export class DocumentationPage {
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
+  private readonly opening = new OneAtATime();
 
   /** Names translated once, when the page is built. */
   readonly documentationList: DocumentationEntry[] = DOCUMENTATION_TABLE.map(({ id, nameKey, url, params }) => ({
@@ -22,11 +24,14 @@ export class DocumentationPage {
     params: [...params],
   }));
 
+  /** One download modal at a time: a second tap while one opens or shows does nothing. */
   showDetail(entry: DocumentationEntry): Promise<unknown> {
-    return this.nav.presentModal(
-      'DocumentationDetail',
-      { documentDetail: { documentName: entry.name, selectedDocumentation: entry } },
-      { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': entry.name } },
+    return this.opening.run(() =>
+      this.nav.presentModal(
+        'DocumentationDetail',
+        { documentDetail: { documentName: entry.name, selectedDocumentation: entry } },
+        { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': entry.name } },
+      ),
     );
   }
 }

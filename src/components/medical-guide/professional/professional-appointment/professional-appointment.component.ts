@@ -7,7 +7,7 @@ import { EventsService } from '../../../../core/lib/events.service';
 import { ProfessionalService } from '../../../../core/local-storage/professional.service';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
 import { MedicalGuideEventsConstants } from '../../../../core/medicalGuide/medical-guide-events.constants';
-import { availability } from '../../../../core/medicalGuide/free-hours';
+import { availability, freeHoursLoaded } from '../../../../core/medicalGuide/free-hours';
 import { ProfessionalBusService } from '../../../../core/medicalGuide/professional-bus.service';
 import { SearchSummaryFields, createLogSearch } from '../../../../core/medicalGuide/search-log';
 import { ToastService } from '../../../../core/toast/toast.service';
@@ -49,9 +49,10 @@ export class ProfessionalAppointmentComponent {
     return !!this.professional?.freeHours?.date;
   }
 
-  /** Hours of charts other than complete coverage are never asked for: no "no availability" text for them. */
+  /** Hours of charts other than complete coverage are never asked for, and failed ones are unknown: no "no availability" text for them. */
   protected hoursAsked(): boolean {
-    return availability(this.onlineBooking(), this.professional?.freeHours?.date, this.professional?.idMedicalChart) !== 'notAsked';
+    const { freeHours, idMedicalChart } = this.professional ?? {};
+    return availability(this.onlineBooking(), freeHours?.date, idMedicalChart, freeHoursLoaded(this.professional)) !== 'notAsked';
   }
 
   protected firstHours(): string[] {
@@ -91,6 +92,8 @@ export class ProfessionalAppointmentComponent {
   async handFindProfessional(request: SearchProfessionalRequest): Promise<void> {
     const answer = await this.bus.getProfessionals(request).catch(() => undefined);
     const list = answer?.listProfessional;
+    // The list belongs to the results page pushed below, not to one already open in another tab.
+    this.professionals.releaseResults();
     if (Array.isArray(list)) {
       this.professionals.setProfessionalsList(list);
       if (list.length === 0) this.events.publish(MedicalGuideEventsConstants.spinnerResults, false);

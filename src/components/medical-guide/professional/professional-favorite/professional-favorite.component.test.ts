@@ -76,16 +76,25 @@ describe('ProfessionalFavoriteComponent', () => {
   });
 
   it.each([
-    ['refused', { internalCode: '1001' }],
-    ['failed', { error: { status: 0 }, status: 0 }],
-  ])('puts the star back with the default error toast when the mark is %s, and still publishes', async (_case, answer) => {
+    ['refused', { internalCode: '1001' }, ['medical-guide.favorites.change-error']],
+    ['failed', { error: { status: 0 }, status: 0 }, []],
+  ])('puts the star back when the mark is %s, with its toast, and still publishes', async (_case, answer, toast) => {
     const ui = setup();
     ui.star().click();
     ui.answers[0].resolve(answer);
     await ui.settle();
     expect(ui.star().getAttribute('aria-pressed')).toBe('false');
-    expect(ui.toasts.showDefaultErrorMessage).toHaveBeenCalledWith();
+    expect(ui.toasts.showDefaultErrorMessage.mock.calls).toEqual([toast]);
     expect(ui.published).toHaveLength(1);
+  });
+
+  it('an answer without a code counts as done: the star stays filled and no toast shows', async () => {
+    const ui = setup();
+    ui.star().click();
+    ui.answers[0].resolve({ internalMsg: 'OK' });
+    await ui.settle();
+    expect(ui.star().getAttribute('aria-pressed')).toBe('true');
+    expect(ui.toasts.showDefaultErrorMessage).not.toHaveBeenCalled();
   });
 
   it('"Cancelar" leaves the star filled and sends nothing', async () => {

@@ -6,7 +6,7 @@ import { ProfessionalFavoriteEntity } from '../../../../core/entities/profession
 import { ZuvoApiBaseResponse } from '../../../../core/http/zuvo-api-base.response';
 import { EventsService } from '../../../../core/lib/events.service';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
-import { ProfessionalFavoriteService, isFavoriteChangeAccepted } from '../../../../core/medicalGuide/professional-favorite.service';
+import { ProfessionalFavoriteService, favoriteChangeOutcome } from '../../../../core/medicalGuide/professional-favorite.service';
 import { ToastService } from '../../../../core/toast/toast.service';
 
 const ACCEPT_ROLE = 'accept';
@@ -63,15 +63,19 @@ export class ProfessionalFavoriteComponent implements OnChanges {
     this.events.publish(ZuvoEventsConstants.updateProfessionalFavoriteAssociatedToClientEvent);
   }
 
-  /** Shows the new state at once; a refused or failed answer puts the star back unless a later tap changed it. */
+  /**
+   * Shows the new state at once. A call that did not go through, or a refusal code, puts the star back
+   * unless a later tap changed it; the toast says which of the two happened.
+   */
   private async change(favorite: boolean, send: (request: ProfessionalFavoriteEntity) => Promise<ZuvoApiBaseResponse>): Promise<void> {
     const request = new ProfessionalFavoriteEntity(this.clientId, this.idMedicalChart ?? '', this.idProducer ?? '');
     const answer = send(request).catch(() => undefined);
     this.favorite = favorite;
-    const result = await answer;
-    if (!isFavoriteChangeAccepted(result)) {
+    const outcome = favoriteChangeOutcome(await answer);
+    if (outcome !== 'done') {
       if (this.favorite === favorite) this.favorite = !favorite;
-      void this.toasts.showDefaultErrorMessage();
+      if (outcome === 'failed') void this.toasts.showDefaultErrorMessage();
+      else void this.toasts.showDefaultErrorMessage(this.translate.instant('medical-guide.favorites.change-error'));
     }
     this.professionalFavoriteBindClientChangeEvent();
   }

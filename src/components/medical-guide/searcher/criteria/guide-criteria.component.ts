@@ -169,6 +169,7 @@ export class GuideCriteriaComponent implements OnInit, OnDestroy {
     return this.launcher.launch(request, infoToResume, {
       storeList: false,
       pushResults: 'never',
+      freshFilters: true,
       afterSend: () => {
         this.emitState('resume');
         this.emitInfoToResume.emit(infoToResume);

@@ -156,6 +156,8 @@ describe('CreateAuthorizationPage', () => {
     });
     expect(sent['additionalInfo']).toContain('Acto: Resonancia');
     expect([page.currentSlideIndex, track.mock.calls]).toEqual([3, [['CrearAutorizacion']]]);
+    // A double tap on "Volver", or a tap while the page animates out, pops one page and offers one survey.
+    await Promise.all([page.validateForm(), page.validateForm()]);
     await page.validateForm();
     expect(order).toEqual(['pop', 'survey']);
   });

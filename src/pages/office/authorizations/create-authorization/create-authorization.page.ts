@@ -8,6 +8,7 @@ import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../../core/files/custom-file-chooser.service';
 import { FirebaseService } from '../../../../core/firebase/firebase.service';
 import { LoyaltySurveyPromptService } from '../../../../core/legalConditions/loyalty-survey-prompt.service';
+import { OneAtATime } from '../../../../core/lib/one-at-a-time';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
 import { Insured } from '../../../../core/policy/insured';
 import { Policy } from '../../../../core/policy/policy';
@@ -58,6 +59,8 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   private readonly firebase = inject(FirebaseService);
   private readonly survey = inject(LoyaltySurveyPromptService);
   private readonly subscriptions = new Subscription();
+  private readonly leaving = new OneAtATime();
+  private left = false;
 
   @ViewChild('slideHeading') private slideHeading?: ElementRef<HTMLElement>;
 
@@ -362,10 +365,14 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
     return gatherCareAnswers(form.getRawValue(), this._carriageReturn);
   }
 
-  /** Leaves the wizard after a sent request; the survey prompt shows over the page that opened it. */
+  /** Leaves the wizard after a sent request; the survey prompt shows over the page that opened it. A second tap does nothing. */
   async dismiss(): Promise<void> {
-    await this.nav.pop();
-    if (this.currentSlideIndex === SLIDE_SENT) this.showAlert();
+    await this.leaving.run(async () => {
+      // The page stays on screen for its leaving animation: once it has left, taps on it do nothing.
+      if (this.left) return;
+      this.left = (await this.nav.pop()) !== false;
+      if (this.left && this.currentSlideIndex === SLIDE_SENT) this.showAlert();
+    });
   }
 
   showAlert(): void {
