@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { ProfileUserEditPwdPage } from './profile-user-editpwd.page';
+
+@NgModule({
+  imports: [IonicModule, ComponentsModule],
+  declarations: [ProfileUserEditPwdPage],
+})
+export class ProfileUserEditPwdPageModule {
+  static readonly page = ProfileUserEditPwdPage;
+}

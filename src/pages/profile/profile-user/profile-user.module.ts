@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { ProfileUserPage } from './profile-user.page';
+
+@NgModule({
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileUserPage }])],
+  declarations: [ProfileUserPage],
+})
+export class ProfileUserPageModule {
+  static readonly page = ProfileUserPage;
+}
