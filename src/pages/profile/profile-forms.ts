@@ -77,6 +77,17 @@ export function passwordFormReady(form: FormGroup): boolean {
   return form.valid && !!form.get('passwordNew')?.value;
 }
 
+/** What a password change sends, from the form's values. */
+export function passwordValues(form: PasswordForm) {
+  const values = form.getRawValue();
+  return {
+    currentPassword: values.currentPassword,
+    passwordNew: values.passwordNew,
+    question: values.preguntaSeguridad as number,
+    answer: values.respuestaSeguridad,
+  };
+}
+
 /** Empties the three passwords and the answer (the question stays). */
 export function clearSecrets(form: PasswordForm): void {
   form.patchValue({ currentPassword: '', passwordNew: '', passwordConfirm: '', respuestaSeguridad: '' });

@@ -1,16 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
-import { AppConstants } from '../../../core/constants/app.constants';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
-import { applyLanguage, registerLanguageLocale } from '../../../core/lib/languages';
 import { TapGuard } from '../../../core/lib/tap-guard';
-import { LanguageLocalStorageRepository } from '../../../core/local-storage/language.local-storage.repository';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { capitalizedName } from '../../../core/profile/profile-rules';
-import { ProfileZuvoapiService } from '../../../core/profile/profile.zuvoapi.service';
+import { LanguageSwitchService } from '../../../core/profile/language-switch.service';
 
 /** The member's profile menu: own data, family members, legal notice, cards, language and sign-out. */
 @Component({
@@ -20,14 +16,20 @@ import { ProfileZuvoapiService } from '../../../core/profile/profile.zuvoapi.ser
   styleUrl: 'profile-sidebar.page.scss',
 })
 export class ProfileSidebarPage implements OnInit {
-  private readonly translate = inject(TranslateService);
-  private readonly languages = inject(LanguageLocalStorageRepository);
+  private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
-  private readonly profileApi = inject(ProfileZuvoapiService);
   private readonly firebase = inject(FirebaseService);
   private readonly modals = inject(CustomModalService);
   private readonly nav = inject(NavService);
   private readonly guard = new TapGuard();
+
+  /** The four entries: label, icon, what a tap does. */
+  protected readonly entries = [
+    { kind: 'user', label: 'profile.profile.user.title', icon: 'person-outline', open: () => this.goToUserProfile() },
+    { kind: 'relation', label: 'profile.profile.relation.title', icon: 'people-outline', open: () => this.goToRelationProfile() },
+    { kind: 'legal', label: 'register.general-condition-link1', icon: 'bookmark-outline', open: () => this.showLegalTerms() },
+    { kind: 'cards', label: 'profile.user.myCards', icon: 'card-outline', open: () => this.goToMyCards() },
+  ];
 
   userProfile: ProfileInfo | null = this.profiles.getUserProfile();
   /** On: Basque; off: Spanish. */
@@ -35,7 +37,7 @@ export class ProfileSidebarPage implements OnInit {
 
   ngOnInit(): void {
     this.userProfile = this.profiles.getUserProfile();
-    this.isLanguageToggled = this.languages.getUserPreferedLanguage() === AppConstants.languageBasque;
+    this.isLanguageToggled = this.languageSwitch.isBasque();
   }
 
   protected displayName(): string {
@@ -82,10 +84,6 @@ export class ProfileSidebarPage implements OnInit {
   }
 
   changeLanguage(): void {
-    const code = this.isLanguageToggled ? AppConstants.languageBasque : AppConstants.languageSpanish;
-    applyLanguage(this.translate, code);
-    this.languages.storeUserPreferedLanguage(code);
-    void this.profileApi.changeLanguage(code);
-    void registerLanguageLocale(code);
+    this.languageSwitch.switchTo(this.isLanguageToggled);
   }
 }

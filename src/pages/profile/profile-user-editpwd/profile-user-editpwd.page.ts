@@ -2,12 +2,12 @@ import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { labelHostDialog } from '../../../core/a11y/dialog-label';
+import { markProfileDialog } from '../profile-dialog';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { ProfileAccountService } from '../profile-account.service';
-import { QuestionOption, clearSecrets, passwordForm, passwordFormReady, questionOptions } from '../profile-forms';
+import { QuestionOption, clearSecrets, passwordForm, passwordFormReady, passwordValues, questionOptions } from '../profile-forms';
 
 /** The password and security-question change as a modal; it closes once changed or when the account is blocked. */
 @Component({
@@ -31,39 +31,19 @@ export class ProfileUserEditPwdPage implements AfterViewInit {
   showSpinner = false;
 
   ngAfterViewInit(): void {
-    labelHostDialog(this.host.nativeElement, this.translate.instant('profile.user.login.edit-form.modal-title'));
+    markProfileDialog(this.host.nativeElement, this.translate.instant('profile.user.login.edit-form.modal-title'));
   }
 
   protected ready(): boolean {
     return passwordFormReady(this.profileUserEditForm);
   }
 
-  protected error(kind: 'pattern' | 'mismatch' | 'question' | 'answer'): boolean {
-    const form = this.profileUserEditForm;
-    switch (kind) {
-      case 'pattern':
-        return form.controls.passwordNew.invalid;
-      case 'mismatch':
-        return form.hasError('mismatchedPasswords');
-      case 'question':
-        return form.controls.preguntaSeguridad.invalid;
-      default:
-        return form.controls.respuestaSeguridad.invalid;
-    }
-  }
-
   profileUserEdit(): Promise<unknown> {
     if (!this.ready()) return Promise.resolve();
     return this.guard.run(async () => {
       this.showSpinner = true;
-      const values = this.profileUserEditForm.getRawValue();
       try {
-        const outcome = await this.account.changePassword(this.userProfile, {
-          currentPassword: values.currentPassword,
-          passwordNew: values.passwordNew,
-          question: values.preguntaSeguridad as number,
-          answer: values.respuestaSeguridad,
-        });
+        const outcome = await this.account.changePassword(this.userProfile, passwordValues(this.profileUserEditForm));
         if (outcome.kind === 'changed' || outcome.kind === 'blocked') await this.dismiss();
       } finally {
         clearSecrets(this.profileUserEditForm);

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProfileFormsModule } from '../profile-forms.module';
 import { ProfileUserPage } from './profile-user.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileUserPage }])],
+  imports: [IonicModule, ComponentsModule, ProfileFormsModule, RouterModule.forChild([{ path: '', component: ProfileUserPage }])],
   declarations: [ProfileUserPage],
 })
 export class ProfileUserPageModule {

@@ -15,6 +15,7 @@ import {
   contactForm,
   passwordForm,
   passwordFormReady,
+  passwordValues,
   questionOptions,
   resetContactForm,
   sexKey,
@@ -111,23 +112,12 @@ export class ProfileUserPage implements OnInit {
     return !passwordFormReady(this.profileUserPasswordEditForm);
   }
 
-  protected passwordError(kind: 'pattern' | 'mismatch'): boolean {
-    const form = this.profileUserPasswordEditForm;
-    return kind === 'pattern' ? form.controls.passwordNew.invalid : form.hasError('mismatchedPasswords');
-  }
-
   editPassword(): Promise<unknown> {
     if (this.validatePasswordForm()) return Promise.resolve();
     return this.passwordGuard.run(async () => {
       this.showSpinner = true;
-      const values = this.profileUserPasswordEditForm.getRawValue();
       try {
-        const outcome = await this.account.changePassword(this.userProfile, {
-          currentPassword: values.currentPassword,
-          passwordNew: values.passwordNew,
-          question: values.preguntaSeguridad as number,
-          answer: values.respuestaSeguridad,
-        });
+        const outcome = await this.account.changePassword(this.userProfile, passwordValues(this.profileUserPasswordEditForm));
         if (outcome.kind === 'changed') this.loadUserProfile();
       } finally {
         clearSecrets(this.profileUserPasswordEditForm);
