@@ -172,7 +172,7 @@ test.describe('own data', () => {
   test('the last wrong attempt blocks the account and returns to the sign-in page', async ({ page }) => {
     await signIn(page, '44556677L');
     await openOwnData(page);
-    for (const left of ['2', '1']) {
+    const tryWrongPassword = async () => {
       await ownData(page).locator('.profile-user__change').click();
       const form = ownData(page).locator('profile-password-fields');
       await form.locator('.password-fields__current').fill('Incorrecta1');
@@ -180,15 +180,12 @@ test.describe('own data', () => {
       await form.locator('.password-fields__confirm').fill('Nueva1234');
       await form.locator('.password-fields__answer').fill('Neretxu');
       await ownData(page).locator('.profile-user__password-save').click();
-      await expect(toast(page, `Te qued${left === '1' ? 'a' : 'an'} ${left} intento`)).toBeVisible();
-    }
-    await ownData(page).locator('.profile-user__change').click();
-    const form = ownData(page).locator('profile-password-fields');
-    await form.locator('.password-fields__current').fill('Incorrecta1');
-    await form.locator('.password-fields__new').fill('Nueva1234');
-    await form.locator('.password-fields__confirm').fill('Nueva1234');
-    await form.locator('.password-fields__answer').fill('Neretxu');
-    await ownData(page).locator('.profile-user__password-save').click();
+    };
+    await tryWrongPassword();
+    await expect(toast(page, 'Te quedan 2 intentos')).toBeVisible();
+    await tryWrongPassword();
+    await expect(toast(page, 'Te queda 1 intento')).toBeVisible();
+    await tryWrongPassword();
     await expect(page.locator('page-home')).toBeVisible();
     await expect(toast(page, 'Cuenta bloqueada por número de intentos')).toBeVisible();
   });

@@ -35,7 +35,11 @@ export async function attachDocument(page: Page, kind: 'book' | 'ruling', name: 
   await addModal(page).locator(`.relation-add__choose--${kind}`).click();
   const chooser = page.waitForEvent('filechooser');
   // A sheet closed before may still be leaving the page: the newest one is the last.
-  await page.locator('ion-action-sheet').last().locator('button', { hasText: /^(Documento|Dokumentua)$/ }).click();
+  await page
+    .locator('ion-action-sheet')
+    .last()
+    .locator('button', { hasText: /^(Documento|Dokumentua)$/ })
+    .click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
 }
 
