@@ -336,11 +336,20 @@ test('the family pages in Basque', async ({ page }) => {
 
 test.describe('on a tablet in landscape', () => {
   test.use(TABLET_LANDSCAPE);
-  test('the family list labels its add button and fits the screen', async ({ page }) => {
+  test('the profile screens fit the screen, and the family list labels its add button', async ({ page }) => {
     await signIn(page);
-    await openFamily(page);
+    await openProfileMenu(page);
+    await expectNoOverflow(page, 'profile menu on a tablet');
+    await menu(page).locator('.profile-menu__entry--user').click();
+    await expect(ownData(page).locator('input[name="email"]')).not.toHaveValue('');
+    await expectNoOverflow(page, 'own data on a tablet');
+    await page.goBack();
+    await menu(page).locator('.profile-menu__entry--relation').click();
+    await expect(family(page).locator('.relation-card').first()).toBeVisible();
     await expect(family(page).locator('.relation-add__label')).toBeVisible();
     await expectNoOverflow(page, 'family list on a tablet');
     await shot(page, 'family-tablet');
+    await family(page).locator('.relation-add').click();
+    await expectNoOverflow(page, 'link a minor on a tablet');
   });
 });
