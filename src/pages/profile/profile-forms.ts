@@ -101,3 +101,10 @@ export function questionOptions(translate: TranslateService): QuestionOption[] {
 export function sexKey(sex: unknown): string {
   return sex === 'M' ? 'profile.user.login.editdata-form.sex-female' : 'profile.user.login.editdata-form.sex-male';
 }
+
+/** The label of the locked sex choice: "H" male, "M" female, none (the placeholder) otherwise. */
+export function sexChoiceKey(sex: unknown): string | null {
+  if (sex === 'H') return 'profile.user.login.editdata-form.sex-male';
+  if (sex === 'M') return 'profile.user.login.editdata-form.sex-female';
+  return null;
+}

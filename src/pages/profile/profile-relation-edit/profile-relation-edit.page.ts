@@ -7,6 +7,7 @@ import { TapGuard } from '../../../core/lib/tap-guard';
 import { contactSaveOutcome, isEmailAddress, isMobileNumber } from '../../../core/profile/profile-rules';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import { sexChoiceKey } from '../profile-forms';
 
 /** A linked minor's record: his e-mail and mobile to change, and the end of the link. */
 @Component({
@@ -72,10 +73,7 @@ export class ProfileRelationEditPage implements OnInit, AfterViewInit {
   }
 
   protected sexKey(): string | null {
-    const sex = this.profileRelationEditForm.controls.sex.value;
-    if (sex === 'H') return 'profile.user.login.editdata-form.sex-male';
-    if (sex === 'M') return 'profile.user.login.editdata-form.sex-female';
-    return null;
+    return sexChoiceKey(this.profileRelationEditForm.controls.sex.value);
   }
 
   /** Sends e-mail and mobile when they pass their checks; closes with `true` once saved. */

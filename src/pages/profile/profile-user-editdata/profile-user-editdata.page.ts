@@ -8,7 +8,7 @@ import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ProfileAccountService } from '../profile-account.service';
-import { contactForm, resetContactForm } from '../profile-forms';
+import { contactForm, resetContactForm, sexChoiceKey } from '../profile-forms';
 
 /** The member's contact data as a modal: the record locked, e-mail and telephones to change. */
 @Component({
@@ -55,10 +55,7 @@ export class ProfileUserEditDataPage implements OnInit, AfterViewInit {
   }
 
   protected sexKey(): string | null {
-    const sex = this.profileUserEditDataForm.controls.sex.value;
-    if (sex === 'H') return 'profile.user.login.editdata-form.sex-male';
-    if (sex === 'M') return 'profile.user.login.editdata-form.sex-female';
-    return null;
+    return sexChoiceKey(this.profileUserEditDataForm.controls.sex.value);
   }
 
   profileUserEditData(): Promise<unknown> {
