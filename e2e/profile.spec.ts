@@ -326,6 +326,12 @@ test('the family pages in Basque', async ({ page }) => {
   await expectAccessible(page, 'link a minor in Basque', { moderate: true });
   await expectNoOverflow(page, 'link a minor in Basque');
   await addModal(page).locator('.relation-add__close').click();
+  await family(page).locator('.relation-card', { hasText: 'UNAI' }).locator('.relation-card__edit').click();
+  await expect(editModal(page).locator('.relation-edit__delete')).toHaveText(/Ezabatu lotutako profila/);
+  await expectAccessible(page, 'minor edit in Basque', { moderate: true });
+  await expectNoOverflow(page, 'minor edit in Basque');
+  await editModal(page).locator('.relation-edit__close').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
   await page.goBack();
   await menu(page).locator('.profile-menu__entry--user').click();
   await expect(ownData(page).locator('.profile-user__change')).toHaveText(/Aldatu pasahitza/);
