@@ -87,6 +87,10 @@ export function createGateway({
         if (session.clientId === clientId && (telefono === undefined || session.telefono === String(telefono ?? ''))) sessions.delete(key);
       }
     },
+    /** Ends every session of a client but the one of the given key. */
+    closeOtherSessionsOf(clientId, keepApiKey) {
+      for (const [key, session] of sessions) if (session.clientId === clientId && key !== keepApiKey) sessions.delete(key);
+    },
     sessionOf,
     apiKeyOf,
   };

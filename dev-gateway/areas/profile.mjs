@@ -6,6 +6,11 @@ import { accountByClient, clientById } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 import { profileFields } from './auth.mjs';
 
+const LINKABLE_AGE = 16;
+const DOCUMENT_EXTENSIONS = /\.(pdf|jpe?g|png)$/i;
+/** The first bytes of a PDF, a JPEG and a PNG file. */
+const DOCUMENT_SIGNATURES = [Buffer.from('%PDF-'), Buffer.from([0xff, 0xd8, 0xff]), Buffer.from([0x89, 0x50, 0x4e, 0x47])];
+
 const DEVICE_FIELDS = ['localStorageSize', 'deviceType', 'model', 'platform', 'brand', 'osVersion', 'appVersion'];
 
 /** The profile read also reports the device the member signs in with. */
@@ -18,7 +23,7 @@ function getProfile({ body, session, ctx }) {
 }
 
 /** Password and security-question change (with the current password), or contact change (empty password). */
-function updateUser({ body, session, ctx }) {
+function updateUser({ body, session, ctx, headers }) {
   requireMember(session, body.idCliente);
   const account = accountByClient(ctx.state, session.clientId);
   const refuse = (internalMsg, extra = {}) => ({ internalCode: '1001', internalMsg, ...extra });
@@ -42,6 +47,8 @@ function updateUser({ body, session, ctx }) {
     account.password = body.password;
     account.preguntaSeg = body.preguntaSeg;
     account.respuestaSeg = body.respuestaSeg;
+    // A new password ends every other session of the member.
+    ctx.closeOtherSessionsOf(account.idCliente, ctx.apiKeyOf(headers));
     return { internalCode: '1000', internalMsg: 'Contraseña actualizada' };
   }
 
@@ -74,12 +81,25 @@ function clientRecord({ body, allowed, ctx }) {
   };
 }
 
+export const EMAIL_IN_USE = 'El email ya está registrado para otro cliente';
+
+/** Whether another client with an app account already uses the e-mail address. */
+function emailOfAnotherMember(state, email, idCliente) {
+  const wanted = email.trim().toLowerCase();
+  return state.accounts.some((account) => {
+    if (account.idCliente === idCliente) return false;
+    const owner = clientById(state, account.idCliente);
+    return [account.email, owner?.email].some((e) => typeof e === 'string' && e.trim().toLowerCase() === wanted);
+  });
+}
+
 /** Contact data of the member (e-mail, mobile, landline) or of a linked minor (e-mail, mobile). */
 function updateClient({ body, allowed, ctx }) {
   requireClient(allowed, body.idCliente);
   const client = clientById(ctx.state, body.idCliente);
   const refuse = (internalMsg) => ({ internalCode: '1001', internalMsg });
   if (!isEmail(body.email)) return refuse('El email no es válido');
+  if (emailOfAnotherMember(ctx.state, body.email, client.idCliente)) return refuse(EMAIL_IN_USE);
   if (text(body, 'movil') && !isMobile(body.movil)) return refuse('El número de móvil no es válido');
   if ('telefono' in body && text(body, 'telefono') && !isPhone(body.telefono)) return refuse('El número de teléfono no es válido');
   client.email = body.email;
@@ -91,12 +111,29 @@ function updateClient({ body, allowed, ctx }) {
 /** The member's links to minors in every state but ended ones, in the order they were made. */
 function relations({ body, session, ctx }) {
   requireMember(session, body.idSolicitante);
-  const relaciones = ctx.state.links
-    .filter((l) => l.idSolicitante === session.clientId && l.estado !== 'Baja')
+  return { internalCode: '1000', exito: true, relaciones: linkEntries(ctx.state, session.clientId, false) };
+}
+
+/** The family list: the member himself ("principal") first, then his links as `relations` gives them. */
+function familyList({ body, session, ctx }) {
+  requireMember(session, body.idSolicitante);
+  const member = clientById(ctx.state, session.clientId);
+  const principal = {
+    idRelacion: '',
+    idMenor: member.idCliente,
+    estado: 'principal',
+    nombreCompleto: `${member.nombre} ${member.apellido1} ${member.apellido2}`,
+  };
+  return { internalCode: '1000', exito: true, relaciones: [principal, ...linkEntries(ctx.state, session.clientId, true)] };
+}
+
+function linkEntries(state, idCliente, asListed) {
+  return state.links
+    .filter((l) => l.idSolicitante === idCliente && l.estado !== 'Baja')
     .map((link) => {
-      const minor = clientById(ctx.state, link.idMenor);
+      const minor = clientById(state, link.idMenor);
       return {
-        idRelacion: link.idRelacion,
+        idRelacion: asListed && link.listedWithoutId ? '' : link.idRelacion,
         idMenor: minor.idCliente,
         estado: link.estado,
         nombreMenor: minor.nombre,
@@ -110,7 +147,6 @@ function relations({ body, session, ctx }) {
         movil: minor.movil,
       };
     });
-  return { internalCode: '1000', exito: true, relaciones };
 }
 
 /** A link request: pending until the insurer has checked the documents attached to its case. */
@@ -123,7 +159,7 @@ function addMinor({ body, session, ctx }) {
   for (const id of wanted) {
     const minor = clientById(ctx.state, id);
     if (!minor || id === session.clientId) return refuse('Cliente no encontrado');
-    if (ageOn(minor.birth, ctx.now()) >= 18) return refuse('Solo se pueden vincular menores de edad');
+    if (ageOn(minor.birth, ctx.now()) >= LINKABLE_AGE) return refuse('Solo se pueden vincular menores de 16 años');
     if (ctx.state.links.some((l) => l.idSolicitante === session.clientId && l.idMenor === id && l.estado !== 'Baja')) {
       return refuse('La relación ya esta dada de alta');
     }
@@ -143,13 +179,20 @@ function addMinor({ body, session, ctx }) {
   return { internalCode: '1000', exito: true, idCaso, internalMsg: 'Solicitud registrada' };
 }
 
+/** A PDF or an image whose content starts as its kind does and whose name says so. */
+function isDocument(nombre, cuerpo) {
+  if (!DOCUMENT_EXTENSIONS.test(nombre) || /[\\/]/.test(nombre)) return false;
+  const head = Buffer.from(cuerpo.slice(0, 16), 'base64');
+  return DOCUMENT_SIGNATURES.some((signature) => head.subarray(0, signature.length).equals(signature));
+}
+
 function attachToCase({ body, session, ctx }) {
   const links = ctx.state.links.filter((l) => l.idCaso === text(body, 'casoId'));
   if (!links.length) return { internalCode: '1002', exito: false, internalMsg: 'Caso no encontrado' };
   requireMember(session, links[0].idSolicitante);
   const nombre = text(body.adjuntoCaso, 'nombre');
   const cuerpo = text(body.adjuntoCaso, 'cuerpo');
-  if (!nombre || !cuerpo || !/^[A-Za-z0-9+/=\r\n]+$/.test(cuerpo)) {
+  if (!nombre || !cuerpo || !/^[A-Za-z0-9+/=\r\n]+$/.test(cuerpo) || !isDocument(nombre, cuerpo)) {
     return { internalCode: '1002', exito: false, internalMsg: 'El fichero no es válido' };
   }
   for (const link of links) link.files.push({ nombre, bytes: Math.floor((cuerpo.replace(/[\r\n=]/g, '').length * 3) / 4) });
@@ -157,7 +200,8 @@ function attachToCase({ body, session, ctx }) {
 }
 
 function removeMinor({ body, session, ctx }) {
-  const link = ctx.state.links.find((l) => l.idRelacion === text(body.baja, 'idRelacion') && l.estado !== 'Baja');
+  const id = text(body.baja, 'idRelacion');
+  const link = id ? ctx.state.links.find((l) => l.idRelacion === id && l.estado !== 'Baja') : null;
   if (!link) return { internalCode: '1002', exito: false, internalMsg: 'Relación no encontrada' };
   requireMember(session, link.idSolicitante);
   link.estado = 'Baja';
@@ -187,7 +231,7 @@ export default {
     '/profile/user/update': updateUser,
     '/thirdparty/consultaCliente': clientRecord,
     '/thirdparty/modificarCliente': updateClient,
-    '/menores/consulta': relations,
+    '/menores/consulta': familyList,
     '/menores/consultaAlta': relations,
     '/menores/alta': addMinor,
     '/menores/asociarFichero': attachToCase,

@@ -50,12 +50,17 @@ function getByPolicy({ body, ctx }) {
   return holderAnswer(client, body, ctx.now());
 }
 
-/** Card lookup for linking a family member: the card alone, written with or without separators. */
+/**
+ * Card lookup for linking a family member: the card alone, written with or without separators. It
+ * names a client and his birth date, so only a signed-in member may ask (the gateway lists it as private).
+ */
 function getClientByCard({ body, ctx }) {
   const card = digitsOf(body.numTarjeta);
   const client = /^\d{16}$/.test(card) ? ctx.state.clients.find((c) => c.card === card) : null;
   if (!client) return { internalCode: '1002', internalMsg: 'No existe ningún cliente con esa tarjeta' };
-  return { internalCode: '1000', internalMsg: 'OK', idCliente: client.idCliente, fnac: `${client.birth} 00:00:00.000` };
+  const answer = { internalCode: '1000', internalMsg: 'OK', idCliente: client.idCliente, fnac: `${client.birth} 00:00:00.000` };
+  if (client.lookupWithoutId) delete answer.idCliente;
+  return answer;
 }
 
 /** "1002" means the sign-in id is free. */
@@ -118,9 +123,11 @@ export default {
   public: {
     '/public/user/getByCard': getByCard,
     '/public/user/getByPolicy': getByPolicy,
-    '/public/client/getByCard': getClientByCard,
     '/public/user/getById': getById,
     '/public/user/register': register,
     '/public/externo/altaClienteNuevo': createAppAccount,
+  },
+  private: {
+    '/public/client/getByCard': getClientByCard,
   },
 };

@@ -251,6 +251,7 @@ export const ACCOUNTS = [
 /** Links between a member (`idSolicitante`) and a minor (`idMenor`). Only "Alta" links give access. */
 export const LINKS = [
   { idRelacion: '7001', idSolicitante: '1002345', idMenor: '1002346', estado: 'Alta', idCaso: 'CAS-2026-004101' },
-  { idRelacion: '7002', idSolicitante: '1002345', idMenor: '1002347', estado: 'Alta', idCaso: 'CAS-2026-004102' },
+  // An older link that the relations list reports without its relation id.
+  { idRelacion: '7002', idSolicitante: '1002345', idMenor: '1002347', estado: 'Alta', idCaso: 'CAS-2026-004102', listedWithoutId: true },
   { idRelacion: '7003', idSolicitante: '1002345', idMenor: '1002348', estado: 'Pendiente', idCaso: 'CAS-2026-004512' },
 ];

@@ -5,11 +5,12 @@ import { sampleAppointments } from './agenda.mjs';
 import { sampleChat, sampleNotifications } from './messages.mjs';
 import { createGuideState } from './guide-network.mjs';
 import { sampleAuthorizations } from './authorizations-sample.mjs';
+import { familyClients } from './family.mjs';
 import { samplePolicies } from './office-policies.mjs';
 import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
 
 export function createState(now = new Date()) {
-  const clients = CLIENTS.map((client) => ({ ...client }));
+  const clients = [...CLIENTS, ...familyClients(now)].map((client) => ({ ...client }));
   const accounts = ACCOUNTS.map(({ firstLoginDaysAgo, ...account }) => {
     const client = clients.find((c) => c.idCliente === account.idCliente);
     return {

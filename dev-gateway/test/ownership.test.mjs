@@ -107,7 +107,7 @@ test('links to minors: all states are answered, only active ones give access, an
   );
 
   // a new link stays pending: no access yet, documents go to its case
-  const card = await post('/public/client/getByCard', { numTarjeta: '6036 0100 7771 2345' });
+  const card = await post('/public/client/getByCard', { numTarjeta: '6036 0100 7771 2345' }, apiKey);
   assert.deepEqual([card.internalCode, card.fnac], ['1000', '2013-06-05 00:00:00.000']);
   const request = await post(
     '/menores/alta',

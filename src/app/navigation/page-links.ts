@@ -8,6 +8,7 @@ import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
 import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
 import { LATER_LINKS } from './links/later.links';
 import { OFFICE_LINKS } from './links/office.links';
+import { PROFILE_LINKS } from './links/profile.links';
 
 /**
  * Every page reachable by link name. Entries with `lazy` load on first use; the rest are
@@ -70,6 +71,7 @@ export const PAGE_LINKS: PageLink[] = [
   ...AGENDA_LINKS,
   ...OFFICE_LINKS,
   ...AUTHORIZATION_LINKS,
+  ...PROFILE_LINKS,
   ...LATER_LINKS,
   // Tab roots whose features are not built yet show a placeholder with the tab's title.
   ...[

@@ -47,7 +47,7 @@ export interface ProfileUpdateRequest {
   movil?: string;
   email?: string;
   preguntaSeg: string;
-  respuestaSeg: string;
+  respuestaSeg?: string;
 }
 
 /** The member's profile, client records and links to minors. */

@@ -1,17 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../app/navigation/nav.service';
-import { AppConstants } from '../../core/constants/app.constants';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { EventsService } from '../../core/lib/events.service';
-import { applyLanguage, registerLanguageLocale } from '../../core/lib/languages';
-import { LanguageLocalStorageRepository } from '../../core/local-storage/language.local-storage.repository';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
 import { CustomEnvironmentService } from '../../core/platform/custom-environment.service';
 import { CustomPlatformService } from '../../core/platform/custom-platform.service';
-import { ProfileZuvoapiService } from '../../core/profile/profile.zuvoapi.service';
+import { LanguageSwitchService } from '../../core/profile/language-switch.service';
 import {
   CHANNEL_ENTRIES,
   EMERGENCY_EVENT,
@@ -31,9 +27,7 @@ import {
   styleUrl: 'side-menu.page.scss',
 })
 export class SideMenuPage implements OnInit, OnDestroy {
-  private readonly translate = inject(TranslateService);
-  private readonly languages = inject(LanguageLocalStorageRepository);
-  private readonly profileApi = inject(ProfileZuvoapiService);
+  private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly firebase = inject(FirebaseService);
   private readonly modals = inject(CustomModalService);
   private readonly events = inject(EventsService);
@@ -63,7 +57,7 @@ export class SideMenuPage implements OnInit, OnDestroy {
 
   /** Sets the switch from the stored language without switching anything. */
   toggleUserLanguage(): void {
-    this.isLanguageToggled = this.languages.getUserPreferedLanguage() === AppConstants.languageBasque;
+    this.isLanguageToggled = this.languageSwitch.isBasque();
   }
 
   protected onToggle(event: CustomEvent<{ checked: boolean }>): void {
@@ -72,11 +66,7 @@ export class SideMenuPage implements OnInit, OnDestroy {
   }
 
   changeLanguage(): void {
-    const code = this.isLanguageToggled ? AppConstants.languageBasque : AppConstants.languageSpanish;
-    applyLanguage(this.translate, code);
-    this.languages.storeUserPreferedLanguage(code);
-    void this.profileApi.changeLanguage(code);
-    void registerLanguageLocale(code);
+    this.languageSwitch.switchTo(this.isLanguageToggled);
   }
 
   openLink(key: string): void {

@@ -20,10 +20,4 @@ export const LATER_LINKS: PageLink[] = [
     lazy: true,
     load: () => import('../../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
   },
-  {
-    name: '@profile',
-    segment: 'profile',
-    lazy: true,
-    load: () => import('../../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
-  },
 ];
