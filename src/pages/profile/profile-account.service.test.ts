@@ -16,7 +16,7 @@ const CHANGE = { currentPassword: 'Zuvonavo1', passwordNew: 'Nueva1234', questio
 function setup(answer: unknown, held: { user: string; password: string } | null = null) {
   const order: string[] = [];
   const profileService = { update: vi.fn(async () => answer), updateProfileRelationData: vi.fn(async () => answer) };
-  const credentials = { read: vi.fn(async () => held), write: vi.fn(async () => undefined), remove: vi.fn() };
+  const credentials = { storedUser: vi.fn(async () => held?.user ?? null), write: vi.fn(async () => undefined), remove: vi.fn() };
   const toasts = {
     showDefaultErrorMessage: vi.fn((text: unknown) => order.push(`error:${text}`)),
     showDefaultCorrectMessage: vi.fn((text: unknown) => order.push(`ok:${text}`)),

@@ -119,8 +119,8 @@ export class ProfileAccountService {
 
   private async replaceCredentialPassword(password: string): Promise<void> {
     try {
-      const held = await this.credentials.read();
-      if (held) await this.credentials.write({ user: held.user, password });
+      const user = await this.credentials.storedUser();
+      if (user) await this.credentials.write({ user, password });
     } catch {
       console.warn('the stored credential could not be updated');
     }
