@@ -3,14 +3,7 @@ import { LocalNotificationService } from '../../core/notification/local-notifica
 import { NotificationLocalStorageRepository } from '../../core/notification/notification.local-storage.repository';
 import { Medication } from './entities/medication';
 import { MedicationUnchedulerService, outdatedMedicationIds } from './medication-unscheduler.service';
-
-const record = (id: number, idMedication: number | string) => ({
-  id,
-  idMedication,
-  title: 't',
-  text: 'x',
-  trigger: { every: { hour: 8, minute: 0 } },
-});
+import { reminderRecord } from '../../core/notification/reminder-record.fixture';
 
 describe('reminder clean-up', () => {
   it.each([
@@ -34,7 +27,7 @@ describe('reminder clean-up', () => {
       providers: [MedicationUnchedulerService, { provide: LocalNotificationService, useValue: { unscheduleNotification } }],
     });
     const records = TestBed.inject(NotificationLocalStorageRepository);
-    [record(1, 5501), record(2, 9), record(3, 5501), record(4, '5502')].forEach((r) => records.add(r));
+    [reminderRecord(1, 5501), reminderRecord(2, 9), reminderRecord(3, 5501), reminderRecord(4, '5502')].forEach((r) => records.add(r));
     TestBed.inject(MedicationUnchedulerService).unscheduleMedicationsNotifications([new Medication('5502'), new Medication(7)]);
     expect(records.getAllNotifications().map((r) => r.id)).toEqual([4]);
     expect(unscheduleNotification.mock.calls).toEqual([[1], [3], [2]]);
