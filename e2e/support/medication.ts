@@ -1,6 +1,7 @@
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, storedValues, test } from './fixtures';
+import { expect, expectAccessible, expectTabShell, storedValues, test } from './fixtures';
 
 export const MEMBER = { id: '45671239R', client: '1002345', name: 'Iñaki Etxeberria Goikoetxea' };
 export const MINOR = { client: '1002346', name: 'Unai Etxeberria Larrañaga' };
@@ -71,4 +72,50 @@ export async function pickFirstDose(page: Page, hour: string, minute: string, ac
   await picker.getByRole('button', { name: accept }).click();
   await expect(picker).toBeHidden();
   await expect(detail(page).locator('.medication-detail__time')).toHaveText(`${hour}:${minute}`);
+}
+
+/** Picks a relation in the page's selector. */
+export async function chooseRelation(page: Page, name: string): Promise<void> {
+  const selector = medicationPage(page).locator('select-profile');
+  await selector.locator('.select-profile__header').click();
+  await selector.getByRole('button', { name, exact: true }).click();
+}
+
+/** Opens a card's modal, switches its reminders on (picking the first dose when asked) and waits for it to close. */
+export async function activate(page: Page, card: Locator, firstDose?: [string, string]): Promise<void> {
+  await card.click();
+  await expect(detail(page)).toBeVisible();
+  if (firstDose) await pickFirstDose(page, ...firstDose);
+  await detail(page).locator('ion-button.medication-detail__action').click();
+  await expect(detail(page)).toHaveCount(0);
+}
+
+/** Leaves the page and comes back to it, which loads it again. */
+export async function visitAgain(page: Page): Promise<void> {
+  await page.evaluate(() => (location.hash = '#/tabs/historical'));
+  await expect(medicationPage(page)).toHaveCount(0);
+  await openMedication(page);
+}
+
+/**
+ * The whole page scanned for serious and critical faults, then scanned with the moderate rules too,
+ * leaving out the shell's tab bar (its labels stand outside any landmark on every tab's screens).
+ */
+export async function expectScreenAccessible(page: Page, label: string): Promise<void> {
+  // Contrast is measured once the overlays' fades have ended.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expectAccessible(page, label);
+  const results = await new AxeBuilder({ page }).exclude('ion-tab-bar').analyze();
+  const found = results.violations
+    .filter((v) => ['moderate', 'serious', 'critical'].includes(v.impact ?? ''))
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  expect(found, `moderate accessibility of ${label}`).toEqual([]);
+}
+
+/** After a restart the sign-in page greets the member, who types only his password. */
+export async function signInAgain(page: Page, greeting = '¡Hola, Iñaki!'): Promise<void> {
+  await expect(page.getByText(greeting)).toBeVisible();
+  await page.locator('.home__input--password input').fill('Zuvonavo1');
+  await page.locator('.home__submit').click();
+  await expectTabShell(page);
 }

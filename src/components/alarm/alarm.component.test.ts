@@ -37,7 +37,7 @@ describe('AlarmComponent', () => {
     expect(presentModal).toHaveBeenCalledWith(
       'MedicationDetailPage',
       expect.objectContaining({ isAlarmActive: false, medicationDetails: paracetamol, isPosologyIntervalNotSupported: false }),
-      { showBackdrop: true, backdropDismiss: true },
+      { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': 'Paracetamol' } },
     );
     expect(component.active).toBe(true);
   });
@@ -46,5 +46,19 @@ describe('AlarmComponent', () => {
     const { component, presentModal } = card({});
     await component.showAlarmDetail();
     expect([component.contentLoaded, component.active, presentModal.mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  it('shows the medication it is handed next, bell included', () => {
+    const { component, records } = card(paracetamol);
+    records.add(reminderRecord(1, 5504));
+    component.medication = MedicationConverter.extractMedications([
+      { idmed: 5504, medicament: 'Enalapril', posologia: { tipo2: { ma: '1' } } },
+    ])[0];
+    component.ngOnChanges();
+    expect([component.alarmDetails.getMedicationDescription(), component.alarmDetails.getFrecuency(), component.active]).toEqual([
+      'Enalapril',
+      ['Morning'],
+      true,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../app/navigation/nav.service';
 import { NotificationLocalStorageRepository } from '../../core/notification/notification.local-storage.repository';
@@ -19,7 +19,7 @@ export const MEDICATION_DETAIL_LINK = 'MedicationDetailPage';
   templateUrl: 'alarm.component.html',
   styleUrl: 'alarm.component.scss',
 })
-export class AlarmComponent implements OnInit {
+export class AlarmComponent implements OnInit, OnChanges {
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
   private readonly records = inject(NotificationLocalStorageRepository);
@@ -34,8 +34,18 @@ export class AlarmComponent implements OnInit {
   private opening = false;
 
   ngOnInit(): void {
-    this.loadNotificationData();
-    this.isPosologyIntervalNotSupported = this.isPosologyIntervalNotSupported2();
+    this.readMedication();
+  }
+
+  /** A card handed another medication shows that one. */
+  ngOnChanges(): void {
+    this.readMedication();
+  }
+
+  cleanValues(): void {
+    this.alarmDetails = new AlarmDetail();
+    this.active = false;
+    this.contentLoaded = false;
   }
 
   loadNotificationData(): void {
@@ -83,12 +93,23 @@ export class AlarmComponent implements OnInit {
           alarmDetails: this.alarmDetails,
           isPosologyIntervalNotSupported: this.isPosologyIntervalNotSupported,
         },
-        { showBackdrop: true, backdropDismiss: true },
+        // The modal takes its label from the host once, as it loads.
+        { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': this.dialogLabel() } },
       );
     } finally {
       this.opening = false;
       this.loadNotificationData();
     }
+  }
+
+  private readMedication(): void {
+    this.cleanValues();
+    this.loadNotificationData();
+    this.isPosologyIntervalNotSupported = this.isPosologyIntervalNotSupported2();
+  }
+
+  private dialogLabel(): string {
+    return this.alarmDetails.getMedicationDescription() || this.translate.instant('medication.title');
   }
 
   private loadedMedication(): Medication | undefined {

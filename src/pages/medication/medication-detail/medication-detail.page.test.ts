@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -44,7 +43,6 @@ function setup(options: { permission?: boolean } = {}) {
       { provide: TranslateService, useValue: { instant: (key: string) => TEXTS[key] ?? key, getCurrentLang: () => 'es' } },
       { provide: FirebaseService, useValue: { track } },
       { provide: ToastService, useValue: toasts },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   TestBed.inject(LocalStorageService).store('userProfile', { clientId: '1002345', user: '1002345' });

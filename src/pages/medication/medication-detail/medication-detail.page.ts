@@ -1,8 +1,7 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import { labelDialog, labelHostDialog } from '../../../core/a11y/dialog-label';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { dateLocaleOf } from '../../../core/lib/languages';
 import { LocalNotificationService, ScheduleOutcome } from '../../../core/notification/local-notification.service';
@@ -29,7 +28,6 @@ export class MedicationDetailPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly notifications = inject(LocalNotificationService);
   private readonly records = inject(NotificationLocalStorageRepository);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() isAlarmActive = false;
   @Input() alarmDetails: AlarmDetail = new AlarmDetail();
@@ -44,7 +42,6 @@ export class MedicationDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.posologyType = this.medicationDetails.getPosologyType?.() ?? new PosologyType();
-    labelHostDialog(this.host.nativeElement, this.alarmDetails.getMedicationDescription() ?? '');
   }
 
   posologyTypeNeedsTimer(): boolean {
@@ -184,10 +181,6 @@ export class MedicationDetailPage implements OnInit {
 
   protected closeTimePicker(): void {
     this.timePickerOpen = false;
-  }
-
-  protected labelTimePicker(event: Event): void {
-    labelDialog(event.target as HTMLElement, this.translate.instant('medication.detail.first-dose'));
   }
 
   /** Only the hour and minute of the picked time count; the day stays the one the modal opened on. */
