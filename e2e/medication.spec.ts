@@ -72,16 +72,18 @@ test.describe('the medication page', () => {
   });
 
   test('a relation whose request fails shows the empty state and no reminder is cancelled', async ({ page }) => {
-    await signedInOnMedication(page);
-    await activate(page, cardOf(page, ENALAPRIL));
+    let dropEnalapril = false;
     await page.route('**/medication/get', async (route) => {
       const body = route.request().postDataJSON() as { user: string };
       if (body.user === MINOR.client) return route.fulfill({ status: 500, body: 'down' });
       const answer = await (await route.fetch()).json();
-      // The member's answer no longer holds Enalapril: only a complete load may cancel its reminders.
-      answer.medicacion = answer.medicacion.filter((m: { idmed: unknown }) => m.idmed !== 5504);
+      // Only a load in which every relation answered may cancel the reminders of what is gone.
+      if (dropEnalapril) answer.medicacion = answer.medicacion.filter((m: { idmed: unknown }) => m.idmed !== 5504);
       return route.fulfill({ json: answer });
     });
+    await signedInOnMedication(page);
+    await activate(page, cardOf(page, ENALAPRIL));
+    dropEnalapril = true;
     await visitAgain(page);
     await expect(cards(page)).toHaveCount(4);
     await chooseRelation(page, MINOR.name);

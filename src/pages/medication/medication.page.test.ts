@@ -76,6 +76,15 @@ describe('MedicationPage', () => {
     expect(unscheduleMedicationsNotifications).not.toHaveBeenCalled();
   });
 
+  it('keeps the list already shown when a later load fails for that relation', async () => {
+    const { page, answerAll } = setup();
+    page.ionViewWillEnter();
+    await answerAll([answer([5501]), answer(['5601']), answer([])]);
+    page.ionViewWillEnter();
+    await answerAll([answer([5501]), MedicationConverter.extractPatientMedications({ error: { status: 0 } }), answer([])], 3);
+    expect([page.contentLoaded, ids(page, '1002346')]).toEqual([true, ['5601']]);
+  });
+
   it('lets only the latest of two overlapping loads write and clean up', async () => {
     const { page, answerAll, unscheduleMedicationsNotifications } = setup();
     page.ionViewWillEnter();

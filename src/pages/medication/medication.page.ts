@@ -67,7 +67,7 @@ export class MedicationPage implements OnInit, OnDestroy {
       const restoring = this.notifications.restoreRecords();
       const answers = await Promise.all(this.profileRelations.map((relation) => this.loadRelation(relation, sequence)));
       await restoring;
-      allAnswered = answers.every((answer) => String(answer.internalCode) === ZuvoApiConstants.OK_1000);
+      allAnswered = answers.every(answered);
       received = answers.flatMap((answer) => answer.getMedications());
     } catch {
       allAnswered = false;
@@ -105,7 +105,12 @@ export class MedicationPage implements OnInit, OnDestroy {
   private async loadRelation(relation: ProfileRelationInfo, sequence: number): Promise<PatientMedications> {
     const idCliente = String(relation.idCliente ?? '');
     const answer = await this.api.getUserMedication(medicationRequest(idCliente));
-    if (sequence === this.loadSequence) this.profileMedications.set(idCliente, answer.getMedications());
+    // A failed answer keeps the list already shown; without one the relation shows the empty state.
+    if (sequence === this.loadSequence && answered(answer)) this.profileMedications.set(idCliente, answer.getMedications());
     return answer;
   }
+}
+
+function answered(answer: PatientMedications): boolean {
+  return String(answer.internalCode) === ZuvoApiConstants.OK_1000;
 }
