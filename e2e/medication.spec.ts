@@ -172,6 +172,16 @@ test.describe('medication reminders', () => {
     expect(await pendingReminders(page)).toEqual([]);
   });
 
+  test('a change of user on the sign-in page cancels every reminder on the device', async ({ page }) => {
+    await signedInOnMedication(page);
+    await activate(page, cardOf(page, ENALAPRIL));
+    await page.reload();
+    await expect(page.getByText('¡Hola, Iñaki!')).toBeVisible();
+    expect(await pendingReminders(page)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Cambiar de usuario' }).click();
+    await expect.poll(() => pendingReminders(page)).toEqual([]);
+  });
+
   test('a medication no longer answered loses its reminders at the next visit', async ({ page }) => {
     await signedInOnMedication(page);
     await activate(page, cardOf(page, PARACETAMOL), ['10', '00']);
