@@ -53,6 +53,13 @@ test.describe('the medication page', () => {
     await expectNoOverflow(page, 'medication page');
     await medicationShot(page, 'medication-member');
 
+    // A card is a button: reached and opened from the keyboard, its modal closed with Escape.
+    await cardOf(page, OMEPRAZOL).focus();
+    await page.keyboard.press('Enter');
+    await expect(detail(page).locator('.medication-detail__description')).toHaveText('Omeprazol 20 mg cápsulas');
+    await page.keyboard.press('Escape');
+    await expect(detail(page)).toHaveCount(0);
+
     await chooseRelation(page, MINOR.name);
     await expect(cards(page)).toHaveCount(2);
     // Every two days is not offered: no bell, and the modal shows the posology alone.
