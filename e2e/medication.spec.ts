@@ -150,15 +150,20 @@ test.describe('medication reminders', () => {
     await expect(bellOf(cardOf(page, ENALAPRIL))).toHaveClass(/alarm__bell--active/);
   });
 
-  test('a refused permission sets nothing and says so', async ({ page }) => {
-    await signedInOnMedication(page);
-    await page.evaluate(() => ((window as any).__zuvonavo.reminders.permission = 'denied'));
-    await activate(page, cardOf(page, ENALAPRIL));
-    await expect(toastText(page).filter({ hasText: 'No hemos podido crear la notificación' })).toBeVisible();
-    expect(await pendingReminders(page)).toEqual([]);
-    expect(await storedReminders(page)).toEqual([]);
-    await expect(bellOf(cardOf(page, ENALAPRIL))).not.toHaveClass(/alarm__bell--active/);
-  });
+  for (const [refusal, hook] of [
+    ['a refused permission', { permission: 'denied' }],
+    ['a scheduler that fails', { failNextSchedule: true }],
+  ] as const) {
+    test(`${refusal} sets nothing and says so`, async ({ page }) => {
+      await signedInOnMedication(page);
+      await page.evaluate((setting) => Object.assign((window as any).__zuvonavo.reminders, setting), hook);
+      await activate(page, cardOf(page, ENALAPRIL));
+      await expect(toastText(page).filter({ hasText: 'No hemos podido crear la notificación' })).toBeVisible();
+      expect(await pendingReminders(page)).toEqual([]);
+      expect(await storedReminders(page)).toEqual([]);
+      await expect(bellOf(cardOf(page, ENALAPRIL))).not.toHaveClass(/alarm__bell--active/);
+    });
+  }
 
   test('after a reload the bell is still on, rebuilt from the pending reminders, and can be switched off', async ({ page }) => {
     await signedInOnMedication(page);
