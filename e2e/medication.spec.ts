@@ -248,5 +248,10 @@ test.describe('on a tablet in landscape', () => {
     await expectNoOverflow(page, 'medication page on a tablet');
     await expectScreenAccessible(page, 'medication page on a tablet');
     await medicationShot(page, 'medication-tablet');
+    await cardOf(page, PARACETAMOL).click();
+    await expect(detail(page).locator('.medication-detail__first-dose')).toBeVisible();
+    await expectNoOverflow(page, 'reminder modal on a tablet');
+    await expectScreenAccessible(page, 'reminder modal on a tablet');
+    await medicationShot(page, 'medication-detail-tablet');
   });
 });
