@@ -97,19 +97,28 @@ export async function visitAgain(page: Page): Promise<void> {
   await openMedication(page);
 }
 
-/**
- * The whole page scanned for serious and critical faults, then scanned with the moderate rules too,
- * leaving out the shell's tab bar (its labels stand outside any landmark on every tab's screens).
- */
-export async function expectScreenAccessible(page: Page, label: string): Promise<void> {
-  // Contrast is measured once the overlays' fades have ended.
+/** Resolves once no animation runs (an overlay's fade, a toast sliding in). */
+async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await expectAccessible(page, label);
+}
+
+async function moderateFaults(page: Page): Promise<string[]> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).exclude('ion-tab-bar').analyze();
-  const found = results.violations
+  return results.violations
     .filter((v) => ['moderate', 'serious', 'critical'].includes(v.impact ?? ''))
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(found, `moderate accessibility of ${label}`).toEqual([]);
+}
+
+/**
+ * The screen scanned with the moderate rules, leaving out the shell's tab bar (its labels stand
+ * outside any landmark on every tab's screens), then the whole page for serious and critical faults.
+ * The first scan is read again while it fails, since a toast of the shell may slide in while it runs.
+ */
+export async function expectScreenAccessible(page: Page, label: string): Promise<void> {
+  await expect.poll(() => moderateFaults(page), { message: `moderate accessibility of ${label}` }).toEqual([]);
+  await settled(page);
+  await expectAccessible(page, label);
 }
 
 /** After a restart the sign-in page greets the member, who types only his password. */
