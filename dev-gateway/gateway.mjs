@@ -15,6 +15,7 @@ import guideScheduleArea from './areas/guide-schedule.mjs';
 import bookingArea from './areas/booking.mjs';
 import officePoliciesArea from './areas/office-policies.mjs';
 import authorizationsArea from './areas/authorizations.mjs';
+import medicationArea from './areas/medication.mjs';
 import { EXPIRED, ok } from './lib/answers.mjs';
 
 export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './lib/answers.mjs';
@@ -42,6 +43,7 @@ const AREAS = [
   bookingArea,
   officePoliciesArea,
   authorizationsArea,
+  medicationArea,
 ];
 
 const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };

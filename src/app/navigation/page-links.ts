@@ -7,6 +7,7 @@ import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
 import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
 import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
 import { LATER_LINKS } from './links/later.links';
+import { MEDICATION_LINKS } from './links/medication.links';
 import { OFFICE_LINKS } from './links/office.links';
 import { PROFILE_LINKS } from './links/profile.links';
 
@@ -72,6 +73,7 @@ export const PAGE_LINKS: PageLink[] = [
   ...OFFICE_LINKS,
   ...AUTHORIZATION_LINKS,
   ...PROFILE_LINKS,
+  ...MEDICATION_LINKS,
   ...LATER_LINKS,
   // Tab roots whose features are not built yet show a placeholder with the tab's title.
   ...[

@@ -1,26 +1,22 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import type { DeviceReminder } from './device-reminder';
+import { BrowserLocalNotificationsBridge } from './local-notifications.browser';
+import { CapacitorLocalNotificationsBridge } from './local-notifications.capacitor';
+
+export type { DeviceReminder, DeviceReminderOwner } from './device-reminder';
 
 /** The device's local notifications. */
 export interface LocalNotificationsBridge {
+  /** Asks the member's permission when not yet given; resolves true when notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  /** Schedules every reminder, each repeating daily at its clock time and shown also in the foreground. */
+  schedule(reminders: DeviceReminder[]): Promise<void>;
+  cancel(ids: number[]): Promise<void>;
   /** Cancels every notification the app has pending. */
   cancelAll(): Promise<void>;
-}
-
-export class CapacitorLocalNotificationsBridge implements LocalNotificationsBridge {
-  async cancelAll(): Promise<void> {
-    const { LocalNotifications } = await import('@capacitor/local-notifications');
-    const { notifications } = await LocalNotifications.getPending();
-    if (notifications.length === 0) return;
-    await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
-  }
-}
-
-/** A browser schedules nothing, so there is nothing to cancel. */
-export class BrowserLocalNotificationsBridge implements LocalNotificationsBridge {
-  cancelAll(): Promise<void> {
-    return Promise.resolve();
-  }
+  /** The reminders still pending; those without an owner are left out. */
+  pending(): Promise<DeviceReminder[]>;
 }
 
 export const LOCAL_NOTIFICATIONS_BRIDGE = new InjectionToken<LocalNotificationsBridge>('LocalNotificationsBridge', {
