@@ -1,6 +1,7 @@
 import { ExternalAttachmentFile } from '../files/external-attachment-file';
 import { sanitizeFileName } from '../files/file-rules';
 import { ObjectUtils } from '../lib/object-utils';
+import { SESSION_ENDED, isExpiredAnswer } from './expired-answer';
 
 /** The document record of the health record's PDF answers. */
 export interface DocumentRecord {
@@ -35,8 +36,12 @@ export function documentOf(record: unknown): ExternalAttachmentFile | undefined 
   return new ExternalAttachmentFile(sanitizeFileName(name), extension, binary);
 }
 
-/** The document under `field` of an answer; rejects with an empty record when it holds none. */
+/**
+ * The document under `field` of an answer; rejects with an empty record when it holds none, or with
+ * `SESSION_ENDED` when the session ended during the request.
+ */
 export function documentFromAnswer(answer: unknown, field: 'pdfHc' | 'documento'): Promise<ExternalAttachmentFile> {
+  if (isExpiredAnswer(answer)) return Promise.reject(SESSION_ENDED);
   const record = ObjectUtils.isNotEmpty(answer) ? (answer as Record<string, unknown>)[field] : undefined;
   const file = documentOf(record);
   return file ? Promise.resolve(file) : Promise.reject({});

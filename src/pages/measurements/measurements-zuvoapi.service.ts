@@ -5,7 +5,7 @@ import { ZuvoApiBaseResponse } from '../../core/http/zuvo-api-base.response';
 import { NewMeasurementRequest } from './entities/new-measurement-request';
 
 /** Registers one value with `/measurement/create`; never rejects. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class MeasurementsZuvoApiService {
   private readonly http = inject(CustomHttpService);
   private readonly httpService = inject(HttpService);
