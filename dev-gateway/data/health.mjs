@@ -21,11 +21,11 @@ function memberMeasurements(now) {
   const records = [];
   const add = (termino, days, valor, hora = '09:15', validado = 1) =>
     records.push({ termino, valor, validado, data: compactDay(dayFromToday(-days, now)), hora });
-  for (let days = 1090; days >= 2; days -= 21) {
+  for (let days = 1090, n = 0; days >= 2; days -= 21, n++) {
     const weight = 78 - (1090 - days) / 250 + random() * 1.5;
-    add('PE', days, decimal(weight), '08:30', days % 5 === 0 ? 0 : 1);
-    if (days % 4 === 0) add('IM', days, decimal(weight / 1.78 ** 2));
-    if (days % 7 === 0) add('TA', days, 178);
+    add('PE', days, decimal(weight), '08:30', n % 5 === 3 ? 0 : 1);
+    if (n % 4 === 0) add('IM', days, decimal(weight / 1.78 ** 2));
+    if (n % 6 === 0) add('TA', days, 178);
   }
   for (let days = 1080; days >= 5; days -= 30) {
     add('TS', days, Math.round(118 + random() * 18), '10:00', days % 4 === 0 ? 0 : 1);

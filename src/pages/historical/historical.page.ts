@@ -9,6 +9,7 @@ import { ExternalAttachmentFile } from '../../core/files/external-attachment-fil
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { isSessionEnded } from '../../core/health/expired-answer';
 import { relationName } from '../../core/health/relation-name';
+import { SingleRun } from '../../core/lib/single-run';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { ToastService } from '../../core/toast/toast.service';
 import { HistoricalInformationAttachmentRequest, MedicalHistoryZuvoapiService } from './medical-history-zuvoapi.service';
@@ -44,6 +45,7 @@ export class HistoricalPage {
   /** Read once: the account notice stays as it was when the hub was made. */
   readonly showLoaderTemporary = this.relations.getUserProfile()?.showLoaderTemporary === true;
   selectedRelation?: ProfileRelationInfo;
+  private readonly alertShown = new SingleRun();
 
   readonly entries: HubEntry[] = [
     { id: 'medication', title: 'medication.title', picture: 'assets/img/health/medication.svg', link: '@medication' },
@@ -65,7 +67,12 @@ export class HistoricalPage {
     return this.nav.push('@adviserHelpPage');
   }
 
-  async historicalDownloadModal(): Promise<void> {
+  /** One download alert at a time: a second tap while it is open does nothing. */
+  historicalDownloadModal(): Promise<void | undefined> {
+    return this.alertShown.run(() => this.presentDownloadAlert());
+  }
+
+  private async presentDownloadAlert(): Promise<void> {
     const relation = this.relations.getSelectedRelation();
     const name = relationName(relation);
     const alert = await this.alerts.create({
@@ -84,6 +91,7 @@ export class HistoricalPage {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   async download(alert: HTMLIonAlertElement): Promise<void> {

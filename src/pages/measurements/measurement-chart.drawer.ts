@@ -28,7 +28,7 @@ export class MeasurementChartDrawer {
         aspectRatio: 2,
         // Long histories are drawn at once: an animation of thousands of points only delays the chart.
         animation: labels.length > 400 ? false : { duration: 400, onComplete: done },
-        layout: { padding: { bottom: 50 } },
+        layout: { padding: { bottom: 8 } },
         plugins: { legend: { display: false }, tooltip: { enabled: true } },
         scales: {
           x: {

@@ -33,4 +33,16 @@ export const HEALTH_LINKS: PageLink[] = [
     lazy: true,
     load: () => import('../../../pages/health-data/health-data-edit/health-data-edit.module').then((m) => m.HealthDataEditPageModule),
   },
+  {
+    name: '@reports',
+    segment: 'reports',
+    lazy: true,
+    load: () => import('../../../pages/reports/reports.module').then((m) => m.ReportsPageModule),
+  },
+  {
+    name: '@analytics',
+    segment: 'analytics',
+    lazy: true,
+    load: () => import('../../../pages/analytics/analytics.module').then((m) => m.AnalyticsPageModule),
+  },
 ];

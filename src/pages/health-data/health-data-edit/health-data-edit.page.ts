@@ -1,6 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileRelationInfo } from '../../../core/entities/profile-relation-info';
 import { isExpiredAnswer } from '../../../core/health/expired-answer';
 import { SingleRun } from '../../../core/lib/single-run';
@@ -19,8 +20,9 @@ const NOT_SAVED = 'error.health-data.allergies.not-saved';
   templateUrl: 'health-data-edit.page.html',
   styleUrl: 'health-data-edit.page.scss',
 })
-export class HealthDataEditPage implements OnInit {
+export class HealthDataEditPage implements OnInit, AfterViewInit {
   private readonly modal = inject(ModalController);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastService);
   private readonly api = inject(SendhistoryZuvoapiService);
@@ -38,6 +40,10 @@ export class HealthDataEditPage implements OnInit {
   ngOnInit(): void {
     this.title = this.translate.instant(`health-data.${this.section}.title`);
     this.items = this.buildArray(this.allergies);
+  }
+
+  ngAfterViewInit(): void {
+    labelHostDialog(this.element.nativeElement, `${this.translate.instant('buttons.edit')} ${this.title}`);
   }
 
   buildArray(rows: AllergyRow[]): AllergyFormRow[] {

@@ -1,6 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileRelationInfo } from '../../../core/entities/profile-relation-info';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { isExpiredAnswer } from '../../../core/health/expired-answer';
@@ -30,8 +31,9 @@ const CREATION_ERROR = 'error.on.measurement.creation';
   templateUrl: 'create-measurement.page.html',
   styleUrl: 'create-measurement.page.scss',
 })
-export class CreateMeasurementPage implements OnInit {
+export class CreateMeasurementPage implements OnInit, AfterViewInit {
   private readonly modal = inject(ModalController);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastService);
   private readonly firebase = inject(FirebaseService);
@@ -55,6 +57,10 @@ export class CreateMeasurementPage implements OnInit {
     if (!Object.values(SECTION_OF_FAMILY).includes(this.sectionActive))
       this.sectionActive = SECTION_OF_FAMILY[this.familyType] ?? 'weight-height';
     this.title = this.translate.instant(`measurements.${this.sectionActive}.title-modal`);
+  }
+
+  ngAfterViewInit(): void {
+    labelHostDialog(this.element.nativeElement, this.title);
   }
 
   get isCreateMeasurementDisabled(): boolean {
