@@ -10,6 +10,7 @@ import surveyArea from './areas/survey.mjs';
 import agendaArea from './areas/agenda.mjs';
 import officeArea from './areas/office.mjs';
 import chatArea from './areas/chat.mjs';
+import helpArea from './areas/help.mjs';
 import guideArea from './areas/guide.mjs';
 import guideScheduleArea from './areas/guide-schedule.mjs';
 import bookingArea from './areas/booking.mjs';
@@ -36,6 +37,7 @@ const AREAS = [
   agendaArea,
   officeArea,
   chatArea,
+  helpArea,
   guideArea,
   guideScheduleArea,
   bookingArea,

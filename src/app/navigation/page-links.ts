@@ -3,6 +3,7 @@ import { PageLink } from './page-link';
 import { firstScreenGuard, sessionGuard } from './session.guard';
 import { AGENDA_LINKS } from './links/agenda.links';
 import { AUTHORIZATION_LINKS } from './links/authorizations.links';
+import { CHAT_LINKS } from './links/chat.links';
 import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
 import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
 import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
@@ -72,12 +73,8 @@ export const PAGE_LINKS: PageLink[] = [
   ...OFFICE_LINKS,
   ...AUTHORIZATION_LINKS,
   ...HEALTH_LINKS,
+  ...CHAT_LINKS,
   ...LATER_LINKS,
-  // Tab roots whose features are not built yet show a placeholder with the tab's title.
-  ...[{ name: '@help', segment: 'help', lazy: true }].map((entry) => ({
-    ...entry,
-    load: () => import('../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
-  })),
 ];
 
 /** The five tabs, in order: tab name, root link. */
