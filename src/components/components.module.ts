@@ -9,6 +9,7 @@ import { ImagesPrechargedComponent } from './images-precharged/images-precharged
 import { SpinnerComponent } from './spinner/spinner.component';
 import { SelectProfileComponent } from './select-profile/select-profile.component';
 import { AppointmentComponent } from './appointment/appointment.component';
+import { AttachmentComponent } from './attachment/attachment.component';
 import { CircleMenuComponent } from './circle-menu/circle-menu.component';
 import { DropdownComponent } from './dropdown/dropdown.component';
 
@@ -22,6 +23,7 @@ const PARTS = [
   AppointmentComponent,
   CircleMenuComponent,
   DropdownComponent,
+  AttachmentComponent,
 ];
 
 /** Screen parts that more than one feature places, with the shared tooling. */

@@ -12,7 +12,8 @@ import { SingleRun } from '../../core/lib/single-run';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { ToastService } from '../../core/toast/toast.service';
-import { HEALTH_DOCUMENT_SECTIONS, SendResult } from '../reports/reports.page';
+import { HEALTH_DOCUMENT_SECTIONS } from '../reports/reports.page';
+import { SendResult } from '../reports/send-document';
 import { LabResultGroup, LabResultLine, abnormalCount, analyticType, hasRange, labResults, reportIdOf } from './analytics.rules';
 import { AnalyticsService } from './analytics.service';
 

@@ -10,10 +10,7 @@ import { LatestOnly } from '../../core/medicalGuide/latest';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { ToastService } from '../../core/toast/toast.service';
 import { MedicalReportRecord, ReportZuvoApiService } from './report-zuvoapi.service';
-
-export interface SendResult {
-  result?: boolean;
-}
+import { SendResult } from './send-document';
 
 export const HEALTH_DOCUMENT_SECTIONS: CircleItem[] = [
   { icon: 'document', title: 'reports.title-reports' },

@@ -45,4 +45,16 @@ export const HEALTH_LINKS: PageLink[] = [
     lazy: true,
     load: () => import('../../../pages/analytics/analytics.module').then((m) => m.AnalyticsPageModule),
   },
+  {
+    name: 'SendReportPage',
+    segment: 'send-report',
+    lazy: true,
+    load: () => import('../../../pages/reports/send-report/send-report.module').then((m) => m.SendReportPageModule),
+  },
+  {
+    name: 'SendAnalyticsPage',
+    segment: 'send-analytics',
+    lazy: true,
+    load: () => import('../../../pages/analytics/send-analytics/send-analytics.module').then((m) => m.SendAnalyticsPageModule),
+  },
 ];
