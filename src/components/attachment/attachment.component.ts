@@ -55,6 +55,7 @@ export class AttachmentComponent {
 
   async launchFileUploadOptions(): Promise<void> {
     const sheet = await this.sheets.create({
+      header: this.translate.instant('reports.send-reports.file-label'),
       buttons: [
         { text: this.translate.instant('upload.camera'), handler: () => void this.pick(() => this.chooser.takePicture(), false) },
         { text: this.translate.instant('upload.gallery'), handler: () => void this.pick(() => this.chooser.chooseFile(), true) },
