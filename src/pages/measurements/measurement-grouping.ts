@@ -54,30 +54,32 @@ export function parseMeasurements(answer: MeasurementListResponse | null | undef
   const map = initFamilyTypes();
   if (!answer || !('medicion' in answer) || answer.medicion === undefined) return undefined;
   const records = Array.isArray(answer.medicion) ? answer.medicion : [];
-  // Per family: date text to its group, and per group the index of each type's value.
-  const index = new Map<number, Map<string, { group: GroupMeasurement; types: Map<string, number> }>>();
-  for (const family of FAMILIES) index.set(family, new Map());
+  // Each date text is read once; its slot holds the date's group of each family.
+  const slots = new Map<unknown, { date: string; groups: (GroupMeasurement | undefined)[] } | null>();
   for (const record of records) {
     if (!record) continue;
     const family = familyOf(record.termino);
     if (family === undefined) continue;
-    const date = groupDate(record.data);
-    if (date === undefined) continue;
+    let slot = slots.get(record.data);
+    if (slot === undefined) {
+      const date = groupDate(record.data);
+      slot = date === undefined ? null : { date, groups: [undefined, undefined, undefined] };
+      slots.set(record.data, slot);
+    }
+    if (slot === null) continue;
     const value = new Measurement(record.termino as string, record.valor as string | number, record.validado);
     value.validateHour = record.hora;
-    const groups = index.get(family)!;
-    let entry = groups.get(date);
-    if (!entry) {
-      entry = { group: new GroupMeasurement(date), types: new Map() };
-      groups.set(date, entry);
-      map.get(family)!.push(entry.group);
+    let group = slot.groups[family];
+    if (!group) {
+      group = slot.groups[family] = new GroupMeasurement(slot.date);
+      map.get(family)!.push(group);
     }
-    const at = entry.types.get(value.type);
-    if (at === undefined) {
-      entry.types.set(value.type, entry.group.measurements.push(value) - 1);
-    } else if (isLater(entry.group.measurements[at].validateHour, value.validateHour)) {
-      entry.group.measurements[at] = value;
-    }
+    // A group holds at most seven values: a scan beats an index here.
+    const values = group.measurements;
+    let at = 0;
+    while (at < values.length && values[at].type !== value.type) at++;
+    if (at === values.length) values.push(value);
+    else if (isLater(values[at].validateHour, value.validateHour)) values[at] = value;
   }
   for (const family of FAMILIES) {
     orderMeasurementsByDate(map, family);
@@ -94,6 +96,19 @@ export function orderMeasurementsByDate(map: FamilyMap, family: FamilyType): Gro
   return groups;
 }
 
+/** Insertion sort: a group holds at most seven values. */
 export function orderMeasurementsByPriority(groups: GroupMeasurement[]): void {
-  for (const group of groups) group.measurements.sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
+  for (const group of groups) {
+    const values = group.measurements;
+    for (let i = 1; i < values.length; i++) {
+      const value = values[i];
+      const priority = value.priority ?? 0;
+      let j = i - 1;
+      while (j >= 0 && (values[j].priority ?? 0) > priority) {
+        values[j + 1] = values[j];
+        j--;
+      }
+      values[j + 1] = value;
+    }
+  }
 }

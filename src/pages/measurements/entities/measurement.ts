@@ -51,13 +51,9 @@ export class Measurement {
   static readonly INVALIDATE_CLASS = 'measure-data--invalidate';
 
   invalidateClass?: string;
-  unit?: string;
-  label?: string;
-  title?: string;
-  priority?: number;
-  primaryClass?: string;
-  secondaryClass?: string;
   validateHour?: unknown;
+  /** The type's row of the table; none for a code outside it. */
+  private row?: TypeRow;
 
   constructor(
     public type: string,
@@ -70,17 +66,34 @@ export class Measurement {
     this.initMeasurements();
   }
 
+  /** Takes the unit, label, title, priority and style marks from the type's row (read through the accessors below). */
   initMeasurements(): void {
-    const row = typeRow(this.type);
-    if (!row) return;
-    this.unit = row.unit;
-    if (row.label !== undefined) this.label = row.label;
-    if (row.title !== undefined) this.title = row.title;
-    this.priority = row.priority;
-    if (row.marked) {
-      this.primaryClass = Measurement.PRIMARY_COLOR_CLASS;
-      this.secondaryClass = Measurement.SECONDARY_COLOR_CLASS;
-    }
+    this.row = typeRow(this.type);
+  }
+
+  // Long histories hold a hundred thousand values: what follows from the type is read from its row, not copied.
+  get unit(): string | undefined {
+    return this.row?.unit;
+  }
+
+  get label(): string | undefined {
+    return this.row?.label;
+  }
+
+  get title(): string | undefined {
+    return this.row?.title;
+  }
+
+  get priority(): number | undefined {
+    return this.row?.priority;
+  }
+
+  get primaryClass(): string | undefined {
+    return this.row?.marked ? Measurement.PRIMARY_COLOR_CLASS : undefined;
+  }
+
+  get secondaryClass(): string | undefined {
+    return this.row?.marked ? Measurement.SECONDARY_COLOR_CLASS : undefined;
   }
 
   isValidated(): boolean {
