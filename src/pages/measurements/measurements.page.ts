@@ -100,7 +100,12 @@ export class MeasurementsPage implements OnDestroy {
   }
 
   onCircleChanged(family: FamilyType): void {
-    void this.content?.scrollToTop(0);
+    // Scrolling back is cosmetic: it never stops a family from showing.
+    const content = this.content;
+    if (content)
+      void Promise.resolve()
+        .then(() => content.scrollToTop(0))
+        .catch(() => undefined);
     this.selectedItem = family;
     this.listGroupMeasurements = this.allMeasurements.get(family);
     this.familyTypeName = this.getModalName(family);
