@@ -5,7 +5,7 @@ import { ProfileRelationInfo } from '../../core/entities/profile-relation-info';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
 import { ExternalAttachmentFile } from '../../core/files/external-attachment-file';
 import { isSessionEnded } from '../../core/health/expired-answer';
-import { SingleRun } from '../../core/lib/single-run';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { ToastService } from '../../core/toast/toast.service';
 import { MedicalReportRecord, ReportZuvoApiService, hasDocument } from '../../pages/reports/report-zuvoapi.service';
 
@@ -28,7 +28,7 @@ export class ReportComponent {
   @Input() relation?: ProfileRelationInfo;
   @Input() loading = false;
 
-  private readonly download = new SingleRun();
+  private readonly download = new TapGuard();
   private dialog?: HTMLIonLoadingElement;
 
   hasDocument(): boolean {

@@ -8,7 +8,7 @@ import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.se
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { isExpiredAnswer, isSessionEnded } from '../../core/health/expired-answer';
 import { isFailedCall } from '../../core/http/zuvo-api-base.response';
-import { SingleRun } from '../../core/lib/single-run';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { ToastService } from '../../core/toast/toast.service';
@@ -52,8 +52,8 @@ export class AnalyticsPage implements DropdownHost {
   protected readonly hasRange = hasRange;
 
   private readonly loads = new LatestOnly();
-  private readonly sending = new SingleRun();
-  private readonly downloading = new SingleRun();
+  private readonly sending = new TapGuard();
+  private readonly downloading = new TapGuard();
 
   ionViewWillEnter(): void {
     void this.loadResults();

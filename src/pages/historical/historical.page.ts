@@ -9,7 +9,7 @@ import { ExternalAttachmentFile } from '../../core/files/external-attachment-fil
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { isSessionEnded } from '../../core/health/expired-answer';
 import { relationName } from '../../core/health/relation-name';
-import { SingleRun } from '../../core/lib/single-run';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { ToastService } from '../../core/toast/toast.service';
 import { HistoricalInformationAttachmentRequest, MedicalHistoryZuvoapiService } from './medical-history-zuvoapi.service';
@@ -45,7 +45,7 @@ export class HistoricalPage {
   /** Read once: the account notice stays as it was when the hub was made. */
   readonly showLoaderTemporary = this.relations.getUserProfile()?.showLoaderTemporary === true;
   selectedRelation?: ProfileRelationInfo;
-  private readonly alertShown = new SingleRun();
+  private readonly alertShown = new TapGuard();
 
   readonly entries: HubEntry[] = [
     { id: 'medication', title: 'medication.title', picture: 'assets/img/health/medication.svg', link: '@medication' },

@@ -5,7 +5,7 @@ import { CircleItem, CircleMenuComponent } from '../../components/circle-menu/ci
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { ProfileRelationInfo } from '../../core/entities/profile-relation-info';
 import { ZuvoApiUserBaseRequest } from '../../core/http/zuvo-api-user-base.request';
-import { SingleRun } from '../../core/lib/single-run';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { ToastService } from '../../core/toast/toast.service';
@@ -43,7 +43,7 @@ export class ReportsPage {
   readonly reportDataFake: MedicalReportRecord = { fecha: 'Fake date', titulo: 'Fake title', desc: 'Fake description' };
 
   private readonly loads = new LatestOnly();
-  private readonly sending = new SingleRun();
+  private readonly sending = new TapGuard();
 
   ionViewWillEnter(): void {
     void this.loadReports();

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileRelationInfo } from '../../../core/entities/profile-relation-info';
 import { isExpiredAnswer } from '../../../core/health/expired-answer';
-import { SingleRun } from '../../../core/lib/single-run';
+import { TapGuard } from '../../../core/lib/tap-guard';
 import { ToastService } from '../../../core/toast/toast.service';
 import { AllergyFormRow, AllergyRow, allergyFormRow, canSaveAllergies, isHistorySaved } from './allergy-rows';
 import { SendhistoryZuvoapiService } from './sendhistory-zuvoapi.service';
@@ -35,7 +35,7 @@ export class HealthDataEditPage implements OnInit, AfterViewInit {
 
   title = '';
   items: AllergyFormRow[] = [];
-  readonly saving = new SingleRun();
+  readonly saving = new TapGuard();
 
   ngOnInit(): void {
     this.title = this.translate.instant(`health-data.${this.section}.title`);
@@ -51,7 +51,7 @@ export class HealthDataEditPage implements OnInit, AfterViewInit {
   }
 
   canSave(): boolean {
-    return !this.saving.running && canSaveAllergies(this.items);
+    return !this.saving.busy && canSaveAllergies(this.items);
   }
 
   /** Saves every row; a refused save keeps the form open with what was typed. */
