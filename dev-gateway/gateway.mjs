@@ -10,11 +10,13 @@ import surveyArea from './areas/survey.mjs';
 import agendaArea from './areas/agenda.mjs';
 import officeArea from './areas/office.mjs';
 import chatArea from './areas/chat.mjs';
+import helpArea from './areas/help.mjs';
 import guideArea from './areas/guide.mjs';
 import guideScheduleArea from './areas/guide-schedule.mjs';
 import bookingArea from './areas/booking.mjs';
 import officePoliciesArea from './areas/office-policies.mjs';
 import authorizationsArea from './areas/authorizations.mjs';
+import healthArea from './areas/health.mjs';
 import medicationArea from './areas/medication.mjs';
 import { EXPIRED, ok } from './lib/answers.mjs';
 
@@ -38,11 +40,13 @@ const AREAS = [
   agendaArea,
   officeArea,
   chatArea,
+  helpArea,
   guideArea,
   guideScheduleArea,
   bookingArea,
   officePoliciesArea,
   authorizationsArea,
+  healthArea,
   medicationArea,
 ];
 

@@ -2,7 +2,7 @@
 import { dayFromToday, isoDay } from '../lib/dates.mjs';
 import { ACCOUNTS, CLIENTS, LINKS, MAX_ATTEMPTS, SAMPLE_PASSWORD } from './people.mjs';
 import { sampleAppointments } from './agenda.mjs';
-import { sampleChat, sampleNotifications } from './messages.mjs';
+import { sampleChat, sampleChatFiles, sampleNotifications } from './messages.mjs';
 import { createGuideState } from './guide-network.mjs';
 import { sampleAuthorizations } from './authorizations-sample.mjs';
 import { familyClients } from './family.mjs';
@@ -32,6 +32,11 @@ export function createState(now = new Date()) {
     links: LINKS.map((link) => ({ ...link, fechaSolicitud: null, files: [] })),
     appointments: sampleAppointments(now),
     chat: sampleChat(now),
+    chatFiles: sampleChatFiles(), // attachment id -> { idCliente, file, ext, byte }
+    nextChatThread: 520,
+    nextChatMessage: 62000,
+    nextChatFile: 7400,
+    callBackRequests: [], // call-back requests as received
     notifications: sampleNotifications(now),
     devices: {}, // idCliente -> the device data of the last profile read
     feedback: [], // survey answers as received

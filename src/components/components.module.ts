@@ -9,6 +9,9 @@ import { ImagesPrechargedComponent } from './images-precharged/images-precharged
 import { SpinnerComponent } from './spinner/spinner.component';
 import { SelectProfileComponent } from './select-profile/select-profile.component';
 import { AppointmentComponent } from './appointment/appointment.component';
+import { AttachmentComponent } from './attachment/attachment.component';
+import { CircleMenuComponent } from './circle-menu/circle-menu.component';
+import { DropdownComponent } from './dropdown/dropdown.component';
 
 const PARTS = [
   ErrorInlineComponent,
@@ -18,6 +21,9 @@ const PARTS = [
   ImagesPrechargedComponent,
   SelectProfileComponent,
   AppointmentComponent,
+  CircleMenuComponent,
+  DropdownComponent,
+  AttachmentComponent,
 ];
 
 /** Screen parts that more than one feature places, with the shared tooling. */

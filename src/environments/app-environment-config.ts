@@ -25,6 +25,8 @@ export interface AppEnvironmentConfig {
   quelmarAppConfig: AppConfig;
   seluneAppConfig: AppConfig;
   legalTermsURL: string;
+  /** The access value that the outside medical chat's address carries as `linkid`. */
+  medicalChatLinkId: string;
   /** SHA-256 fingerprint of the gateway's certificate, checked by the second HTTP client on a device. */
   certificateFingerprint: string;
   /** Development and test builds: browser stand-ins may use the development gateway's own resources. */

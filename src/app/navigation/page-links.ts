@@ -3,9 +3,11 @@ import { PageLink } from './page-link';
 import { firstScreenGuard, sessionGuard } from './session.guard';
 import { AGENDA_LINKS } from './links/agenda.links';
 import { AUTHORIZATION_LINKS } from './links/authorizations.links';
+import { CHAT_LINKS } from './links/chat.links';
 import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
 import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
 import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
+import { HEALTH_LINKS } from './links/health.links';
 import { LATER_LINKS } from './links/later.links';
 import { MEDICATION_LINKS } from './links/medication.links';
 import { OFFICE_LINKS } from './links/office.links';
@@ -74,15 +76,9 @@ export const PAGE_LINKS: PageLink[] = [
   ...AUTHORIZATION_LINKS,
   ...PROFILE_LINKS,
   ...MEDICATION_LINKS,
+  ...HEALTH_LINKS,
+  ...CHAT_LINKS,
   ...LATER_LINKS,
-  // Tab roots whose features are not built yet show a placeholder with the tab's title.
-  ...[
-    { name: '@historical', segment: 'historical', lazy: true },
-    { name: '@help', segment: 'help', lazy: true },
-  ].map((entry) => ({
-    ...entry,
-    load: () => import('../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
-  })),
 ];
 
 /** The five tabs, in order: tab name, root link. */

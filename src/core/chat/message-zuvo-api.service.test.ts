@@ -135,3 +135,21 @@ describe('Message.toMessage', () => {
     expect(Message.toMessage(adviser({ persona, fechalectura })).unread).toBe(unread);
   });
 });
+
+describe('MessageZuvoApiService.parseChatAttachment', () => {
+  it.each([
+    [{ file: 'informe', ext: 'pdf', byte: 'JVBE' }, ['informe', 'pdf', 'JVBE']],
+    [{ file: 'informe', ext: '.pdf', byte: 'JVBE' }, ['informe', 'pdf', 'JVBE']],
+    [{ file: 'informe', ext: 'pdf' }, null],
+    [{ file: '', ext: 'pdf', byte: 'JVBE' }, null],
+    [{ file: 'a', ext: 0, byte: 'JVBE' }, null],
+    [{ file: 'a', ext: 'pdf', byte: false }, null],
+    [{}, null],
+    [null, null],
+    [{ error: 'failed', status: 500 }, null],
+  ])('%j gives %j', (answer, parts) => {
+    const { service } = setup(undefined);
+    const document = service.parseChatAttachment(answer as never);
+    expect(document && [document.getFileName(), document.getFileExtension(), document.getDocumentBytes()]).toEqual(parts);
+  });
+});

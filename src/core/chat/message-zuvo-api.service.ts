@@ -4,15 +4,17 @@ import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { ProfileInfo } from '../entities/profile-info';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { ZuvoApiBaseResponse } from '../http/zuvo-api-base.response';
+import { ZuvoApiBaseResponse, isSessionExpiredAnswer } from '../http/zuvo-api-base.response';
+import { ExternalAttachmentFile } from '../files/external-attachment-file';
 import { ZuvoApiUserBaseRequest } from '../http/zuvo-api-user-base.request';
 import { byId } from '../lib/by-functions';
 import { SessionScopeService } from '../session/session-scope.service';
 import { ToastService } from '../toast/toast.service';
+import { MessageAttachmentRequest, MessageReadRequest, SendMessageRequest, SendMessageResponse } from './chat-requests';
 import { Conversation } from './conversation';
 import { ConversationLocalStorageRepository } from './conversation.local-storage.repository';
 import { ConversationService } from './conversation.service';
-import { ChatMessageRecord, Message } from './message';
+import { ChatId, ChatMessageRecord, Message } from './message';
 import { MessageService } from './message.service';
 
 export const UNREAD_MESSAGES_TEXT = 'chat.message.notification.unread-messages';
@@ -20,6 +22,24 @@ export const UNREAD_MESSAGES_TEXT = 'chat.message.notification.unread-messages';
 /** Answer of `/chat/messages2/getUnread`. */
 export interface UnreadMessagesAnswer extends ZuvoApiBaseResponse {
   msg?: ChatMessageRecord[] | null;
+}
+
+/** Answer of `/chat/messages/send/read`. */
+export interface MessageReadResponse extends ZuvoApiBaseResponse {
+  idmsg?: ChatId | null;
+}
+
+/** Answer of `/chat/messages/attachment/get`. */
+export interface MessageAttachmentResponse extends ZuvoApiBaseResponse {
+  file?: unknown;
+  ext?: unknown;
+  byte?: unknown;
+}
+
+/** A download: the document, or none; `expired` when the answer ended the session. */
+export interface AttachmentOutcome {
+  document: ExternalAttachmentFile | null;
+  expired: boolean;
 }
 
 /** The chat's road to the backend and the merge of its answers into the stored threads. */
@@ -33,6 +53,28 @@ export class MessageZuvoApiService {
   private readonly repository = inject(ConversationLocalStorageRepository);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionScopeService);
+
+  /** Resolves with the answer as it came; stores nothing. */
+  sendMessage(request: SendMessageRequest): Promise<SendMessageResponse> {
+    return this.http.post(this.httpService, '/chat/messages/send', request);
+  }
+
+  markMessageAsRead(request: MessageReadRequest): Promise<MessageReadResponse> {
+    return this.http.post(this.httpService, '/chat/messages/send/read', request);
+  }
+
+  async getAttachment(request: MessageAttachmentRequest): Promise<AttachmentOutcome> {
+    const answer = await this.http.post<MessageAttachmentResponse>(this.httpService, '/chat/messages/attachment/get', request);
+    return { document: this.parseChatAttachment(answer), expired: isSessionExpiredAnswer(answer) };
+  }
+
+  /** The document of an attachment answer, or null when its name, extension or bytes are missing. */
+  parseChatAttachment(answer: MessageAttachmentResponse | null | undefined): ExternalAttachmentFile | null {
+    if (!answer || typeof answer !== 'object') return null;
+    const { file, ext, byte } = answer;
+    if (!isFilled(file) || !isFilled(ext) || !isFilled(byte)) return null;
+    return new ExternalAttachmentFile(String(file), String(ext).replace('.', ''), String(byte));
+  }
 
   getUnreadMessages(request: ZuvoApiUserBaseRequest): Promise<UnreadMessagesAnswer> {
     return this.http.post(this.httpService, '/chat/messages2/getUnread', request);
@@ -95,4 +137,9 @@ export class MessageZuvoApiService {
   handleNewMessagesToast(count: number): void {
     if (count > 0) void this.toasts.showDefaultInfoMessage(this.translate.instant(UNREAD_MESSAGES_TEXT));
   }
+}
+
+/** Present and neither null, an empty text, 0 nor false. */
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }

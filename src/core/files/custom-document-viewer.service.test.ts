@@ -45,11 +45,17 @@ describe('CustomDocumentViewer.showDocument', () => {
     expect(opener.open).toHaveBeenCalledWith('file:///cache/informe.pdf', 'application/pdf');
   });
 
-  it('reduces a name from the backend to a plain base name before it becomes a path', async () => {
+  it.each([
+    ['../../shared_prefs/evil', 'DOCX', 'evil.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['informe\u0000\n', ' pdf ', 'informe__.pdf', 'application/pdf'],
+    ['pagina', 'html', 'pagina.txt', 'text/plain'],
+    ['a', '../../x/sh', 'a.txt', 'text/plain'],
+    ['..', 'png', 'document.png', 'image/png'],
+  ])('writes name %j with extension %j from the backend as %s', async (name, ext, fileName, type) => {
     const { viewer, written } = setup();
-    await viewer.showDocument(new ExternalAttachmentFile('../../shared_prefs/evil', 'DOCX', PDF_B64));
-    expect(written[0].name).toBe('evil.DOCX');
-    expect(written[0].blob.type).toBe('application/vnd.openxmlformats-officedocument.wordprocessingml.document');
+    await viewer.showDocument(new ExternalAttachmentFile(name, ext, PDF_B64));
+    expect(written[0].name).toBe(fileName);
+    expect(written[0].blob.type).toBe(type);
   });
 
   it('strips a data-URL prefix before keeping the bytes', async () => {

@@ -6,6 +6,7 @@ import { FILE_OPENER_BRIDGE, FILE_SYSTEM_BRIDGE } from './file-bridges';
 import {
   InvalidBase64Error,
   PDF_TYPE,
+  allowedDocumentExtension,
   b64toBlob,
   cleanBase64,
   contentTypeFor,
@@ -33,9 +34,11 @@ export class CustomDocumentViewer {
    * Rejects with `InvalidBase64Error`, before anything is written, when the content does not decode.
    */
   async showDocument(file: ExternalAttachmentFile): Promise<void> {
-    const contentType = this.whichContentTye(file.getFileExtension());
+    // Name and extension come from outside: the name is made safe, the extension one the app knows.
+    const extension = allowedDocumentExtension(file.getFileExtension());
+    const contentType = this.whichContentTye(extension);
     const blob = this.b64toBlob(stripDataUrlPrefix(contentOf(file.getDocumentBytes())), 512, contentType);
-    const name = documentFileName(file.getFileName(), file.getFileExtension());
+    const name = documentFileName(file.getFileName(), extension);
     try {
       const address = await this.fileSystem.writeToCache(name, blob);
       await this.opener.open(address, contentType);

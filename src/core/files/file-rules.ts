@@ -21,6 +21,12 @@ export function contentTypeFor(extension: string | null | undefined): string {
   return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, key) ? CONTENT_TYPES[key] : PLAIN_TEXT_TYPE;
 }
 
+/** A document's extension from outside, reduced to one the app knows ("txt" for any other). */
+export function allowedDocumentExtension(extension: unknown): string {
+  const key = typeof extension === 'string' ? extension.trim().toLowerCase() : '';
+  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, key) ? key : 'txt';
+}
+
 export function isPdfExtension(extension: string | null | undefined): boolean {
   return (extension ?? '').trim().toLowerCase() === 'pdf';
 }

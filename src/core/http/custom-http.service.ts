@@ -2,16 +2,14 @@ import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, map, throwError } from 'rxjs';
-import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { EventsService } from '../lib/events.service';
-import { ObjectUtils } from '../lib/object-utils';
 import { LocalStorageService, SESSION_TOKEN_KEY } from '../local-storage/local-storage.service';
 import { CustomEnvironmentService } from '../platform/custom-environment.service';
 import { ToastService } from '../toast/toast.service';
 import { SimpleGetResult } from './http-clients';
 import { HttpService } from './http.service';
-import { SERVER_ERROR_TEXT, ZuvoApiBaseResponse, ZuvoApiErrorValue } from './zuvo-api-base.response';
+import { SERVER_ERROR_TEXT, ZuvoApiBaseResponse, ZuvoApiErrorValue, isSessionExpiredAnswer } from './zuvo-api-base.response';
 
 /** The one road to the backend gateway: token header, JSON, expiry check, failures as values. */
 @Injectable({ providedIn: 'root' })
@@ -51,8 +49,7 @@ export class CustomHttpService {
 
   /** An empty answer or errorCode "0030" signs the member out; the answer is returned unchanged. */
   checkTokenStatus<T>(answer: T): T {
-    const expired = ObjectUtils.isEmpty(answer) || (answer as ZuvoApiBaseResponse)?.errorCode === ZuvoApiConstants.KO_tokenExpired_0030;
-    if (expired) {
+    if (isSessionExpiredAnswer(answer)) {
       void this.toasts.showDefaultErrorMessage(this.translate.instant('error.generic.tokenExpired'));
       this.events.publish(ZuvoEventsConstants.logoutEvent);
     }

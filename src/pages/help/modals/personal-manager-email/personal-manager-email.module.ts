@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { HelpPartsModule } from '../../../../components/help-parts/help-parts.module';
+import { ToolingModule } from '../../../../app/tooling.module';
+import { ComponentsModule } from '../../../../components/components.module';
+import { PersonalManagerEmailPage } from './personal-manager-email.page';
+
+/** No service: the form sends nothing. */
+@NgModule({
+  imports: [
+    IonicModule,
+    HelpPartsModule,
+    ComponentsModule,
+    ToolingModule,
+    RouterModule.forChild([{ path: '', component: PersonalManagerEmailPage }]),
+  ],
+  declarations: [PersonalManagerEmailPage],
+})
+export class PersonalManagerEmailPageModule {
+  static readonly page = PersonalManagerEmailPage;
+}

@@ -1,0 +1,46 @@
+import { canSend, creationRequests, isAccepted } from './create-measurement.rules';
+
+const bodies = (...args: Parameters<typeof creationRequests>) => creationRequests(...args).map(({ request }) => JSON.stringify(request));
+const body = (tipo: string, valor: string) =>
+  JSON.stringify({ user: '1002345', Token: '', tipo, fecha: '1900/01/01', valor, hora: '12:12' });
+
+describe('creation requests', () => {
+  it.each([
+    ['a weight', 0, { inWeight: '70' }, 'breakfast', [body('PE', '70')]],
+    ['a height after the switch', 0, { inWeight: '', inHeight: '170' }, 'breakfast', [body('TA', '170')]],
+    [
+      'cardio with a gap',
+      1,
+      { inTas: '120', inTad: '80', inCholHdl: '', inCholTotal: '200' },
+      'breakfast',
+      [body('TS', '120'), body('TD', '80'), body('CT', '200')],
+    ],
+    ['lunch glucose', 2, { inBefore: '95', inAfter: '140' }, 'lunch', [body('AA', '95'), body('DA', '140')]],
+    ['sleep glucose ignores the hidden field', 2, { inBefore: '90', inAfter: '120' }, 'sleep', [body('DO', '90')]],
+    ['zeros, negatives and text', 1, { inTas: '0', inTad: '-5', inCholHdl: 'abc', inCholTotal: ' ' }, 'breakfast', []],
+    [
+      'decimal comma and point, blanks trimmed',
+      0,
+      { inWeight: ' 72,5 ', inHeight: '170.5' },
+      'breakfast',
+      [body('PE', '72.5'), body('TA', '170.5')],
+    ],
+  ] as const)('%s', (_name, family, values, band, expected) => {
+    expect(bodies(family, values, band, '1002345')).toEqual(expected);
+  });
+
+  it.each([
+    [0, {}, false],
+    [0, { inWeight: '0' }, false],
+    [1, { inTas: '', inTad: '80' }, true],
+    [2, { inBefore: '0,0', inAfter: '' }, false],
+  ] as const)('family %s with %j may send: %s', (family, values, expected) => expect(canSend(family, values)).toBe(expected));
+
+  it.each([
+    [{ internalCode: '1000' }, true],
+    [{ internalCode: 1000 }, true],
+    [{ internalCode: '1001' }, false],
+    [{ error: 'x', status: 500 }, false],
+    [null, false],
+  ])('answer %j accepted: %s', (answer, expected) => expect(isAccepted(answer)).toBe(expected));
+});

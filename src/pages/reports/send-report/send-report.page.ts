@@ -1,0 +1,36 @@
+import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AttachmentHost } from '../../../components/attachment/attachment.component';
+import { labelHostDialog } from '../../../core/a11y/dialog-label';
+import { SendMessageRequest } from '../../../core/chat/chat-requests';
+import { SendDocumentService } from '../send-document';
+
+/** Sends a report of the member's own, with a title, to his medical adviser. */
+@Component({
+  selector: 'page-send-report',
+  standalone: false,
+  templateUrl: 'send-report.page.html',
+})
+export class SendReportPage implements AttachmentHost, AfterViewInit {
+  private readonly modal = inject(ModalController);
+  private readonly sender = inject(SendDocumentService);
+  private readonly translate = inject(TranslateService);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly self: SendReportPage = this;
+
+  ngAfterViewInit(): void {
+    labelHostDialog(this.element.nativeElement, this.translate.instant('reports.send-reports.title'));
+  }
+
+  async sendAttachment(request: SendMessageRequest): Promise<void> {
+    const outcome = await this.sender.send(request, 'EnvioFicheroInforme');
+    // A modal the member closed meanwhile stays closed; the outcome is then dropped.
+    const host = this.element.nativeElement.closest('ion-modal');
+    if (host?.isConnected) await host.dismiss(outcome);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modal.dismiss();
+  }
+}
