@@ -22,8 +22,6 @@ import {
   waitForSignInSync,
 } from './support/chat';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
 test.describe('chat with the medical adviser', () => {
   test('threads with their unread marks; opening one marks it read once and the badge falls; attachments open', async ({ page }) => {
     const marks = recordRequests(page, '/chat/messages/send/read');
@@ -87,14 +85,14 @@ test.describe('chat with the medical adviser', () => {
     await composer(page).getByRole('button', { name: 'Adjuntar un archivo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet button', { hasText: 'Documento' }).click();
-    await (await chooser).setFiles({ name: 'radiografia.png', mimeType: 'image/png', buffer: PNG });
-    await expect(composer(page).locator('.composer__file')).toHaveText(/\.png$/);
+    await (await chooser).setFiles({ name: 'informe-rx.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(composer(page).locator('.composer__file')).toHaveText('informe-rx.pdf');
     await expect(send).toBeDisabled();
     await composer(page).getByLabel('Mensaje').fill('Os envío la radiografía');
     await send.click();
     await expect(bubbles(page)).toHaveCount(3);
     await expect(bubbles(page).last()).toContainText('Os envío la radiografía');
-    await expect(bubbles(page).last().getByRole('img', { name: 'Mensaje con archivo adjunto' })).toBeVisible();
+    await expect(bubbles(page).last().locator('.chat-message__clip')).toHaveAttribute('aria-label', 'Mensaje con archivo adjunto');
     await expect(composer(page).getByLabel('Mensaje')).toHaveValue('');
     await expect(composer(page).locator('.composer__file')).toHaveCount(0);
     expect(sends).toEqual([
@@ -107,7 +105,7 @@ test.describe('chat with the medical adviser', () => {
         target: 'M',
       }),
     ]);
-    expect((sends[0] as any).file.ext).toBe('png');
+    expect((sends[0] as any).file.ext).toBe('pdf');
 
     // The adviser closed this thread: the backend refuses the reply, and what was typed stays.
     await chatPage(page).getByRole('button', { name: 'Volver a las conversaciones' }).click();

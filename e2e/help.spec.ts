@@ -54,8 +54,22 @@ test.describe('help tab', () => {
     await helpPage(page).getByRole('button', { name: 'Preguntas frecuentes' }).click();
     await expect.poll(() => openedUrls(page)).toEqual([{ url: 'https://www.zuvonavo.example/preguntas-frecuentes', target: 'in-app' }]);
 
+    await helpPage(page).getByRole('button', { name: 'Escribir a tu asesor médico' }).click();
+    const adviser = page.locator('page-adviser-help');
+    await expect(helpPage(page)).toHaveClass(/ion-page-hidden/);
+    await expect(adviser.locator('.adviser-help__name')).toHaveText('Dra. Maite Urrutia Elorza');
+    await expect(adviser.locator('.help-route')).toHaveText('Ayuda / Tu médico asesor');
+    await expectAccessible(page, 'adviser help');
+    await expectNoOverflow(page, 'adviser help');
+    await adviser.getByRole('button', { name: 'Mensajes con tu médico asesor' }).click();
+    await expect(page).toHaveURL(/#\/tabs\/help\/chat$/);
+    await page.locator('page-chat ion-back-button').click();
+    await adviser.locator('ion-back-button').click();
+    await expect(helpPage(page)).toBeVisible();
+
     await helpPage(page).getByRole('button', { name: 'Ayuda con trámites' }).click();
     const office = page.locator('page-office-help');
+    await expect(helpPage(page)).toHaveClass(/ion-page-hidden/);
     await expect(office.locator('.help-card')).toHaveCount(1);
     await expect(office.locator('.help-card')).toHaveAttribute('href', 'tel:+34944000404');
     await expectAccessible(page, 'office help');
@@ -146,6 +160,7 @@ test.describe('advisors and the call-back request', () => {
     await callBack(page).locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '13:00 - 14:00' }).click();
     await expect(send).toBeEnabled();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expectAccessible(page, 'call-back request', { moderate: true });
     await expectNoOverflow(page, 'call-back request');
     await chatShot(page, 'call-back');

@@ -128,5 +128,10 @@ describe('SendMessageComponent', () => {
     TestBed.inject(CustomFileChooser).chooseFileImageAndPdf = vi.fn(async () => Promise.reject('cancelled'));
     await s.composer.chooseFileImageAndPdf();
     expect([s.composer.getFileName(), s.composer.hasAttached]).toEqual([undefined, false]);
+    // A file read as nothing is refused rather than dropped from the send.
+    TestBed.inject(CustomFileChooser).chooseFileImageAndPdf = vi.fn(async () => '');
+    TestBed.inject(CustomFileChooser).getFileData = () => '';
+    await s.composer.chooseFileImageAndPdf();
+    expect([s.composer.getFileName(), s.composer.hasAttached]).toEqual([undefined, false]);
   });
 });
