@@ -98,7 +98,13 @@ export class AdvisorsPage implements OnInit {
   }
 
   openWeCallYou(): void {
-    void this.guard.run(() => this.nav.presentModal('WeCallYouPage', {}, { showBackdrop: true, backdropDismiss: true }));
+    void this.guard.run(() =>
+      this.nav.presentModal('WeCallYouPage', {}, { showBackdrop: true, backdropDismiss: true, htmlAttributes: this.callBackLabel() }),
+    );
+  }
+
+  private callBackLabel(): Record<string, string> {
+    return { 'aria-label': this.translate.instant('personal-manager.call-you.title') };
   }
 
   /** No control of the page calls it. */

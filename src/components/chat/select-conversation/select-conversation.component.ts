@@ -1,12 +1,11 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { listedConversations } from '../../../core/chat/chat-rules';
 import { Conversation } from '../../../core/chat/conversation';
 import { ConversationLocalStorageRepository } from '../../../core/chat/conversation.local-storage.repository';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { ChatHost } from '../chat-host';
-
-const MODAL_OPTIONS = { showBackdrop: true, backdropDismiss: true };
 
 /** The thread list: a card to start a thread and one card per thread, marked while it holds unread messages. */
 @Component({
@@ -18,6 +17,7 @@ const MODAL_OPTIONS = { showBackdrop: true, backdropDismiss: true };
 export class SelectConversationComponent implements OnInit {
   private readonly nav = inject(NavService);
   private readonly repository = inject(ConversationLocalStorageRepository);
+  private readonly translate = inject(TranslateService);
 
   @Input() allConversations: Conversation[] = [];
   @Input() selectedConversation?: Conversation;
@@ -51,7 +51,11 @@ export class SelectConversationComponent implements OnInit {
 
   createConversationModal(): Promise<void | undefined> {
     return this.guard.run(async () => {
-      const created = await this.nav.presentModal<Conversation>('CreateConversationPage', {}, MODAL_OPTIONS);
+      const created = await this.nav.presentModal<Conversation>(
+        'CreateConversationPage',
+        {},
+        this.modalOptions('chat.conversation.new.title'),
+      );
       if (created) this.onNewConversation.emit(created);
     });
   }
@@ -59,7 +63,11 @@ export class SelectConversationComponent implements OnInit {
   deleteConversationModal(conversation: Conversation): Promise<void | undefined> {
     this.isDropdownOpen = false;
     return this.guard.run(async () => {
-      const confirmed = await this.nav.presentModal<Conversation>('DeleteConversationPage', { conversation }, MODAL_OPTIONS);
+      const confirmed = await this.nav.presentModal<Conversation>(
+        'DeleteConversationPage',
+        { conversation },
+        this.modalOptions('chat.conversation.delete.title'),
+      );
       if (confirmed) this.onDeleteConversation.emit(confirmed);
     });
   }
@@ -79,6 +87,11 @@ export class SelectConversationComponent implements OnInit {
 
   getSelectedConversation(): Conversation | undefined {
     return this.selectedConversation;
+  }
+
+  /** Shown over a backdrop that closes it, named for screen readers. */
+  private modalOptions(titleKey: string) {
+    return { showBackdrop: true, backdropDismiss: true, htmlAttributes: { 'aria-label': this.translate.instant(titleKey) } };
   }
 
   cancel(): void {

@@ -72,14 +72,18 @@ export class SendMessageComponent implements OnInit {
     return this.choosing.run(async () => {
       const sheet = await this.actionSheets.create({
         buttons: [
-          { text: this.translate.instant('upload.camera'), icon: 'camera', handler: () => void this.takePicture() },
-          { text: this.translate.instant('upload.gallery'), icon: 'images', handler: () => void this.chooseFile() },
-          { text: this.translate.instant('upload.document'), icon: 'document', handler: () => void this.chooseFileImageAndPdf() },
+          { text: this.translate.instant('upload.camera'), icon: 'camera', data: 'camera' },
+          { text: this.translate.instant('upload.gallery'), icon: 'images', data: 'gallery' },
+          { text: this.translate.instant('upload.document'), icon: 'document', data: 'document' },
           { text: this.translate.instant('buttons.cancel'), role: 'cancel' },
         ],
       });
       await sheet.present();
-      await sheet.onDidDismiss();
+      // The choice starts once the sheet has gone, so that no other overlay overlaps its closing.
+      const { data } = await sheet.onDidDismiss<string>();
+      if (data === 'camera') await this.takePicture();
+      else if (data === 'gallery') await this.chooseFile();
+      else if (data === 'document') await this.chooseFileImageAndPdf();
     });
   }
 
@@ -155,9 +159,12 @@ export class SendMessageComponent implements OnInit {
   private async afterChoice(choice: Promise<unknown>): Promise<void> {
     try {
       await choice;
+      const data = this.fileChooser.getFileData();
+      // A file read as nothing is no attachment: it would be dropped from the send without a word.
+      if (!data) throw new Error('empty file');
       this.fileName = this.fileChooser.getFileName();
       this.fileExt = this.fileChooser.getFileExt();
-      this.fileData = this.fileChooser.getFileData();
+      this.fileData = data;
       this.hasAttached = true;
     } catch {
       this.deselectAttachment();

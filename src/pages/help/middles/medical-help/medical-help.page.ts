@@ -38,7 +38,15 @@ export class MedicalHelpPage {
     this.firebase.track('UsarChat');
     return this.guard.run(async () => {
       if (!resultCountsAsYes(this.storage.retrieve(ACCEPT_MEDICAL_CHAT_KEY))) {
-        void this.nav.presentModal('MedicalchatconditionsPage', {}, { showBackdrop: true, backdropDismiss: true });
+        void this.nav.presentModal(
+          'MedicalchatconditionsPage',
+          {},
+          {
+            showBackdrop: true,
+            backdropDismiss: true,
+            htmlAttributes: { 'aria-label': this.translate.instant('external-apps.medical-chat') },
+          },
+        );
         return;
       }
       const alert = await this.alerts.create({

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../../app/navigation/nav.service';
 
 /** The customer-care line in international form; the same line as the help tab's second number. */
@@ -12,6 +13,7 @@ export const CUSTOMER_CARE_TEL = 'tel:+34944000404';
 })
 export class OfficeHelpPage {
   private readonly nav = inject(NavService);
+  private readonly translate = inject(TranslateService);
 
   callToZUVO(): string {
     return CUSTOMER_CARE_TEL;
@@ -19,6 +21,14 @@ export class OfficeHelpPage {
 
   /** No control calls it: the page shows no call-back card. */
   openWeCallYou(): void {
-    void this.nav.presentModal('WeCallYouPage', {}, { showBackdrop: true, backdropDismiss: true });
+    void this.nav.presentModal(
+      'WeCallYouPage',
+      {},
+      {
+        showBackdrop: true,
+        backdropDismiss: true,
+        htmlAttributes: { 'aria-label': this.translate.instant('personal-manager.call-you.title') },
+      },
+    );
   }
 }

@@ -5,12 +5,11 @@ import { HelpPartsModule } from '../../../../components/help-parts/help-parts.mo
 import { ToolingModule } from '../../../../app/tooling.module';
 import { ComponentsModule } from '../../../../components/components.module';
 import { WeCallYouPage } from './we-call-you.page';
-import { WeCallYouServiceZuvoapi } from './we-call-you.service';
 
+/** Its service is the root's: the page opens as a modal, outside this module's injector. */
 @NgModule({
   imports: [IonicModule, HelpPartsModule, ComponentsModule, ToolingModule, RouterModule.forChild([{ path: '', component: WeCallYouPage }])],
   declarations: [WeCallYouPage],
-  providers: [WeCallYouServiceZuvoapi],
 })
 export class WeCallYouPageModule {
   static readonly page = WeCallYouPage;

@@ -11,7 +11,7 @@ import { WeCallYouRequest, isAcceptedCallBack } from './we-call-you.request';
 export type CallBackOutcome = 'sent' | 'refused' | 'failed' | 'expired';
 
 /** Sends a call-back request to the personal manager and thanks the member when it is accepted. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class WeCallYouServiceZuvoapi {
   private readonly http = inject(CustomHttpService);
   private readonly httpService = inject(HttpService);

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Conversation } from '../../../core/chat/conversation';
+import { MessageService } from '../../../core/chat/message.service';
+import { MessageZuvoApiService } from '../../../core/chat/message-zuvo-api.service';
+import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
+import { FirebaseService } from '../../../core/firebase/firebase.service';
+import { LocalStorageService } from '../../../core/local-storage/local-storage.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { SendMessageComponent } from './send-message.component';
+
+const ACCEPTED = { internalCode: '1000', idconversacion: 520, idmsg: 9001, message: 'hola', hora: '20300101100000' };
+
+function setup(answer: unknown = ACCEPTED) {
+  let release!: () => void;
+  const sendMessage = vi.fn(
+    (_request: unknown) =>
+      new Promise((resolve) => {
+        release = () => resolve(answer);
+      }),
+  );
+  const addUserMessageToConversation = vi.fn();
+  const showDefaultErrorMessage = vi.fn(async () => undefined);
+  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const chooser = {
+    chooseFileImageAndPdf: vi.fn(async () => 'data'),
+    getFileName: () => 'informe.pdf',
+    getFileExt: () => 'pdf',
+    getFileData: () => 'JVBERi0=',
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MessageZuvoApiService, useValue: { sendMessage } },
+      { provide: MessageService, useValue: { addUserMessageToConversation } },
+      { provide: CustomFileChooser, useValue: chooser },
+      { provide: FirebaseService, useValue: { track: vi.fn() } },
+      { provide: ToastService, useValue: { showDefaultErrorMessage } },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
+      { provide: ActionSheetController, useValue: {} },
+      { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
+    ],
+  });
+  TestBed.inject(LocalStorageService).store('userProfile', { user: '1002345', token: 'body-token' });
+  TestBed.inject(LocalStorageService).store('userRelations', [{ idCliente: '1002346', selected: true }]);
+  const composer = TestBed.runInInjectionContext(() => new SendMessageComponent());
+  composer.ngOnInit();
+  const parent = { scrollToBottom: vi.fn() };
+  composer.conversation = new Conversation(0, 'Dolor de cabeza', false);
+  composer.parent = parent;
+  const type = (text: string) => {
+    composer.textMessage = text;
+    composer.checkTextMessageEmpty();
+  };
+  return { composer, sendMessage, release: () => release(), addUserMessageToConversation, showDefaultErrorMessage, loading, parent, type };
+}
+
+describe('SendMessageComponent', () => {
+  it('sends the member own id, the subject, the text as typed and the file; an accepted send clears the fields', async () => {
+    const s = setup();
+    await s.composer.chooseFileImageAndPdf();
+    expect(s.composer.isDisabled).toBe(true);
+    s.type('  hola\n');
+    const sent = s.composer.sendTextMessage();
+    await vi.waitFor(() => expect(s.sendMessage).toHaveBeenCalled());
+    expect(s.sendMessage.mock.calls[0][0]).toEqual({
+      user: '1002345',
+      Token: 'body-token',
+      pregunta: '  hola\n',
+      asunto: 'Dolor de cabeza',
+      idconversacion: 0,
+      tipo: 'C',
+      target: 'M',
+      file: { ext: 'pdf', byte: 'JVBERi0=' },
+    });
+    s.release();
+    await sent;
+    expect(s.addUserMessageToConversation).toHaveBeenCalledWith(ACCEPTED, true, s.composer.conversation);
+    expect(s.parent.scrollToBottom).toHaveBeenCalled();
+    expect(s.loading.dismiss).toHaveBeenCalled();
+    expect([s.composer.textMessage, s.composer.getFileName(), s.composer.hasAttached, s.composer.isDisabled]).toEqual([
+      null,
+      undefined,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { internalCode: '1002' }, true],
+    ['"1000" without a thread id', { internalCode: '1000' }, true],
+    ['a failed call', { error: 'down', status: 500 }, true],
+    ['an ended session', {}, false],
+  ])('%s keeps text and file, stores nothing; its own toast: %s', async (_case, answer, toast) => {
+    const s = setup(answer);
+    await s.composer.chooseFileImageAndPdf();
+    s.type('hola');
+    const sent = s.composer.sendTextMessage();
+    await vi.waitFor(() => expect(s.sendMessage).toHaveBeenCalled());
+    s.release();
+    await sent;
+    expect(s.addUserMessageToConversation).not.toHaveBeenCalled();
+    expect(s.showDefaultErrorMessage).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect([s.composer.textMessage, s.composer.getFileName(), s.composer.isDisabled]).toEqual(['hola', 'informe.pdf', false]);
+    expect(s.loading.dismiss).toHaveBeenCalled();
+  });
+
+  it('ignores taps and Enter while a send runs, and Enter while sending is disabled', async () => {
+    const s = setup();
+    s.composer.onEnterReleased();
+    s.type('hola');
+    const first = s.composer.sendTextMessage();
+    s.composer.onEnterReleased();
+    await s.composer.sendTextMessage();
+    await vi.waitFor(() => expect(s.sendMessage).toHaveBeenCalledTimes(1));
+    s.release();
+    await first;
+    expect(s.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps sending disabled without a thread, and a failed file choice forgets the file chosen before', async () => {
+    const s = setup();
+    s.composer.conversation = undefined;
+    s.type('hola');
+    expect(s.composer.isDisabled).toBe(true);
+    await s.composer.chooseFileImageAndPdf();
+    expect(s.composer.hasAttached).toBe(true);
+    TestBed.inject(CustomFileChooser).chooseFileImageAndPdf = vi.fn(async () => Promise.reject('cancelled'));
+    await s.composer.chooseFileImageAndPdf();
+    expect([s.composer.getFileName(), s.composer.hasAttached]).toEqual([undefined, false]);
+    // A file read as nothing is refused rather than dropped from the send.
+    TestBed.inject(CustomFileChooser).chooseFileImageAndPdf = vi.fn(async () => '');
+    TestBed.inject(CustomFileChooser).getFileData = () => '';
+    await s.composer.chooseFileImageAndPdf();
+    expect([s.composer.getFileName(), s.composer.hasAttached]).toEqual([undefined, false]);
+  });
+});
