@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ProfileInfo } from '../../core/entities/profile-info';
-import { OneAtATime } from '../../core/lib/one-at-a-time';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { Policy } from '../../core/policy/policy';
 import { SessionScopeService } from '../../core/session/session-scope.service';
@@ -34,7 +34,7 @@ export class DocumentationDetail implements OnInit {
   private readonly loadings = inject(LoadingController);
   private readonly modalController = inject(ModalController);
   private readonly session = inject(SessionScopeService);
-  private readonly downloading = new OneAtATime();
+  private readonly downloading = new TapGuard();
 
   @Input() documentDetail!: DocumentDetailParam;
 

@@ -1,22 +1,27 @@
 /**
- * Lets one piece of work run at a time: a tap (or key) that comes while the last one's work
- * still runs is ignored. Share one instance per control that sends, opens or navigates.
+ * The guard of a control that sends, opens or navigates: while its work runs, a further call is
+ * ignored. `release` frees it early (the screen that waited left); the abandoned work then frees nothing.
  */
 export class TapGuard {
-  private running = false;
+  private current?: object;
 
   get busy(): boolean {
-    return this.running;
+    return this.current !== undefined;
   }
 
-  /** Runs the work unless work is running; resolves with its result, or undefined when ignored. */
+  /** Runs the work unless earlier work still runs; resolves with its result, or undefined when ignored. */
   async run<T>(work: () => Promise<T> | T): Promise<T | undefined> {
-    if (this.running) return undefined;
-    this.running = true;
+    if (this.current) return undefined;
+    const mine = {};
+    this.current = mine;
     try {
       return await work();
     } finally {
-      this.running = false;
+      if (this.current === mine) this.current = undefined;
     }
+  }
+
+  release(): void {
+    this.current = undefined;
   }
 }

@@ -4,7 +4,7 @@ import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
 import { ProfessionalGroup } from '../entities/professional-group';
 import { ObjectUtils } from '../lib/object-utils';
-import { OneAtATime } from '../lib/one-at-a-time';
+import { TapGuard } from '../lib/tap-guard';
 import { GuideChannels, Subscription } from '../local-storage/guide-channels';
 import { SearchProfessionalService } from './search-professional.service';
 
@@ -22,7 +22,7 @@ export interface SearchResult {
 export class ProfessionalBusService {
   private readonly search = inject(SearchProfessionalService);
   private readonly channels = new GuideChannels();
-  private readonly guard = new OneAtATime();
+  private readonly guard = new TapGuard();
 
   get busy(): boolean {
     return this.guard.busy;

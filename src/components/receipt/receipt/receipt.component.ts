@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { PaymentRequest } from '../../../core/entities/payment-request';
-import { OneAtATime } from '../../../core/lib/one-at-a-time';
+import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { PaymentService } from '../../../core/payment/payment.service';
 import { ReceiptGrouped } from '../../../pages/office/receipts/entities/receipt-grouped';
@@ -22,7 +22,7 @@ export class ReceiptComponent implements OnInit {
   private readonly payments = inject(PaymentService);
   private readonly translate = inject(TranslateService);
   private readonly profile = inject(UserProfileLocalStorageRepository).getUserProfile();
-  private readonly breakdownOpening = new OneAtATime();
+  private readonly breakdownOpening = new TapGuard();
 
   @Input() receipt!: ReceiptGrouped;
   /** Whether this row is the accordion's open one. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
-import { OneAtATime } from '../../../core/lib/one-at-a-time';
+import { TapGuard } from '../../../core/lib/tap-guard';
 import { DocumentationEntry, DOCUMENTATION_TABLE } from './documentation-entries';
 
 /** The six downloadable policy documents; each opens the download modal. */
@@ -14,7 +14,7 @@ import { DocumentationEntry, DOCUMENTATION_TABLE } from './documentation-entries
 export class DocumentationPage {
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
-  private readonly opening = new OneAtATime();
+  private readonly opening = new TapGuard();
 
   /** Names translated once, when the page is built. */
   readonly documentationList: DocumentationEntry[] = DOCUMENTATION_TABLE.map(({ id, nameKey, url, params }) => ({

@@ -8,7 +8,7 @@ import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../../core/files/custom-file-chooser.service';
 import { FirebaseService } from '../../../../core/firebase/firebase.service';
 import { LoyaltySurveyPromptService } from '../../../../core/legalConditions/loyalty-survey-prompt.service';
-import { OneAtATime } from '../../../../core/lib/one-at-a-time';
+import { TapGuard } from '../../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
 import { Insured } from '../../../../core/policy/insured';
 import { Policy } from '../../../../core/policy/policy';
@@ -59,7 +59,7 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   private readonly firebase = inject(FirebaseService);
   private readonly survey = inject(LoyaltySurveyPromptService);
   private readonly subscriptions = new Subscription();
-  private readonly leaving = new OneAtATime();
+  private readonly leaving = new TapGuard();
   private left = false;
 
   @ViewChild('slideHeading') private slideHeading?: ElementRef<HTMLElement>;
