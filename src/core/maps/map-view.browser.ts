@@ -1,5 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import { testHooks } from '../platform/test-hooks';
+import { infoWindowMaxWidth } from './map-rules';
 import type { MapInfo, MapMarker, MapPosition, MapSettings, MapView, MapViewOptions } from './map-view';
 
 const DEFAULT_COLOR = '#0a56a4';
@@ -54,7 +55,11 @@ export class BrowserMapView implements MapView {
       popupAnchor: [0, -36],
     });
     const added = L.marker(toLatLng(marker.position), { icon, keyboard: true, title: marker.label }).addTo(map);
-    const open = () => this.popup!.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
+    const open = () => {
+      const popup = this.popup!;
+      popup.options.maxWidth = infoWindowMaxWidth(map.getSize().x);
+      popup.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
+    };
     added.on('click', open);
     const element = added.getElement();
     element?.setAttribute('aria-label', marker.label);
