@@ -114,9 +114,26 @@ test('agenda: a synchronisation that fails keeps the appointments on screen', as
 test('office: failed policy and receipt loads show the error, an empty authorizations answer signs out without a code fault', async ({
   page,
 }) => {
-  const policies = await failing(page, '/policy/headers');
-  const receipts = await failing(page, '/receipts/getAllByClient');
-  const authorizations = await failing(page, '/assistance/authorizations');
+  // Each office page whose load fails: its resource, what it lists, and what it shows instead.
+  const pages = [
+    { entry: 'policies', page: 'page-policies', path: '/policy/headers', items: '.policies__row', instead: null },
+    {
+      entry: 'receipts',
+      page: 'page-receipts',
+      path: '/receipts/getAllByClient',
+      items: 'receipt',
+      instead: 'No hay recibos registrados.',
+    },
+    {
+      entry: 'authorizations',
+      page: 'page-authorizations',
+      path: '/assistance/authorizations',
+      items: 'authorization',
+      instead: '.authorizations__empty',
+    },
+  ];
+  const answers = new Map<string, Awaited<ReturnType<typeof failing>>>();
+  for (const { path } of pages) answers.set(path, await failing(page, path));
   await signIn(page);
   await closeToasts(page);
   const office = page.locator('#tab-button-office');
@@ -124,29 +141,19 @@ test('office: failed policy and receipt loads show the error, an empty authoriza
   await office.click();
   const hub = page.locator('page-office');
 
-  policies.kind = 'down';
-  await hub.locator('.office__entry--policies').click();
-  await expect(toast(page, CONNECTION)).toBeVisible();
-  await expect(page.locator('page-policies .policies__row')).toHaveCount(0);
-  await closeToasts(page);
-  await page.locator('page-policies ion-back-button').click();
+  for (const { entry, page: name, path, items, instead } of pages) {
+    answers.get(path)!.kind = 'down';
+    await hub.locator(`.office__entry--${entry}`).click();
+    const shown = page.locator(name);
+    await expect(toast(page, CONNECTION), entry).toBeVisible();
+    await expect(shown.locator(items)).toHaveCount(0);
+    if (instead?.startsWith('.')) await expect(shown.locator(instead)).toBeVisible();
+    else if (instead) await expect(shown).toContainText(instead);
+    await closeToasts(page);
+    await shown.locator('ion-back-button').click();
+  }
 
-  receipts.kind = 'down';
-  await hub.locator('.office__entry--receipts').click();
-  await expect(toast(page, CONNECTION)).toBeVisible();
-  await expect(page.locator('page-receipts')).toContainText('No hay recibos registrados.');
-  await expect(page.locator('page-receipts receipt')).toHaveCount(0);
-  await closeToasts(page);
-  await page.locator('page-receipts ion-back-button').click();
-
-  authorizations.kind = 'down';
-  await hub.locator('.office__entry--authorizations').click();
-  await expect(toast(page, CONNECTION)).toBeVisible();
-  await expect(page.locator('page-authorizations .authorizations__empty')).toBeVisible();
-  await expect(page.locator('page-authorizations authorization')).toHaveCount(0);
-  await closeToasts(page);
-  await page.locator('page-authorizations ion-back-button').click();
-
+  const authorizations = answers.get('/assistance/authorizations')!;
   authorizations.kind = 'nothing';
   await hub.locator('.office__entry--authorizations').click();
   await expect(toast(page, SIGNED_OUT)).toBeVisible();
