@@ -29,6 +29,13 @@ async function openInfoWindow(page: Page, label: string): Promise<void> {
   await expect(() => expectInfoWindowOnScreen(page, label)).toPass({ timeout: 3000 });
 }
 
+/** A picker stands in the middle of the screen, as much room on its left as on its right. */
+async function expectCentred(page: Page, selector: string): Promise<void> {
+  const width = page.viewportSize()!.width;
+  const box = (await page.locator(selector).boundingBox())!;
+  expect(Math.abs(box.x - (width - box.x - box.width)), `${selector} at ${width} px`).toBeLessThanOrEqual(2);
+}
+
 async function walkPublic(page: Page, walk: ScreenWalk): Promise<void> {
   await page.goto('./');
   await expect(page.locator('.home__submit')).toBeVisible();
@@ -217,7 +224,7 @@ async function walkOffice(page: Page, walk: ScreenWalk): Promise<void> {
   await walk.check('authorization wizard, act');
   await wizard.locator('.wizard__due-date').click();
   await expect(page.locator('ion-datetime button.calendar-day').first()).toBeVisible();
-  await walk.check('authorization wizard date picker');
+  await walk.check('authorization wizard date picker', { atEachWidth: () => expectCentred(page, 'ion-modal.wizard__picker ion-datetime') });
 }
 
 test.describe.configure({ mode: 'parallel' });
