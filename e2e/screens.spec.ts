@@ -231,7 +231,7 @@ test.describe.configure({ mode: 'parallel' });
 test.use({ actionTimeout: 15_000 });
 
 for (const language of ['es', 'eu'] as const) {
-  test(`every landed screen fits 320 and 390 px phones and passes the scan (${language})`, async ({ page }) => {
+  test(`every landed screen fits phones of 320 to 430 px and passes the scan (${language})`, async ({ page }) => {
     test.setTimeout(240_000);
     const walk = new ScreenWalk(page);
     if (language === 'eu') await chooseBasque(page);

@@ -2,8 +2,8 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, expectNoOverflow } from './fixtures';
 
-/** Phone widths every screen is measured at: the narrowest phone and a common one. */
-export const PHONE_WIDTHS = [320, 390];
+/** Phone widths every screen is measured at: the narrowest phone, a common one and a large one. */
+export const PHONE_WIDTHS = [320, 390, 430];
 
 /**
  * Walks screens and gathers what fails on each, so that one run names every screen at fault; `done`
