@@ -25,6 +25,7 @@ async function openInfoWindow(page: Page, label: string): Promise<void> {
     .catch(() => undefined);
   await page.locator('.zuvo-map-marker:visible').first().press('Enter');
   await expect(page.locator('.leaflet-popup')).toHaveCount(1);
+  await expect(page.locator('.leaflet-popup-close-button')).toHaveAttribute('aria-label', /^(Cerrar|Itxi)$/);
   // The map pans the window into view with a short animation.
   await expect(() => expectInfoWindowOnScreen(page, label)).toPass({ timeout: 3000 });
 }

@@ -20,6 +20,13 @@ export class BrowserMapView implements MapView {
     const map = (this.map = L.map(element, { zoomControl: true, attributionControl: Boolean(this.settings.tileUrl) }));
     if (this.settings.tileUrl) L.tileLayer(this.settings.tileUrl, { attribution: this.settings.tileAttribution }).addTo(map);
     this.popup = L.popup({ closeButton: true, autoPan: true, autoPanPaddingTopLeft: L.point(60, 12) });
+    // The library names the close button in English; name it in the member's language.
+    if (options.closeLabel) {
+      const closeLabel = options.closeLabel;
+      map.on('popupopen', (event) =>
+        event.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', closeLabel),
+      );
+    }
     const target = options.camera.target;
     const applyCamera = () => {
       if (Array.isArray(target) && target.length > 1) {
