@@ -3,13 +3,13 @@ import { Locator, Page, expect, test as base } from '@playwright/test';
 import { E2E_BASE_PORT, startGateway, stopGateway } from './gateway-process';
 
 /**
- * Fails on accessibility violations of what is on screen: serious and critical ones, and moderate
- * ones too with `{ moderate: true }`.
+ * Fails on accessibility violations of what is on screen: moderate, serious and critical ones
+ * (`{ moderate: false }` leaves the moderate ones out).
  */
 export async function expectAccessible(page: Page, label: string, options: { moderate?: boolean } = {}): Promise<void> {
   await page.waitForTimeout(300);
   const results = await new AxeBuilder({ page }).analyze();
-  const levels = options.moderate ? ['moderate', 'serious', 'critical'] : ['serious', 'critical'];
+  const levels = options.moderate === false ? ['serious', 'critical'] : ['moderate', 'serious', 'critical'];
   const blocking = results.violations.filter((v) => levels.includes(v.impact ?? ''));
   const summary = blocking.map(
     (v) =>
@@ -40,13 +40,18 @@ export async function expectNoOverflow(page: Page, label: string): Promise<void>
         // Inside a box of its own that clips or scrolls sideways (a slider, a scrolling row), what passes
         // the edge is meant to; the page frames (content, outlets, pages) clip it away from the member.
         let clipped = false;
-        for (let p = el.parentElement; p; p = p.parentElement) {
+        // Up through shadow hosts too: a control's inner parts lie in the box its host lies in.
+        const up = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+        for (let p = up(el); p; p = up(p)) {
           if (FRAMES.test(p.tagName) || p.classList.contains('ion-page')) continue;
           const o = getComputedStyle(p).overflowX;
           if (o === 'hidden' || o === 'auto' || o === 'scroll' || o === 'clip') {
+            // A clipping box that passes the edge itself is reported on its own; look further up.
             const pb = p.getBoundingClientRect();
-            if (pb.left >= -1 && pb.right <= width + 1) clipped = true;
-            break;
+            if (pb.left >= -1 && pb.right <= width + 1) {
+              clipped = true;
+              break;
+            }
           }
         }
         if (clipped) continue;

@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { MapView, MapViewOptions } from '../../core/maps/map-view';
 import { MAP_VIEW_FACTORY } from '../../core/maps/map-view.provider';
 import { MapAreaComponent } from './map-area.component';
@@ -7,6 +8,7 @@ import { MapAreaComponent } from './map-area.component';
 @Directive()
 export abstract class MapPage implements OnDestroy {
   private readonly createMapView = inject(MAP_VIEW_FACTORY);
+  private readonly translate = inject(TranslateService);
   private readonly area = viewChild.required(MapAreaComponent);
   map?: MapView;
   private build = 0;
@@ -32,7 +34,7 @@ export abstract class MapPage implements OnDestroy {
   protected async newMap(options: MapViewOptions): Promise<MapView> {
     await this.map?.destroy();
     const map = (this.map = this.createMapView());
-    await map.create(this.area().element, options);
+    await map.create(this.area().element, { closeLabel: this.translate.instant('buttons.close'), ...options });
     return map;
   }
 }

@@ -1,11 +1,13 @@
 /**
- * Names a modal dialog for screen readers. The modal copies a label from its host only once, when it
- * loads, so the label is set on the host and on its dialog element at the time it is known.
+ * Names a modal dialog for screen readers. The modal moves a label from its host to its dialog
+ * element only once, when it loads: a loaded modal gets it on the dialog element, one still loading
+ * on the host. A label left on a loaded host would name an element outside every landmark.
  */
 export function labelDialog(modal: HTMLElement, label: string): void {
   if (!label) return;
-  modal.setAttribute('aria-label', label);
-  modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (dialog) dialog.setAttribute('aria-label', label);
+  else modal.setAttribute('aria-label', label);
 }
 
 /** Names the modal dialog that holds a page, whoever presented it. */

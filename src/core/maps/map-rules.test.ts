@@ -1,4 +1,13 @@
-import { FALLBACK_POSITION, cameraTarget, groupByPosition, mapItemPosition, placeInfo, placeLabel, readCoordinate } from './map-rules';
+import {
+  FALLBACK_POSITION,
+  cameraTarget,
+  groupByPosition,
+  infoWindowMaxWidth,
+  mapItemPosition,
+  placeInfo,
+  placeLabel,
+  readCoordinate,
+} from './map-rules';
 
 describe('map rules', () => {
   it.each([
@@ -60,5 +69,16 @@ describe('map rules', () => {
     });
     expect(placeLabel([ana, jon])).toBe('Goikoetxea Arana, Ane, Clínica Indautxu');
     expect(placeLabel([{ map: 'Easo 5' }])).toBe('Easo 5');
+  });
+
+  it.each([
+    [320, 209],
+    [390, 279],
+    [430, 300],
+    [1100, 300],
+    [200, 120],
+    [0, 120],
+  ])('an info window on a %i px map holds text up to %i px wide', (mapWidth, width) => {
+    expect(infoWindowMaxWidth(mapWidth)).toBe(width);
   });
 });

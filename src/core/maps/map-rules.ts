@@ -70,3 +70,16 @@ export function placeLabel(items: MapItem[]): string {
   const names = items.map((item) => text(item.nameComplete)).filter((name) => name);
   return names.length ? names.join(', ') : text(items[0]?.map);
 }
+
+/** Room an info window takes beside its text: the text's side margins (20 + 24 px) and borders. */
+const INFO_WINDOW_FRAME = 46;
+/** Room the browser map keeps free when it pans an info window into view: 60 px left, 5 px right. */
+const INFO_WINDOW_PAN_ROOM = 65;
+
+/**
+ * Widest text of an info window on a map of this width, so that the window and its close button
+ * fit beside the zoom buttons on the narrowest phone: at most 300 px, at least 120.
+ */
+export function infoWindowMaxWidth(mapWidth: number): number {
+  return Math.max(120, Math.min(300, Math.floor(mapWidth) - INFO_WINDOW_FRAME - INFO_WINDOW_PAN_ROOM));
+}

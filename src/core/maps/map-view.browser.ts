@@ -1,5 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import { testHooks } from '../platform/test-hooks';
+import { infoWindowMaxWidth } from './map-rules';
 import type { MapInfo, MapMarker, MapPosition, MapSettings, MapView, MapViewOptions } from './map-view';
 
 const DEFAULT_COLOR = '#0a56a4';
@@ -19,6 +20,13 @@ export class BrowserMapView implements MapView {
     const map = (this.map = L.map(element, { zoomControl: true, attributionControl: Boolean(this.settings.tileUrl) }));
     if (this.settings.tileUrl) L.tileLayer(this.settings.tileUrl, { attribution: this.settings.tileAttribution }).addTo(map);
     this.popup = L.popup({ closeButton: true, autoPan: true, autoPanPaddingTopLeft: L.point(60, 12) });
+    // The library names the close button in English; name it in the member's language.
+    if (options.closeLabel) {
+      const closeLabel = options.closeLabel;
+      map.on('popupopen', (event) =>
+        event.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', closeLabel),
+      );
+    }
     const target = options.camera.target;
     const applyCamera = () => {
       if (Array.isArray(target) && target.length > 1) {
@@ -54,7 +62,11 @@ export class BrowserMapView implements MapView {
       popupAnchor: [0, -36],
     });
     const added = L.marker(toLatLng(marker.position), { icon, keyboard: true, title: marker.label }).addTo(map);
-    const open = () => this.popup!.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
+    const open = () => {
+      const popup = this.popup!;
+      popup.options.maxWidth = infoWindowMaxWidth(map.getSize().x);
+      popup.setLatLng(added.getLatLng()).setContent(infoContent(marker.info)).openOn(map);
+    };
     added.on('click', open);
     const element = added.getElement();
     element?.setAttribute('aria-label', marker.label);

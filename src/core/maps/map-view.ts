@@ -25,6 +25,8 @@ export interface MapViewOptions {
   styles?: unknown[] | null;
   myLocation: boolean;
   compass: boolean;
+  /** Name of an info window's close button, in the member's language. */
+  closeLabel?: string;
 }
 
 export interface MapMarker {

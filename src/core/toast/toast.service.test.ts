@@ -70,6 +70,9 @@ describe('ToastService', () => {
     [{ error: { name: 'TimeoutError', message: 'Timeout has occurred' } }, undefined],
     [{ error: 'Sin conexión con el servidor' }, 'Sin conexión con el servidor'],
     [12, '12'],
+    [new TypeError("Cannot read properties of null (reading 'authorizations')"), undefined],
+    [new SyntaxError('Unexpected end of JSON input'), undefined],
+    [Object.assign(new Error('No se ha podido descargar'), { status: 200 }), 'No se ha podido descargar'],
   ])('error text of %j', (value, text) => {
     expect(errorText(value)).toBe(text);
   });

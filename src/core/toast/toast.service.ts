@@ -100,6 +100,9 @@ export class ToastService {
 export function errorText(message: unknown): string | undefined {
   if (message === null || message === undefined) return undefined;
   if (typeof message === 'string') return message;
+  // A fault of the code (reading a field of a missing answer, say) has no text for the member.
+  if (message instanceof TypeError || message instanceof ReferenceError || message instanceof RangeError || message instanceof SyntaxError)
+    return undefined;
   if (typeof message === 'object') {
     const status = (message as { status?: unknown }).status;
     if (typeof status === 'number' && (status === 0 || status >= 400)) return undefined;

@@ -36,6 +36,7 @@ describe('ClinicPage', () => {
       styles: null,
       myLocation: true,
       compass: true,
+      closeLabel: 'buttons.close',
     });
     expect(view.markers.map((m) => [m.position, m.info])).toEqual([
       [

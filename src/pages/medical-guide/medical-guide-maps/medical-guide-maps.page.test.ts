@@ -62,6 +62,7 @@ describe('MedicalGuideMapsPage', () => {
       styles: RULES,
       myLocation: true,
       compass: true,
+      closeLabel: 'buttons.close',
     });
     expect(view.markers.map((m) => [m.color, m.info.heading, m.info.lines])).toEqual([
       ['#0a56a4', 'Gran Vía 1', ['Ane · Pediatría', 'Jon · Pediatría']],
