@@ -132,6 +132,9 @@ test.describe('help tab', () => {
     await expectAccessible(page, 'help tab in Basque');
     await expectNoOverflow(page, 'help tab in Basque');
     await helpPage(page).getByRole('button', { name: 'Laguntza medikoa' }).click();
+    // Scanned once the push has ended and the tab's root is hidden under it.
+    await expect(page.locator('page-medical-help')).toBeVisible();
+    await expect(helpPage(page)).toBeHidden();
     await expectAccessible(page, 'medical help in Basque');
     await expectNoOverflow(page, 'medical help in Basque');
     await page.locator('page-medical-help').getByRole('button', { name: 'Txat medikoa' }).click();

@@ -7,5 +7,8 @@ import { labelHostDialog } from '../../core/a11y/dialog-label';
 export function markProfileDialog(page: HTMLElement, label: string): void {
   labelHostDialog(page, label);
   const modal = page.closest<HTMLElement>('ion-modal');
-  if (modal) modal.setAttribute('role', 'dialog');
+  if (modal) {
+    modal.setAttribute('role', 'dialog');
+    modal.setAttribute('aria-label', label);
+  }
 }
