@@ -15,6 +15,7 @@ import guideScheduleArea from './areas/guide-schedule.mjs';
 import bookingArea from './areas/booking.mjs';
 import officePoliciesArea from './areas/office-policies.mjs';
 import authorizationsArea from './areas/authorizations.mjs';
+import homeArea from './areas/home.mjs';
 import { EXPIRED, ok } from './lib/answers.mjs';
 
 export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './lib/answers.mjs';
@@ -40,6 +41,7 @@ const AREAS = [
   bookingArea,
   officePoliciesArea,
   authorizationsArea,
+  homeArea,
 ];
 
 const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };

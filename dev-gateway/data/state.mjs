@@ -7,6 +7,7 @@ import { createGuideState } from './guide-network.mjs';
 import { sampleAuthorizations } from './authorizations-sample.mjs';
 import { samplePolicies } from './office-policies.mjs';
 import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
+import { MEMBERS_INVITED_TO_LINK_MINORS, sampleBanners } from './home.mjs';
 
 export function createState(now = new Date()) {
   const clients = CLIENTS.map((client) => ({ ...client }));
@@ -39,6 +40,7 @@ export function createState(now = new Date()) {
     phoneTokens: new Map(), // idToken -> { phone, expiresAt }
     guide: createGuideState(), // the guide network's hours taken by bookings and favourites marked
     policies: samplePolicies(now), // idCliente -> holder view { permissionMatrix, policies }
+    home: { banners: sampleBanners(), pushTokens: new Map(), invitedToLinkMinors: new Set(MEMBERS_INVITED_TO_LINK_MINORS) },
     receipts: sampleReceipts(now), // office receipts, each with the `owner` client id
     groupedReceipts: sampleGroupedDetails(now), // idDetalle -> { owner, recibos }
     payments: new Map(), // transaction id -> what is paid
