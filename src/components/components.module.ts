@@ -9,6 +9,8 @@ import { ImagesPrechargedComponent } from './images-precharged/images-precharged
 import { SpinnerComponent } from './spinner/spinner.component';
 import { SelectProfileComponent } from './select-profile/select-profile.component';
 import { AppointmentComponent } from './appointment/appointment.component';
+import { CardSliderComponent } from './card-slider/card-slider.component';
+import { MemberCardComponent } from './card-slider/member-card.component';
 
 const PARTS = [
   ErrorInlineComponent,
@@ -18,6 +20,8 @@ const PARTS = [
   ImagesPrechargedComponent,
   SelectProfileComponent,
   AppointmentComponent,
+  MemberCardComponent,
+  CardSliderComponent,
 ];
 
 /** Screen parts that more than one feature places, with the shared tooling. */

@@ -6,6 +6,7 @@ import { AUTHORIZATION_LINKS } from './links/authorizations.links';
 import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
 import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
 import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
+import { HOME_LINKS } from './links/home.links';
 import { LATER_LINKS } from './links/later.links';
 import { OFFICE_LINKS } from './links/office.links';
 
@@ -70,6 +71,7 @@ export const PAGE_LINKS: PageLink[] = [
   ...AGENDA_LINKS,
   ...OFFICE_LINKS,
   ...AUTHORIZATION_LINKS,
+  ...HOME_LINKS,
   ...LATER_LINKS,
   // Tab roots whose features are not built yet show a placeholder with the tab's title.
   ...[

@@ -13,10 +13,11 @@ import { PolicyStorageRepository } from '../../core/policy/policy-storage.reposi
 import { PolicyService } from '../../core/policy/policy.service';
 import { AuthorizationService } from '../office/authorizations/authorization.service';
 import { HomeLoggedPage } from './home-logged.page';
+import { SlidesInViewDirective } from './slides-in-view.directive';
 
 @NgModule({
   imports: [IonicModule, ComponentsModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: HomeLoggedPage }])],
-  declarations: [HomeLoggedPage],
+  declarations: [HomeLoggedPage, SlidesInViewDirective],
   providers: [
     PolicyStorageRepository,
     PolicyOnlineOfficeService,

@@ -15,12 +15,6 @@ export const LATER_LINKS: PageLink[] = [
     load: () => import('../../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
   },
   {
-    name: '@zuvo-cards',
-    segment: 'zuvo-cards',
-    lazy: true,
-    load: () => import('../../../pages/tabs/tab-placeholder/tab-placeholder.module').then((m) => m.TabPlaceholderPageModule),
-  },
-  {
     name: '@profile',
     segment: 'profile',
     lazy: true,
