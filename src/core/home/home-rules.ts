@@ -60,6 +60,16 @@ export interface BannerView {
   link: string | null;
 }
 
+const EVENT_HANDLER_ATTRIBUTE = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/**
+ * Drops event-handler attributes before the markup reaches the framework's sanitiser, which removes
+ * them too, but only after the browser has reported each one to the content security policy.
+ */
+export function withoutEventHandlers(markup: string): string {
+  return markup.replace(EVENT_HANDLER_ATTRIBUTE, '');
+}
+
 /**
  * What the banner shows for a language: nothing unless the answer is a success; the icon and the
  * link only as secure addresses (the icon may also be one of the app's own pictures).
@@ -72,7 +82,7 @@ export function bannerView(answer: BannerAnswer | null | undefined, language: st
   const ownPicture = typeof icon === 'string' && /^assets\/[\w./-]+$/.test(icon) && !icon.includes('..');
   return {
     iconUrl: ownPicture ? (icon as string) : checkedExternalLink(icon),
-    text: typeof text === 'string' && text !== '' ? text : null,
+    text: typeof text === 'string' && text !== '' ? withoutEventHandlers(text) : null,
     link: checkedExternalLink(pick(answer.linkUrlEs, answer.linkUrlEu)),
   };
 }
