@@ -38,7 +38,8 @@ test.describe('logged home on a phone', () => {
     const banner = dashboard.locator('.home-banner__text');
     await expect(banner.locator('b')).toHaveText('Nueva videoconsulta');
     await expect(banner.locator('script')).toHaveCount(0);
-    expect(await banner.locator('img').getAttribute('onerror')).toBeNull();
+    await banner.locator('span').hover();
+    expect(await banner.locator('span').getAttribute('onmouseover')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __bannerScriptRan?: boolean }).__bannerScriptRan)).toBeUndefined();
     await dashboard.locator('.home-banner__body').click();
     await expect.poll(() => openedUrls(page)).toContainEqual({ url: 'https://www.zuvonavo.example/es/videoconsulta', target: 'system' });

@@ -8,8 +8,8 @@ export function sampleBanners() {
       {
         iconUrl: 'assets/img/home/banner-video.svg',
         textEs:
-          '<b>Nueva videoconsulta</b>: habla con tu médico desde casa.<script>window.__bannerScriptRan = true</script>' +
-          '<img src="x" onerror="window.__bannerScriptRan = true" alt="">',
+          '<b>Nueva videoconsulta</b>: habla con tu <span onmouseover="window.__bannerScriptRan = true">médico</span> desde casa.' +
+          '<script>window.__bannerScriptRan = true</script>',
         textEu: '<b>Bideokontsulta berria</b>: hitz egin zure medikuarekin etxetik.',
         linkUrlEs: 'https://www.zuvonavo.example/es/videoconsulta',
         linkUrlEu: 'https://www.zuvonavo.example/eu/bideokontsulta',
