@@ -316,8 +316,14 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     return entry ? groupByYear(entry.appointments) : [];
   }
 
+  private slides: { groups: AppointmentYearGroup[]; list: Appointment[] } = { groups: [], list: [] };
+
+  /** The slides in group order, made again only when the groups change. */
   protected slidesOfAppointments(): Appointment[] {
-    return this.appoimentsFromProfile.flatMap((group) => group.appointments);
+    if (this.slides.groups !== this.appoimentsFromProfile) {
+      this.slides = { groups: this.appoimentsFromProfile, list: this.appoimentsFromProfile.flatMap((group) => group.appointments) };
+    }
+    return this.slides.list;
   }
 
   /** The search hand-off: the guide fills the screen on its criteria step. */
@@ -340,8 +346,16 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     );
   }
 
+  private shownBanner?: { answer: BannerAnswer | null; language: string; view: BannerView | null };
+
+  /** Worked out again only when the answer or the language changes. */
   protected bannerView(): BannerView | null {
-    return bannerView(this.banner, this.translate.getCurrentLang() ?? '');
+    const language = this.translate.getCurrentLang() ?? '';
+    const shown = this.shownBanner;
+    if (shown && shown.answer === this.banner && shown.language === language) return shown.view;
+    const view = bannerView(this.banner, language);
+    this.shownBanner = { answer: this.banner, language, view };
+    return view;
   }
 
   openLink(): void {
