@@ -15,8 +15,9 @@ const port = Number(process.env.BENCH_HOME_PORT ?? 8304);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SLOWDOWN = 4;
 
+// The local demo build: production optimisation, the development gateway at the page's own origin.
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['ng', 'build', '--configuration', 'production,local'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** Notes every long task and the end of the sign-in answer, in the page's own clock. */
