@@ -18,6 +18,7 @@ import officePoliciesArea from './areas/office-policies.mjs';
 import authorizationsArea from './areas/authorizations.mjs';
 import healthArea from './areas/health.mjs';
 import medicationArea from './areas/medication.mjs';
+import homeArea from './areas/home.mjs';
 import { EXPIRED, ok } from './lib/answers.mjs';
 
 export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './lib/answers.mjs';
@@ -48,6 +49,7 @@ const AREAS = [
   authorizationsArea,
   healthArea,
   medicationArea,
+  homeArea,
 ];
 
 const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };

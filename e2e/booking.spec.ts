@@ -129,13 +129,15 @@ test('a professional is marked and unmarked as favourite from his card', async (
   const binds = recordRequests(page, '/professionalFavorite/bind');
   const unbinds = recordRequests(page, '/professionalFavorite/unbind');
   await signIn(page);
-  const results = await openResultsOf(page, 'urrutia elorza', 'Maite Urrutia Elorza');
+  // Not the member's family doctor (Maite Urrutia), whom the logged home keeps among his favourites.
+  const results = await openResultsOf(page, 'ibarra mugika', 'Gorka Ibarra Mugika');
   const star = results.locator('professional-favorite .professional-favorite__star').first();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => binds.length).toBe(1);
-  expect(binds[0]).toMatchObject({ clientId: '1002345', medicalChartId: expect.any(String), producerId: expect.any(String) });
+  const own = () => binds.filter((body) => (body as { producerId?: string }).producerId !== 'P000001');
+  await expect.poll(() => own().length).toBe(1);
+  expect(own()[0]).toMatchObject({ clientId: '1002345', medicalChartId: expect.any(String), producerId: expect.any(String) });
 
   await star.click();
   await expect(alertBox(page).locator('.alert-title')).toHaveText('¿Estás seguro?');
@@ -147,5 +149,5 @@ test('a professional is marked and unmarked as favourite from his card', async (
   await alertBox(page).getByRole('button', { name: 'Aceptar' }).click();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => unbinds.length).toBe(1);
-  expect(unbinds[0]).toEqual(binds[0]);
+  expect(unbinds[0]).toEqual(own()[0]);
 });

@@ -3,7 +3,9 @@ import { guideCard, openGuide, shot, topPage } from './support/guide';
 
 test('a professional found by name opens his results', async ({ page }) => {
   const lookups = recordRequests(page, '/suggestions/name');
-  const searches = recordRequests(page, '/search/professional');
+  // The logged home asks once with every criterion empty, for the member's associated professionals.
+  const requests = recordRequests(page, '/search/professional');
+  const searches = () => requests.filter((r) => Object.values(r as object).some((v) => typeof v === 'string' && v !== ''));
   await signIn(page);
   await openGuide(page);
   await guideCard(page, 'Profesional médico').click();
@@ -20,7 +22,7 @@ test('a professional found by name opens his results', async ({ page }) => {
 
   const results = topPage(page, 'guide-results');
   await expect(results.locator('guide-result').first()).toContainText('URRUTIA ELORZA, MAITE');
-  expect(searches).toEqual([
+  expect(searches()).toEqual([
     {
       nombre: 'MAITE',
       apellido1: 'URRUTIA',

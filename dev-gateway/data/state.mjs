@@ -8,6 +8,7 @@ import { sampleAuthorizations } from './authorizations-sample.mjs';
 import { familyClients } from './family.mjs';
 import { samplePolicies } from './office-policies.mjs';
 import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
+import { MEMBERS_INVITED_TO_LINK_MINORS, sampleBanners } from './home.mjs';
 
 export function createState(now = new Date()) {
   const clients = [...CLIENTS, ...familyClients(now)].map((client) => ({ ...client }));
@@ -46,6 +47,7 @@ export function createState(now = new Date()) {
     phoneLocks: new Map(), // phone -> { failures, expiresAt }: wrong SMS codes in the last window
     guide: createGuideState(), // the guide network's hours taken by bookings and favourites marked
     policies: samplePolicies(now), // idCliente -> holder view { permissionMatrix, policies }
+    home: { banners: sampleBanners(), pushTokens: new Map(), invitedToLinkMinors: new Set(MEMBERS_INVITED_TO_LINK_MINORS) },
     receipts: sampleReceipts(now), // office receipts, each with the `owner` client id
     groupedReceipts: sampleGroupedDetails(now), // idDetalle -> { owner, recibos }
     payments: new Map(), // transaction id -> what is paid, its `settle()` and whether it was paid

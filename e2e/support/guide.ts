@@ -5,13 +5,15 @@ import { expect, test } from './fixtures';
 /** Opens the guide from the appointments tab ("Mis citas"): its "Pedir cita" shows the criteria card. */
 export async function openGuide(page: Page): Promise<void> {
   await page.locator('#tab-button-calendar').click();
-  await page.getByRole('button', { name: 'Pedir cita' }).first().click();
+  // The logged home (hidden in its own tab) has a "Pedir cita" of its own.
+  await page.locator('page-calendar').getByRole('button', { name: 'Pedir cita' }).first().click();
   await expect(guideCard(page, 'Especialidad')).toBeVisible();
 }
 
 /** One of the criteria card's three entries. */
 export function guideCard(page: Page, text: string) {
-  return page.locator('criteria').getByRole('button', { name: text, exact: true });
+  // The one in view: the logged home's guide widget, in another tab, has one too.
+  return page.locator('criteria:visible').getByRole('button', { name: text, exact: true });
 }
 
 /** The page on top of the current tab's stack. */

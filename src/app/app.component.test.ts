@@ -146,7 +146,9 @@ describe('ZuvoNavoApp', () => {
     expect(translate.addLangs).toHaveBeenCalledWith(['es', 'eu']);
     expect(translate.use).toHaveBeenCalledWith('es');
     expect(orientation.lock).not.toHaveBeenCalled();
-    expect(push.register).not.toHaveBeenCalled();
+    // The browser stand-in is asked for a token, which only a test hands it.
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(push.register).toHaveBeenCalledTimes(1);
     expect(storage.retrieve('tokenZuvonavo')).toBeNull();
   });
 

@@ -145,6 +145,9 @@ export class ZuvoNavoApp {
       } else if (this.platform.is('android')) {
         this.setupFirebaseNotifications();
       }
+    } else {
+      // The browser stand-in: a token only when a test hands one.
+      this.setupFirebaseNotifications();
     }
     this.initializeApp();
     this.storage.remove(SESSION_TOKEN_KEY);

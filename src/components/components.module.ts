@@ -12,6 +12,8 @@ import { AppointmentComponent } from './appointment/appointment.component';
 import { AttachmentComponent } from './attachment/attachment.component';
 import { CircleMenuComponent } from './circle-menu/circle-menu.component';
 import { DropdownComponent } from './dropdown/dropdown.component';
+import { CardSliderComponent } from './card-slider/card-slider.component';
+import { MemberCardComponent } from './card-slider/member-card.component';
 
 const PARTS = [
   ErrorInlineComponent,
@@ -24,6 +26,8 @@ const PARTS = [
   CircleMenuComponent,
   DropdownComponent,
   AttachmentComponent,
+  MemberCardComponent,
+  CardSliderComponent,
 ];
 
 /** Screen parts that more than one feature places, with the shared tooling. */

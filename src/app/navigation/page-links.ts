@@ -8,7 +8,7 @@ import { GUIDE_BOOKING_LINKS } from './links/guide-booking.links';
 import { GUIDE_MONTH_LINKS } from './links/guide-month.links';
 import { GUIDE_SEARCH_LINKS } from './links/guide-search.links';
 import { HEALTH_LINKS } from './links/health.links';
-import { LATER_LINKS } from './links/later.links';
+import { HOME_LINKS } from './links/home.links';
 import { MEDICATION_LINKS } from './links/medication.links';
 import { OFFICE_LINKS } from './links/office.links';
 import { PROFILE_LINKS } from './links/profile.links';
@@ -78,7 +78,7 @@ export const PAGE_LINKS: PageLink[] = [
   ...MEDICATION_LINKS,
   ...HEALTH_LINKS,
   ...CHAT_LINKS,
-  ...LATER_LINKS,
+  ...HOME_LINKS,
 ];
 
 /** The five tabs, in order: tab name, root link. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ANALYTICS_BRIDGE } from '../platform/bridges';
 import { CustomPlatformService } from '../platform/custom-platform.service';
+import { testHooks } from '../platform/test-hooks';
 
 /** Analytics events; only on a device, and their outcome is only logged. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +32,13 @@ export class FirebaseService {
           () => console.log('analytics event sent', name),
           (error) => console.error('analytics event failed', name, error),
         ),
-      () => undefined,
+      // Off a device nothing is sent; development and test builds note the event's name for the tests.
+      () => this.noteOffDevice(name),
     );
+  }
+
+  private noteOffDevice(name: string): void {
+    const noted = (testHooks()['analyticsEvents'] ??= []) as string[];
+    if (noted.length < 500) noted.push(name);
   }
 }

@@ -54,13 +54,18 @@ export class BrowserKeyboardBridge implements KeyboardBridge {
   async setAccessoryBarVisible(_visible: boolean): Promise<void> {}
 }
 
-/** No push service in a browser; tests may deliver an opened message through the test hooks. */
+/**
+ * No push service in a browser; tests may hand a token (`__zuvonavo.pushToken(token)`) and deliver
+ * an opened message through the test hooks. Without a token handed, registering never completes.
+ */
 export class BrowserPushBridge implements PushBridge {
   async requestPermission(): Promise<boolean> {
     return false;
   }
   register(): Promise<string> {
-    return Promise.reject(new Error('push messages need a device'));
+    return new Promise((resolve) => {
+      testHooks()['pushToken'] = (token: string) => resolve(token);
+    });
   }
   onMessageOpened(handler: (message: PushMessage) => void): void {
     testHooks().openPushMessage = handler;

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../app/tooling.module';
 import { ComponentsModule } from '../../components/components.module';
+import { HomeTopComponentsModule } from '../../components/home-top-components.module';
 import { RememberPasswordModalPageModule } from '../remember-password-modal/remember-password-modal.module';
 import { HomePage } from './home.page';
 
@@ -11,6 +12,7 @@ import { HomePage } from './home.page';
     IonicModule,
     ToolingModule,
     ComponentsModule,
+    HomeTopComponentsModule,
     RememberPasswordModalPageModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

@@ -1,0 +1,238 @@
+import { Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  expectNoOverflow,
+  expectTabShell,
+  recordRequests,
+  storedValues,
+  test,
+  TABLET_LANDSCAPE,
+} from './support/fixtures';
+import { home, homeShot, markFavorites, openHome, openedUrls, trackedEvents } from './support/home';
+
+const MEMBER = { id: '45671239R', client: '1002345' };
+
+/** The member's own appointments in the stored agenda, his id compared as text. */
+async function ownAppointments(page: Page): Promise<number> {
+  const agenda = ((await storedValues(page))['profilesAppointments'] ?? []) as { _idCliente?: unknown; _appointments?: unknown[] }[];
+  return agenda
+    .filter((entry) => String(entry._idCliente) === MEMBER.client)
+    .reduce((n, entry) => n + (entry._appointments?.length ?? 0), 0);
+}
+
+test.describe('logged home on a phone', () => {
+  test('the dashboard after sign-in: push token, appointments, banner, invitation, authorizations', async ({ page }) => {
+    const tokens = recordRequests(page, '/pushToken/update');
+    const closed = recordRequests(page, '/profile/updateMinorsFlag');
+    await openHome(page);
+    const dashboard = home(page);
+
+    // Appointments: only the member's own, counted and shown.
+    await expect.poll(() => ownAppointments(page)).toBeGreaterThan(0);
+    const own = await ownAppointments(page);
+    await expect(dashboard.locator('#home-appointments-title')).toHaveText(`Próximas citas (${own})`);
+    await expect(dashboard.locator('.home-slider--appointments appointment')).toHaveCount(own);
+
+    // Banner: bold text, no script, its secure link opens in the system browser.
+    const banner = dashboard.locator('.home-banner__text');
+    await expect(banner.locator('b')).toHaveText('Nueva videoconsulta');
+    await expect(banner.locator('script')).toHaveCount(0);
+    await banner.locator('span').hover();
+    expect(await banner.locator('span').getAttribute('onmouseover')).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { __bannerScriptRan?: boolean }).__bannerScriptRan)).toBeUndefined();
+    await dashboard.locator('.home-banner__body').click();
+    await expect.poll(() => openedUrls(page)).toContainEqual({ url: 'https://www.zuvonavo.example/es/videoconsulta', target: 'system' });
+    expect(await trackedEvents(page)).toContain('VerBannerHome');
+
+    // The last authorization: the newest of the office's sample, with "Ver".
+    await expect(dashboard.locator('#home-authorizations-title')).toHaveText(/Últimas autorizaciones \(\d+\)/);
+    await expect(dashboard.locator('.home-auth__status')).toHaveText('En trámite');
+    await expect(dashboard.locator('.home-auth__see')).toHaveText('Ver');
+
+    await expectAccessible(page, 'logged home');
+    await expectNoOverflow(page, 'logged home');
+    await homeShot(page, 'home-top');
+
+    // The minors invitation closes, tells the backend and stays hidden.
+    await dashboard.locator('.home-minors__close').click();
+    await expect(dashboard.locator('.home-minors')).toHaveCount(0);
+    await expect.poll(() => closed).toEqual([{ idCliente: MEMBER.client }]);
+
+    // No push token yet: nothing posted; once the push service gives one, it is posted once.
+    expect(tokens).toEqual([]);
+    await page.evaluate(() => (window as unknown as { __zuvonavo: { pushToken(t: string): void } }).__zuvonavo.pushToken('fcm-token-1'));
+    await expect.poll(() => tokens).toEqual([{ idCliente: MEMBER.client, token: 'fcm-token-1' }]);
+
+    await dashboard.locator('.home-auth__see').click();
+    await expect(page.locator('page-authorizations')).toBeVisible();
+  });
+
+  test('the last authorization takes its colour, and a list without kept ones clears it', async ({ page }) => {
+    let answer: unknown = {
+      internalCode: '1000',
+      authorizations: [
+        { date: '15/01/2024', status: 'Pendiente', statusCode: 92, authorizationId: '2024000101' },
+        { date: '03/02/2024', status: 'Autorizada', statusCode: 91, authorizationId: '2024000202' },
+      ],
+    };
+    await page.route('**/assistance/authorizations', (route) => route.fulfill({ json: answer }));
+    await openHome(page);
+    const card = home(page).locator('.home-auth');
+    await expect(card.locator('.home-auth__id')).toHaveText('2024000202');
+    await expect(card.locator('.home-auth__status')).toHaveClass(/home-auth__status--authorized/);
+    await expect(home(page).locator('#home-authorizations-title')).toHaveText('Últimas autorizaciones (2)');
+
+    // The cards page announces the policies again: the home asks again and finds none kept.
+    answer = { internalCode: '1000', authorizations: [] };
+    await home(page).locator('.home-search__cards').click();
+    await expect(page.locator('page-zuvo-card-slider .member-card__number').first()).toBeVisible();
+    await page.locator('page-zuvo-card-slider ion-back-button').click();
+    await expect(home(page).locator('#home-authorizations-title')).toHaveText('Últimas autorizaciones (0)');
+    await expect(card).toHaveCount(0);
+  });
+
+  test('favourites with the family doctor first and marked; the search slide opens the guide full size', async ({ page, request }) => {
+    // Two favourites, the family doctor (P000001) marked last.
+    await markFavorites(request, MEMBER.id, MEMBER.client, [
+      ['10', 'P000002'],
+      ['10', 'P000001'],
+    ]);
+    await openHome(page);
+    const slides = home(page).locator('.home-slider--favorites .home-favorites__favorite');
+    await expect(home(page).locator('#home-favorites-title')).toHaveText('Médicos favoritos (2)');
+    await expect(slides).toHaveCount(2);
+    await expect(slides.first()).toHaveClass(/home-favorites__favorite--family/);
+    await expect(slides.first().locator('professional-info')).toHaveCount(1);
+    await expect(slides.nth(1)).not.toHaveClass(/home-favorites__favorite--family/);
+    await expect
+      .poll(async () => ((await storedValues(page))['userProfile'] as { doctorAssigned?: string })?.doctorAssigned)
+      .toBe('P000001');
+
+    await home(page)
+      .locator('.home-slider--favorites')
+      .evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    await home(page).locator('.home-favorites__search ion-button').click();
+    await expect(home(page).locator('guide-back-arrow')).toBeVisible();
+    await expect(home(page).locator('medical-guide')).toHaveClass(/medical-guide--full/);
+    await expect(home(page).getByText('Especialidad', { exact: true })).toBeVisible();
+    expect(await trackedEvents(page)).toContain('AbrirSolicitarCita');
+    await expectNoOverflow(page, 'guide full size on the home');
+    await home(page).locator('guide-back-arrow ion-button').click();
+    await expect(home(page).locator('guide-back-arrow')).toHaveCount(0);
+  });
+
+  test('shortcuts record their events; the online office opens the address of its single sign-on', async ({ page }) => {
+    const sso = recordRequests(page, '/onlineOfficeSso/urlWithToken');
+    await openHome(page);
+    const links = home(page).locator('.home-links');
+    await links.getByRole('button', { name: 'Miravo' }).click();
+    await links.getByRole('button', { name: 'Dovra' }).click();
+    await links.getByRole('button', { name: 'Quelmar' }).click();
+    for (const name of ['Facebook', 'Twitter', 'LinkedIn', 'Instagram', 'YouTube']) await links.getByRole('button', { name }).click();
+    await links.getByRole('button', { name: 'Oficina Online' }).click();
+    await expect.poll(() => sso).toEqual([{ dni: MEMBER.id }]);
+    await expect
+      .poll(() => trackedEvents(page))
+      .toEqual(
+        expect.arrayContaining([
+          'VerMiravo',
+          'VerDovra',
+          'VerAppQuelmar',
+          'VerInfoPublicaRRSSFB',
+          'VerInfoPublicaRRSSTw',
+          'VerInfoPublicaRRSSLn',
+          'VerInfoPublicaRRSSInsta',
+          'VerInfoPublicaRRSSYoutube',
+          'UsarAccesoDirectoOficinaOnline',
+        ]),
+      );
+    const opened = await openedUrls(page);
+    expect(opened).toContainEqual({ url: 'https://www.zuvonavo.example/canales/miravo', target: 'in-app' });
+    expect(opened).toContainEqual({ url: 'https://www.youtube.example/@zuvonavo', target: 'system' });
+    await expect
+      .poll(async () => (await openedUrls(page)).some((o) => /\/public\/dev\/webOffice\?t=/.test(o.url) && o.target === 'system'))
+      .toBe(true);
+  });
+
+  test('a web office answer without address shows the generic error', async ({ page }) => {
+    await page.route('**/onlineOfficeSso/urlWithToken', (route) => route.fulfill({ json: { internalCode: '1001', internalMsg: 'No' } }));
+    await openHome(page);
+    await home(page).locator('.home-links').getByRole('button', { name: 'Oficina Online' }).click();
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText(
+      'Ha habido un fallo al conectar con el servidor. Por favor, prueba más tarde',
+    );
+  });
+});
+
+test.describe('member cards', () => {
+  test('cards in groups of four, the code of the card in view with its zeros, the empty-code message', async ({ page }) => {
+    const codes = recordRequests(page, '/otp/getCode');
+    await openHome(page);
+    await home(page).locator('.home-search__cards').click();
+    const cards = page.locator('page-zuvo-card-slider');
+    await expect(cards.locator('ion-title')).toHaveText('ZUVO');
+    await expect(cards.locator('.member-card__number')).toHaveText(['6036 0100 1002 3451', '6036 0100 1002 3452']);
+    await expect(cards.locator('.member-card__line').first()).toHaveText('01/00001234/05');
+    await expectAccessible(page, 'member cards');
+    await expectNoOverflow(page, 'member cards');
+    await homeShot(page, 'cards');
+
+    const answer = page.waitForResponse((response) => response.url().endsWith('/otp/getCode'));
+    await cards.locator('.cards__code').click();
+    const { codigo } = await (await answer).json();
+    expect(codigo).toMatch(/^00\d{4}$/);
+    const modal = page.locator('ion-modal page-chipcard');
+    await expect(modal.locator('.chipcard__code')).toHaveText(codigo);
+    await expectAccessible(page, 'identification code');
+    await modal.getByRole('button', { name: 'Volver' }).click();
+    await expect(modal).toHaveCount(0);
+
+    await cards.locator('.swiper-pagination-bullet').nth(1).click();
+    await cards.locator('.cards__code').click();
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('No ha sido posible obtener el código de identificación');
+    expect(codes.map((c) => (c as { cardId: string }).cardId)).toEqual(['6036010010023451', '6036010010023452']);
+    expect(codes[0]).toEqual({ cardId: '6036010010023451', numBanda: '60360100100234510', name: 'Iñaki Etxeberria Goikoetxea' });
+  });
+
+  test('a failed card request shows the placeholder and the connection message', async ({ page }) => {
+    await page.route('**/policy/getCards', (route) => route.fulfill({ status: 500, json: { error: 'sample failure' } }));
+    await openHome(page);
+    await home(page).locator('.home-search__cards').click();
+    const cards = page.locator('page-zuvo-card-slider');
+    await expect(cards.locator('.member-card--placeholder')).toBeVisible();
+    await expect(cards.locator('error-inline')).toContainText('Ha habido un fallo al conectar con el servidor');
+    await expect(cards.locator('.cards__code')).toHaveCount(0);
+  });
+});
+
+test.describe('in Basque', () => {
+  test('the home and the cards speak Basque', async ({ page }) => {
+    await page.goto('./');
+    await page.getByText('+ información').click();
+    await page.locator('side-menu ion-toggle').click();
+    await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
+    await page.locator('.home__input--id input').fill(MEMBER.id);
+    await page.locator('.home__input--password input').fill('Zuvonavo1');
+    await page.locator('.home__submit').click();
+    await expectTabShell(page);
+    const dashboard = home(page);
+    await expect(dashboard.locator('#home-appointments-title')).toHaveText(/^Hurrengo hitzorduak \(\d+\)$/);
+    await expect(dashboard.locator('.home-banner__text b')).toHaveText('Bideokontsulta berria');
+    await expect(dashboard.locator('#home-links-title')).toHaveText('Sartu aplikazio eta kanaletan');
+    await expectAccessible(page, 'logged home in Basque');
+    await expectNoOverflow(page, 'logged home in Basque');
+    await dashboard.locator('.home-search__cards').click();
+    await expect(page.locator('page-zuvo-card-slider .cards__code')).toHaveText(/Identifikazio-kodea sortu/i);
+    await expectNoOverflow(page, 'member cards in Basque');
+  });
+});
+
+test.describe('on a landscape tablet', () => {
+  test.use({ ...TABLET_LANDSCAPE });
+  test('the home fits the screen', async ({ page }) => {
+    await openHome(page);
+    await expectNoOverflow(page, 'logged home on a tablet');
+    await homeShot(page, 'home-tablet');
+  });
+});

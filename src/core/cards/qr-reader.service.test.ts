@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
+import { FirebaseService } from '../firebase/firebase.service';
+import { EventsService } from '../lib/events.service';
+import { QR_SCANNER_BRIDGE, QrScannerBridge } from '../platform/qr-scanner.bridge';
+import { PolicyOnlineOfficeService } from '../policy/policy-online-office.service';
+import { ToastService } from '../toast/toast.service';
+import { QrReaderService } from './qr-reader.service';
+
+const CARD = { numBanda: '60360100100234510', name: 'Iñaki', firstSurname: 'Etxeberria', secondSurname: 'Goikoetxea' };
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(status = { authorized: true, denied: false }, answer: unknown = { codRetorno: '0000' }) {
+  const reads = new Subject<string>();
+  const log: string[] = [];
+  const scanner: QrScannerBridge = {
+    prepare: vi.fn(async () => status),
+    scan: () => reads.asObservable(),
+    show: vi.fn(async () => void log.push('show')),
+    hide: vi.fn(async () => void log.push('hide')),
+    destroy: vi.fn(async () => void log.push('destroy')),
+    openSettings: vi.fn(async () => void log.push('settings')),
+    restoreBackground: vi.fn(() => void log.push('background')),
+  };
+  const sendQR = vi.fn(async (_request: unknown) => answer as Record<string, unknown>);
+  const toasts = { showDefaultCorrectMessage: vi.fn(async () => undefined), showDefaultErrorMessage: vi.fn(async () => undefined) };
+  const plain = vi.fn();
+  const track = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      QrReaderService,
+      provideTranslateService(),
+      { provide: QR_SCANNER_BRIDGE, useValue: scanner },
+      { provide: PolicyOnlineOfficeService, useValue: { sendQR } },
+      { provide: ToastService, useValue: toasts },
+      { provide: ToastController, useValue: { create: async (o: unknown) => (plain(o), { present: async () => undefined }) } },
+      { provide: FirebaseService, useValue: { track } },
+    ],
+  });
+  const reader = TestBed.inject(QrReaderService);
+  const closed = vi.fn(() => log.push('closed'));
+  reader.attach(closed);
+  return { reader, reads, scanner, sendQR, toasts, plain, track, closed, log };
+}
+
+describe('QR reading', () => {
+  it('reads one code, sends it with the card, stops, closes the holder, then tells the result', async () => {
+    const { reader, reads, sendQR, toasts, plain, track, log } = setup();
+    await reader.readQR(CARD);
+    expect(log).toEqual(['show']);
+    reads.next('ZUVO-QR-0000');
+    reads.next('a second code is not read');
+    await flush();
+    expect(sendQR).toHaveBeenCalledTimes(1);
+    expect(sendQR.mock.calls[0][0]).toMatchObject({
+      contenidoQR: 'ZUVO-QR-0000',
+      numPoliza: CARD.numBanda,
+      nombreAsegurado: 'IÑAKI ETXEBERRIA GOIKOETXEA',
+    });
+    expect(plain).toHaveBeenCalledWith({ message: 'validation-qr.send-ok', duration: 3000, position: 'top' });
+    expect(log).toEqual(['show', 'hide', 'destroy', 'background', 'closed']);
+    expect(track).toHaveBeenCalledWith('UsarQR');
+    expect(toasts.showDefaultCorrectMessage).toHaveBeenCalledWith('validation-qr.success');
+  });
+
+  it('opens the settings when the camera is denied, and starts nothing', async () => {
+    const { reader, log, closed } = setup({ authorized: false, denied: true });
+    await reader.readQR(CARD);
+    expect(log).toEqual(['settings']);
+    expect(closed).not.toHaveBeenCalled();
+    expect(reader.reading).toBe('idle');
+  });
+
+  it('stops on qr:closeReader only while a reading runs', async () => {
+    const { reader, log } = setup();
+    const events = TestBed.inject(EventsService);
+    events.publish(ZuvoEventsConstants.closeReaderQrEvent);
+    expect(log).toEqual([]);
+    await reader.readQR(CARD);
+    events.publish(ZuvoEventsConstants.closeReaderQrEvent);
+    await flush();
+    expect(log).toEqual(['show', 'hide', 'destroy', 'background', 'closed']);
+  });
+
+  it('sends no text over the length cap and says the validation failed', async () => {
+    const { reader, reads, sendQR, toasts } = setup();
+    await reader.readQR(CARD);
+    reads.next('x'.repeat(5000));
+    await flush();
+    expect(sendQR).not.toHaveBeenCalled();
+    expect(toasts.showDefaultErrorMessage).toHaveBeenCalledWith('validation-qr.error');
+  });
+});

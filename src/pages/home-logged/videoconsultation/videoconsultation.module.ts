@@ -1,0 +1,1 @@
+export { VideoconsultationPageModule } from './videoconsultation.page';

@@ -1,0 +1,1 @@
+export { ChipcardPageModule } from './chipcard.page';

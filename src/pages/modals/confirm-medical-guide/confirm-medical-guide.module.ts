@@ -1,0 +1,1 @@
+export { ConfirmMedicalGuidePageModule } from './confirm-medical-guide.page';

@@ -1,0 +1,1 @@
+export { ConfirmVideoConsultationPageModule } from './confirm-video-consultation.page';
