@@ -29,7 +29,8 @@ test('the favourite star goes back on a failed call or a refusal code, each with
   page,
 }) => {
   await signIn(page);
-  const results = await openResultsOf(page, 'urrutia elorza', 'Maite Urrutia Elorza');
+  // Not the family doctor, whom the logged home keeps among the member's favourites.
+  const results = await openResultsOf(page, 'ibarra mugika', 'Gorka Ibarra Mugika');
   const star = results.locator('professional-favorite .professional-favorite__star').first();
   const errorToast = page.locator('ion-toast.toast-custom--error');
   const cases = [

@@ -1,11 +1,9 @@
 import { expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
-import { guideCard, openGuide, shot, topPage } from './support/guide';
+import { guideCard, openGuide, recordGuideSearches, shot, topPage } from './support/guide';
 
 test('a professional found by name opens his results', async ({ page }) => {
   const lookups = recordRequests(page, '/suggestions/name');
-  // The logged home asks once with every criterion empty, for the member's associated professionals.
-  const requests = recordRequests(page, '/search/professional');
-  const searches = () => requests.filter((r) => Object.values(r as object).some((v) => typeof v === 'string' && v !== ''));
+  const searches = recordGuideSearches(page);
   await signIn(page);
   await openGuide(page);
   await guideCard(page, 'Profesional médico').click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, recordRequests, signIn, test } from './support/fixtures';
-import { guideCard, openGuide, topPage } from './support/guide';
+import { expect, signIn, test } from './support/fixtures';
+import { guideCard, openGuide, recordGuideSearches, topPage } from './support/guide';
 
 async function searchGeneralMedicineIn(page: Page, place: string, row: RegExp) {
   await openGuide(page);
@@ -49,7 +49,7 @@ test('filters re-filter the results behind them at once, and a new search from t
 });
 
 test('a failed "Buscar" keeps the groups shown and says so; after the clear icon "Buscar" waits for a place', async ({ page }) => {
-  const searches = recordRequests(page, '/search/professional');
+  const searches = recordGuideSearches(page);
   await signIn(page);
   const results = await searchGeneralMedicineIn(page, 'irun', /^Irun Gipuzkoa/);
   const total = (await results.locator('.results__count').textContent())!;
@@ -63,23 +63,23 @@ test('a failed "Buscar" keeps the groups shown and says so; after the clear icon
   await expect(results.locator('.results__count')).toHaveText(total);
   await expect(results.locator('guide-result')).toHaveCount(groups);
   await expect(results.getByText('No hemos encontrado resultados.')).toHaveCount(0);
-  expect(searches).toHaveLength(2);
+  expect(searches()).toHaveLength(2);
 
   // The clear icon empties the place: "Buscar" sends nothing until a place is typed or chosen again.
   await results.getByRole('button', { name: 'Borrar' }).click();
   await results.getByRole('button', { name: 'Buscar' }).click();
   await expect(results.locator('.results__place-input')).toHaveValue('');
-  expect(searches).toHaveLength(2);
+  expect(searches()).toHaveLength(2);
   await page.unroute('**/search/professional');
   await results.locator('.results__place-input').fill('irun');
   await results.locator('.results__place-row').first().click();
   await results.getByRole('button', { name: 'Buscar' }).click();
-  await expect.poll(() => searches.length).toBe(3);
-  expect(searches.at(-1)).toMatchObject({ localidad: 'IRUN', provincia: 'GIPUZKOA' });
+  await expect.poll(() => searches().length).toBe(3);
+  expect(searches().at(-1)).toMatchObject({ localidad: 'IRUN', provincia: 'GIPUZKOA' });
 });
 
 test('leaving the results page while its search runs lets the member search again at once', async ({ page }) => {
-  const searches = recordRequests(page, '/search/professional');
+  const searches = recordGuideSearches(page);
   await signIn(page);
   await openGuide(page);
   await guideCard(page, 'Centro').click();
@@ -106,7 +106,7 @@ test('leaving the results page while its search runs lets the member search agai
   await expect(page.locator('guide-results')).toHaveCount(0);
   await row.getByRole('button').click();
   await expect(topPage(page, 'guide-results').locator('guide-result').first()).toContainText(/CLÍNICA IZARRA/);
-  expect(searches).toHaveLength(2);
+  expect(searches()).toHaveLength(2);
 
   // The abandoned answer, when it comes, changes nothing on the page now shown.
   const count = await topPage(page, 'guide-results').locator('guide-result').count();

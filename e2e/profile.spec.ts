@@ -44,7 +44,7 @@ test('the profile menu leads to each entry, switches the language at once and si
   await expect(family(page).locator('.relation-card').first()).toBeVisible();
   await page.goBack();
   await menu(page).locator('.profile-menu__entry--cards').click();
-  await expect(page).toHaveURL(/zuvo-cards/);
+  await expect(page).toHaveURL(/zuvo-card-slider/);
   await page.goBack();
 
   await menu(page).locator('.profile-menu__entry--legal').click();

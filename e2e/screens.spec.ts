@@ -82,9 +82,9 @@ async function walkAgendaAndGuide(page: Page, walk: ScreenWalk): Promise<void> {
   await expect(agenda.locator('appointment').first()).toBeVisible();
 
   await agenda.locator('.calendar__new').first().click();
-  await expect(page.locator('criteria .criteria__card').first()).toBeVisible();
+  await expect(page.locator('criteria:visible .criteria__card').first()).toBeVisible();
   await walk.check('guide criteria');
-  await page.locator('criteria .criteria__card').nth(1).click();
+  await page.locator('criteria:visible .criteria__card').nth(1).click();
   const names = topPage(page, 'guide-professionals');
   await names.locator('.name-page__input').fill('urrutia elorza');
   await expect(names.locator('guide-professional').first()).toBeVisible();
@@ -105,14 +105,14 @@ async function walkAgendaAndGuide(page: Page, walk: ScreenWalk): Promise<void> {
   await back(page, 'guide-results');
   await back(page, 'guide-professionals');
   await agenda.locator('.calendar__new').first().click();
-  await page.locator('criteria .criteria__card').nth(2).click();
+  await page.locator('criteria:visible .criteria__card').nth(2).click();
   const centres = topPage(page, 'guide-centers');
   await centres.locator('.name-page__input').fill('clínica');
   await expect(centres.locator('guide-center').first()).toBeVisible();
   await walk.check('centre name search');
   await back(page, 'guide-centers');
   await agenda.locator('.calendar__new').first().click();
-  await page.locator('criteria .criteria__card').nth(0).click();
+  await page.locator('criteria:visible .criteria__card').nth(0).click();
   const specialties = topPage(page, 'guide-specialties');
   await expect(specialties.locator('.specialty__group').first()).toBeVisible();
   await walk.check('specialty list');

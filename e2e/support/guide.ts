@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, recordRequests, test } from './fixtures';
 
 /** Opens the guide from the appointments tab ("Mis citas"): its "Pedir cita" shows the criteria card. */
 export async function openGuide(page: Page): Promise<void> {
@@ -25,4 +25,13 @@ export function topPage(page: Page, selector: string) {
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env['E2E_SHOTS'];
   await page.screenshot({ path: dir ? join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/**
+ * Bodies of the guide searches the app sends from now on, read when called. The logged home's own
+ * search for the member's associated professionals (every criterion empty) is left out.
+ */
+export function recordGuideSearches(page: Page): () => unknown[] {
+  const requests = recordRequests(page, '/search/professional');
+  return () => requests.filter((r) => Object.values(r as object).some((v) => typeof v === 'string' && v !== ''));
 }

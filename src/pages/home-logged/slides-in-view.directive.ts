@@ -9,7 +9,7 @@ const OUT_OF_VIEW = 'home-slider__slide--away';
 @Directive({
   selector: '[slidesInView]',
   standalone: false,
-  host: { tabindex: '0', role: 'region' },
+  host: { tabindex: '0', role: 'group' },
 })
 export class SlidesInViewDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
