@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { TABLET_LANDSCAPE, expect, expectNoOverflow, expectTabShell, recordRequests, signIn, test } from './support/fixtures';
+import {
+  TABLET_LANDSCAPE,
+  expect,
+  expectAccessible,
+  expectNoOverflow,
+  expectTabShell,
+  recordRequests,
+  signIn,
+  test,
+} from './support/fixtures';
 import {
   MEMBER,
   MINOR,
@@ -11,7 +20,6 @@ import {
   chooseRelation,
   clock,
   detail,
-  expectScreenAccessible,
   medicationPage,
   medicationShot,
   openMedication,
@@ -49,7 +57,7 @@ test.describe('the medication page', () => {
     await expect(bellOf(cardOf(page, PARACETAMOL))).toBeVisible();
     // A serum without posology gives no reminder: no bell.
     await expect(bellOf(cardOf(page, /Suero/i))).toHaveCount(0);
-    await expectScreenAccessible(page, 'medication page');
+    await expectAccessible(page, 'medication page');
     await expectNoOverflow(page, 'medication page');
     await medicationShot(page, 'medication-member');
 
@@ -74,7 +82,7 @@ test.describe('the medication page', () => {
 
     await chooseRelation(page, SECOND_MINOR.name);
     await expect(medicationPage(page).locator('.medication__empty-title')).toHaveText('No tienes medicación registrada');
-    await expectScreenAccessible(page, 'medication empty state');
+    await expectAccessible(page, 'medication empty state');
     expect(requests).toHaveLength(3);
   });
 
@@ -108,11 +116,11 @@ test.describe('medication reminders', () => {
     const paracetamol = cardOf(page, PARACETAMOL);
     await paracetamol.click();
     await expect(detail(page).locator('.medication-detail__first-dose')).toBeVisible();
-    await expectScreenAccessible(page, 'reminder modal');
+    await expectAccessible(page, 'reminder modal');
     await expectNoOverflow(page, 'reminder modal');
     await medicationShot(page, 'medication-detail');
     await detail(page).locator('.medication-detail__time').click();
-    await expectScreenAccessible(page, 'first-dose picker');
+    await expectAccessible(page, 'first-dose picker');
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-datetime.medication-detail__datetime')).toBeHidden();
     await detail(page).getByRole('button', { name: 'Cerrar' }).click();
@@ -222,13 +230,13 @@ test('in Basque the reminders carry the title with its en dash', async ({ page }
   await openMedication(page);
   await expect(medicationPage(page).locator('.medication__title')).toHaveText('Nire medikazioa');
   await expect(cardOf(page, ENALAPRIL).locator('.radial__line')).toHaveText(['1 goizean', '1/2 gauean']);
-  await expectScreenAccessible(page, 'medication page in Basque');
+  await expectAccessible(page, 'medication page in Basque');
   await expectNoOverflow(page, 'medication page in Basque');
   await medicationShot(page, 'medication-basque');
 
   await cardOf(page, PARACETAMOL).click();
   await expect(detail(page).getByRole('button', { name: 'Gogorarazi medikazio hau' })).toBeVisible();
-  await expectScreenAccessible(page, 'reminder modal in Basque');
+  await expectAccessible(page, 'reminder modal in Basque');
   await expectNoOverflow(page, 'reminder modal in Basque');
   await medicationShot(page, 'medication-detail-basque');
   await detail(page).locator('ion-button.medication-detail__action').click();
@@ -246,12 +254,12 @@ test.describe('on a tablet in landscape', () => {
     await signedInOnMedication(page);
     await expect(cards(page)).toHaveCount(5);
     await expectNoOverflow(page, 'medication page on a tablet');
-    await expectScreenAccessible(page, 'medication page on a tablet');
+    await expectAccessible(page, 'medication page on a tablet');
     await medicationShot(page, 'medication-tablet');
     await cardOf(page, PARACETAMOL).click();
     await expect(detail(page).locator('.medication-detail__first-dose')).toBeVisible();
     await expectNoOverflow(page, 'reminder modal on a tablet');
-    await expectScreenAccessible(page, 'reminder modal on a tablet');
+    await expectAccessible(page, 'reminder modal on a tablet');
     await medicationShot(page, 'medication-detail-tablet');
   });
 });

@@ -16,7 +16,6 @@ import {
   addModal,
   attachDocument,
   editModal,
-  expectScreenAccessible,
   family,
   menu,
   openFamily,
@@ -33,7 +32,7 @@ test('the profile menu leads to each entry, switches the language at once and si
   await signIn(page);
   await openProfileMenu(page);
   await expect(menu(page).locator('.profile-menu__name')).toHaveText('Iñaki Etxeberria Goikoetxea');
-  await expectScreenAccessible(page, 'profile menu');
+  await expectAccessible(page, 'profile menu');
   await expectNoOverflow(page, 'profile menu');
   await shot(page, 'menu');
 
@@ -57,7 +56,7 @@ test('the profile menu leads to each entry, switches the language at once and si
   await expect(menu(page).locator('ion-title')).toHaveText('NIRE PROFILA');
   expect((await storedValues(page))['userLanguage']).toBe('eu');
   await expect.poll(() => changes).toEqual([{ idUser: '1002345', lang: 'eu' }]);
-  await expectScreenAccessible(page, 'profile menu in Basque');
+  await expectAccessible(page, 'profile menu in Basque');
   await expectNoOverflow(page, 'profile menu in Basque');
   await menu(page).locator('.profile-menu__entry--legal').click();
   await expect(page.locator('ion-modal iframe')).toHaveAttribute('src', 'https://www.zuvonavo.example/eu/lege-oharra');
@@ -77,7 +76,7 @@ test.describe('own data', () => {
   test('a refused, a failed and a saved contact change', async ({ page }) => {
     await signIn(page);
     await openOwnData(page);
-    await expectScreenAccessible(page, 'own data');
+    await expectAccessible(page, 'own data');
     await expectNoOverflow(page, 'own data');
     await shot(page, 'own-data');
     const email = ownData(page).locator('input[name="email"]');
@@ -126,7 +125,7 @@ test.describe('own data', () => {
     await expect(ownData(page).locator('.profile-user__password-save')).toHaveAttribute('disabled', '');
     await ownData(page).locator('.password-fields__confirm').fill('Nueva1234');
     await expect(ownData(page).locator('.profile-user__password-save')).not.toHaveAttribute('disabled', '');
-    await expectScreenAccessible(page, 'own data password form');
+    await expectAccessible(page, 'own data password form');
     await expectNoOverflow(page, 'own data password form');
     await ownData(page).locator('.password-fields__current').fill('Incorrecta1');
     await ownData(page).locator('.profile-user__password-save').click();
@@ -204,7 +203,7 @@ test.describe('family members', () => {
     await expect(cards.nth(3).locator('.relation-card__status')).toHaveText('Pendiente');
     await expect(cards.nth(3).locator('.profile-line')).toHaveCount(1);
     await expect(family(page).locator('.relation-add')).toBeVisible();
-    await expectScreenAccessible(page, 'family list');
+    await expectAccessible(page, 'family list');
     await expectNoOverflow(page, 'family list');
     await shot(page, 'family');
 
@@ -317,7 +316,7 @@ test('the family pages in Basque', async ({ page }) => {
   await switchLanguage(page);
   await menu(page).locator('.profile-menu__entry--relation').click();
   await expect(family(page).locator('ion-title')).toHaveText('NIRE LOTUTAKO PROFILAK');
-  await expectScreenAccessible(page, 'family list in Basque');
+  await expectAccessible(page, 'family list in Basque');
   await expectNoOverflow(page, 'family list in Basque');
   await family(page).locator('.relation-add').click();
   await addModal(page).locator('.relation-add__card').fill('6036010012160016');
@@ -335,7 +334,7 @@ test('the family pages in Basque', async ({ page }) => {
   await page.goBack();
   await menu(page).locator('.profile-menu__entry--user').click();
   await expect(ownData(page).locator('.profile-user__change')).toHaveText(/Aldatu pasahitza/);
-  await expectScreenAccessible(page, 'own data in Basque');
+  await expectAccessible(page, 'own data in Basque');
   await expectNoOverflow(page, 'own data in Basque');
   await shot(page, 'own-data-eu');
 });

@@ -120,9 +120,9 @@ async function walkAgendaAndGuide(page: Page, walk: ScreenWalk): Promise<void> {
     .locator('guide-specialty', { hasText: /Medicina general|Medikuntza/i })
     .locator('.specialty__group')
     .click();
-  const location = topPage(page, 'location');
-  await location.locator('.location__input').fill('san sebastian');
-  const row = location.getByRole('button', { name: /Donostia-San Sebastian Gipuzkoa/ });
+  const placePage = topPage(page, 'location');
+  await placePage.locator('.location__input').fill('san sebastian');
+  const row = placePage.getByRole('button', { name: /Donostia-San Sebastian Gipuzkoa/ });
   await expect(row).toBeVisible();
   await walk.check('place search');
   await row.click();

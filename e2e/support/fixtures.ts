@@ -7,18 +7,27 @@ import { E2E_BASE_PORT, startGateway, stopGateway } from './gateway-process';
  * (`{ moderate: false }` leaves the moderate ones out).
  */
 export async function expectAccessible(page: Page, label: string, options: { moderate?: boolean } = {}): Promise<void> {
-  await page.waitForTimeout(300);
-  const results = await new AxeBuilder({ page }).analyze();
   const levels = options.moderate === false ? ['serious', 'critical'] : ['moderate', 'serious', 'critical'];
-  const blocking = results.violations.filter((v) => levels.includes(v.impact ?? ''));
-  const summary = blocking.map(
-    (v) =>
-      `${v.id}: ${v.help} (${v.nodes
-        .map((n) => n.target.join(' '))
-        .slice(0, 3)
-        .join(', ')})`,
-  );
-  expect(summary, `accessibility of ${label}`).toEqual([]);
+  const scan = async () => {
+    // An overlay fading or a toast sliding in is scanned in its final colours (spinners run on and are not waited for).
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    const results = await new AxeBuilder({ page }).analyze();
+    return results.violations
+      .filter((v) => levels.includes(v.impact ?? ''))
+      .map(
+        (v) =>
+          `${v.id}: ${v.help} (${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')})`,
+      );
+  };
+  await page.waitForTimeout(300);
+  // Scanned again while it fails: a toast that starts to leave during a scan changes its colours midway; a fault of
+  // the screen stays and fails.
+  await expect.poll(scan, { message: `accessibility of ${label}`, intervals: [500, 1000, 2000], timeout: 12_000 }).toEqual([]);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, expectTabShell, storedValues, test } from './fixtures';
+import { expect, expectTabShell, storedValues, test } from './fixtures';
 
 export const MEMBER = { id: '45671239R', client: '1002345', name: 'Iñaki Etxeberria Goikoetxea' };
 export const MINOR = { client: '1002346', name: 'Unai Etxeberria Larrañaga' };
@@ -95,30 +94,6 @@ export async function visitAgain(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/tabs/historical'));
   await expect(medicationPage(page)).toHaveCount(0);
   await openMedication(page);
-}
-
-/** Resolves once no animation runs (an overlay's fade, a toast sliding in). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
-async function moderateFaults(page: Page): Promise<string[]> {
-  await settled(page);
-  const results = await new AxeBuilder({ page }).exclude('ion-tab-bar').analyze();
-  return results.violations
-    .filter((v) => ['moderate', 'serious', 'critical'].includes(v.impact ?? ''))
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-}
-
-/**
- * The screen scanned with the moderate rules, leaving out the shell's tab bar (its labels stand
- * outside any landmark on every tab's screens), then the whole page for serious and critical faults.
- * The first scan is read again while it fails, since a toast of the shell may slide in while it runs.
- */
-export async function expectScreenAccessible(page: Page, label: string): Promise<void> {
-  await expect.poll(() => moderateFaults(page), { message: `moderate accessibility of ${label}` }).toEqual([]);
-  await settled(page);
-  await expectAccessible(page, label);
 }
 
 /** After a restart the sign-in page greets the member, who types only his password. */

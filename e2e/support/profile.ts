@@ -1,5 +1,4 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { expectAccessible } from './fixtures';
 
 export const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 /** A file named as a PDF whose content is not one: the gateway refuses it. */
@@ -46,19 +45,4 @@ export async function attachDocument(page: Page, kind: 'book' | 'ruling', name: 
 /** Switches the language from the profile menu. */
 export async function switchLanguage(page: Page): Promise<void> {
   await menu(page).locator('.profile-menu__toggle').click();
-}
-
-/**
- * The moderate scan of a screen of the tab shell: the shell's own tab bar is left out of it (the
- * tab shell's journeys scan it), so that what is reported belongs to the screen.
- */
-export async function expectScreenAccessible(page: Page, label: string): Promise<void> {
-  const bar = page.locator('ion-tab-bar');
-  const hasBar = (await bar.count()) > 0;
-  if (hasBar) await bar.evaluate((element) => element.setAttribute('aria-hidden', 'true'));
-  try {
-    await expectAccessible(page, label, { moderate: true });
-  } finally {
-    if (hasBar) await bar.evaluate((element) => element.removeAttribute('aria-hidden'));
-  }
 }
