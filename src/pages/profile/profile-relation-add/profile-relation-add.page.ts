@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { markProfileDialog } from '../profile-dialog';
+import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
@@ -72,7 +72,7 @@ export class ProfileRelationAddPage implements AfterViewInit {
   ];
 
   ngAfterViewInit(): void {
-    markProfileDialog(this.host.nativeElement, this.translate.instant('profile.user.relation.add.title'));
+    labelHostDialog(this.host.nativeElement, this.translate.instant('profile.user.relation.add.title'));
   }
 
   validateSlide(): boolean {

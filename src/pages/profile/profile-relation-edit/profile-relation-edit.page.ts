@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@an
 import { FormBuilder } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { markProfileDialog } from '../profile-dialog';
+import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { contactSaveOutcome, isEmailAddress, isMobileNumber } from '../../../core/profile/profile-rules';
 import { ProfileService } from '../../../core/profile/profile.service';
@@ -51,7 +51,7 @@ export class ProfileRelationEditPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    markProfileDialog(this.host.nativeElement, this.translate.instant('profile.user.relation.edit.title'));
+    labelHostDialog(this.host.nativeElement, this.translate.instant('profile.user.relation.edit.title'));
   }
 
   /** Reads the minor's record and fills every field at once. */

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, OnInit, inject } from '@angular/c
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { markProfileDialog } from '../profile-dialog';
+import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
@@ -36,7 +36,7 @@ export class ProfileUserEditDataPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    markProfileDialog(this.host.nativeElement, this.translate.instant('profile.user.login.editdata-form.modal-title'));
+    labelHostDialog(this.host.nativeElement, this.translate.instant('profile.user.login.editdata-form.modal-title'));
   }
 
   async loadClientData(): Promise<void> {
