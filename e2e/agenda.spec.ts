@@ -143,8 +143,6 @@ test.describe('the agenda tab', () => {
   });
 
   test('copies an appointment into the calendar as a downloaded file, and the mark stays on that appointment only', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
     await signIn(page);
     await openAgenda(page);
     const card = cardOf(page, 'Consulta de Medicina General');
@@ -157,7 +155,6 @@ test.describe('the agenda tab', () => {
       `${twoDigits(day.getDate())} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()} a las 09:30`,
     );
     await expect(modal.locator('.synchronize__title')).toHaveText('Consulta de Medicina General');
-    expect(errors.filter((text) => text.includes('reserved property'))).toEqual([]);
     await expectAccessible(page, 'copy into the calendar');
     await agendaShot(page, 'agenda-copy');
 

@@ -12,19 +12,6 @@ const recovery = (page: Page) => page.locator('page-remember-password-modal');
 const field = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
-// Every step, in the wizard and in the recovery dialog, runs without errors in the console.
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text().split('\n')[0]);
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors, 'console errors').toEqual([]);
-});
-
 /** Screenshots for a look at each step, only when asked for. */
 async function snap(page: Page, name: string): Promise<void> {
   if (process.env['E2E_SHOTS']) await page.screenshot({ path: `${process.env['E2E_SHOTS']}/${name}.png`, animations: 'disabled' });

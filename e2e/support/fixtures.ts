@@ -122,26 +122,47 @@ export async function storeValue(page: Page, key: string, value: unknown): Promi
  * Each worker runs a development gateway of its own (its own port and sample state), so journeys run
  * in parallel; each test starts from the gateway's fresh sample state.
  */
-export const test = base.extend<{ resetGateway: void }, { gatewayOrigin: string }>({
-  gatewayOrigin: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, use, workerInfo) => {
-      const port = E2E_BASE_PORT + 1 + workerInfo.parallelIndex;
-      const origin = await startGateway(port);
-      await use(origin);
-      await stopGateway();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ gatewayOrigin }, use) => use(`${gatewayOrigin}/`),
-  resetGateway: [
-    async ({ request, baseURL }, use) => {
-      await request.post(new URL('/__gateway/reset', baseURL).href);
-      await use();
-    },
-    { auto: true },
-  ],
-});
+export const test = base.extend<{ resetGateway: void; expectedConsoleErrors: RegExp[]; consoleErrorRule: void }, { gatewayOrigin: string }>(
+  {
+    gatewayOrigin: [
+      // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+      async ({}, use, workerInfo) => {
+        const port = E2E_BASE_PORT + 1 + workerInfo.parallelIndex;
+        const origin = await startGateway(port);
+        await use(origin);
+        await stopGateway();
+      },
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ gatewayOrigin }, use) => use(`${gatewayOrigin}/`),
+    resetGateway: [
+      async ({ request, baseURL }, use) => {
+        await request.post(new URL('/__gateway/reset', baseURL).href);
+        await use();
+      },
+      { auto: true },
+    ],
+    /** Console errors a test provokes on purpose (none by default). */
+    expectedConsoleErrors: [[], { option: true }],
+    // Every journey fails on an error the app logs or throws; the browser's own notes of a failed response (the
+    // journeys make the gateway answer 500 or nothing) are not the app's.
+    consoleErrorRule: [
+      async ({ context, expectedConsoleErrors }, use) => {
+        const errors: string[] = [];
+        const note = (text: string) => {
+          if (/^Failed to load resource: /.test(text)) return;
+          if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
+          errors.push(text.split('\n')[0]);
+        };
+        context.on('console', (message) => void (message.type() === 'error' && note(message.text())));
+        context.on('weberror', (error) => note(`uncaught: ${error.error().message}`));
+        await use();
+        expect(errors, 'errors in the console').toEqual([]);
+      },
+      { auto: true },
+    ],
+  },
+);
 
 /** The signed-in tab shell is shown. */
 export async function expectTabShell(page: Page): Promise<void> {

@@ -21,7 +21,7 @@ import { ToastService } from '../../core/toast/toast.service';
   styleUrl: 'medicalchatconditions.page.scss',
 })
 export class MedicalchatconditionsPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly legal = inject(LegalconditionsService);
   private readonly storage = inject(LocalStorageService);
   private readonly modals = inject(CustomModalService);
@@ -61,6 +61,6 @@ export class MedicalchatconditionsPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modalController.dismiss();
   }
 }

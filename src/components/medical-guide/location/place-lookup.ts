@@ -35,14 +35,14 @@ export class GuideLookup<T> {
     try {
       answer = await this.find(text.trim());
     } catch (failure) {
-      console.error('suggestion lookup failed', failure);
+      console.warn('suggestion lookup failed', failure);
     }
     if (!this.latest.isLatest(ticket)) return null;
     const list = this.listOf(answer);
     this.events.publish(MedicalGuideEventsConstants.suggestions, list);
     this.events.publish(MedicalGuideEventsConstants.spinner, false);
     if (!list) {
-      console.error('suggestion lookup without a list');
+      console.warn('suggestion lookup without a list');
       const expired = ObjectUtils.isEmpty(answer) || (answer as { errorCode?: string })?.errorCode === '0030';
       if (!expired) void this.toasts.showDefaultErrorMessage(this.translate.instant('medical-guide.suggestions.load-error'));
     }

@@ -13,7 +13,7 @@ import { SendDocumentService } from '../../reports/send-document';
   templateUrl: 'send-analytics.page.html',
 })
 export class SendAnalyticsPage implements AttachmentHost, AfterViewInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly sender = inject(SendDocumentService);
   private readonly translate = inject(TranslateService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -31,6 +31,6 @@ export class SendAnalyticsPage implements AttachmentHost, AfterViewInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

@@ -13,7 +13,7 @@ export const SUBJECT_MAX_LENGTH = 100;
   styleUrl: 'create-conversation.page.scss',
 })
 export class CreateConversationPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   protected readonly maxLength = SUBJECT_MAX_LENGTH;
   subjectOfNewThread?: string;
@@ -30,10 +30,10 @@ export class CreateConversationPage {
   createNewConversation(): Promise<boolean> | undefined {
     if (this.isDisabled || !this.subjectOfNewThread) return undefined;
     const conversation = new Conversation(ZuvoApiConstants.new_conversation_identifier, this.subjectOfNewThread, false);
-    return this.modal.dismiss(conversation);
+    return this.modals.dismiss(conversation);
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

@@ -10,15 +10,15 @@ import { Conversation } from '../../../core/chat/conversation';
   styleUrl: '../create-conversation/create-conversation.page.scss',
 })
 export class DeleteConversationPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   @Input() conversation?: Conversation;
 
   deleteConversation(): Promise<boolean> {
-    return this.modal.dismiss(this.conversation);
+    return this.modals.dismiss(this.conversation);
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

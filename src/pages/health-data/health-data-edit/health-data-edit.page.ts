@@ -21,7 +21,7 @@ const NOT_SAVED = 'error.health-data.allergies.not-saved';
   styleUrl: 'health-data-edit.page.scss',
 })
 export class HealthDataEditPage implements OnInit, AfterViewInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastService);
@@ -65,7 +65,7 @@ export class HealthDataEditPage implements OnInit, AfterViewInit {
         this.items.map((row) => ({ ...row })),
       );
       if (isHistorySaved(answer) || isExpiredAnswer(answer)) {
-        await this.modal.dismiss();
+        await this.modals.dismiss();
         return;
       }
       void this.toasts.showDefaultErrorMessage(this.translate.instant(NOT_SAVED));
@@ -73,6 +73,6 @@ export class HealthDataEditPage implements OnInit, AfterViewInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

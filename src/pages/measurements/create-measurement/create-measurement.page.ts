@@ -32,7 +32,7 @@ const CREATION_ERROR = 'error.on.measurement.creation';
   styleUrl: 'create-measurement.page.scss',
 })
 export class CreateMeasurementPage implements OnInit, AfterViewInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastService);
@@ -109,7 +109,7 @@ export class CreateMeasurementPage implements OnInit, AfterViewInit {
         return;
       }
       this.values = {};
-      await this.modal.dismiss({ wasMeasurementCreated: true, familyType: this.familyType });
+      await this.modals.dismiss({ wasMeasurementCreated: true, familyType: this.familyType });
     } finally {
       this.sending = false;
     }
@@ -117,7 +117,7 @@ export class CreateMeasurementPage implements OnInit, AfterViewInit {
 
   /** The close button: a form that registered values still has the opener reload. */
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss(
+    return this.modals.dismiss(
       this.wasMeasurementCreated
         ? { wasMeasurementCreated: true, familyType: this.familyType }
         : { wasMeasurementCreated: undefined, familyType: undefined },
@@ -125,7 +125,7 @@ export class CreateMeasurementPage implements OnInit, AfterViewInit {
   }
 
   dismissModal(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   fieldsShown(): string[] {

@@ -22,7 +22,7 @@ const NOT_UNSET = 'error.medication.notification.not-unsetted';
   styleUrl: 'medication-detail.page.scss',
 })
 export class MedicationDetailPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly firebase = inject(FirebaseService);
   private readonly toasts = inject(ToastService);
@@ -55,7 +55,7 @@ export class MedicationDetailPage implements OnInit {
   }
 
   dismissMedicationDetail(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   /** A second tap while the first one's work runs does nothing. */
@@ -160,7 +160,7 @@ export class MedicationDetailPage implements OnInit {
 
   dismissAndActivateAlarmSymbol(active: boolean): Promise<boolean> {
     this.isAlarmActive = active;
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   protected firstDoseText(): string {

@@ -34,7 +34,7 @@ const LOOKUP_ERRORS: Record<string, string> = {
 })
 export class ProfileRelationAddPage implements AfterViewInit {
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(LocalStorageService);
@@ -207,6 +207,6 @@ export class ProfileRelationAddPage implements AfterViewInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss().catch(() => false);
+    return this.modals.dismiss().catch(() => false);
   }
 }

@@ -19,7 +19,7 @@ import { sexChoiceKey } from '../profile-forms';
 export class ProfileRelationEditPage implements OnInit, AfterViewInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly fb = inject(FormBuilder);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly profileService = inject(ProfileService);
@@ -87,7 +87,7 @@ export class ProfileRelationEditPage implements OnInit, AfterViewInit {
         const outcome = contactSaveOutcome(answer);
         if (outcome.kind === 'saved') {
           void this.toasts.showDefaultCorrectMessage(this.translate.instant('profile.user.login.editdata-form.done'));
-          await this.modal.dismiss(true).catch(() => false);
+          await this.modals.dismiss(true).catch(() => false);
           return;
         }
         void this.toasts.showDefaultErrorMessage(outcome.kind === 'refused' ? outcome.message : null);
@@ -118,11 +118,11 @@ export class ProfileRelationEditPage implements OnInit, AfterViewInit {
         return;
       }
       void this.toasts.showDefaultCorrectMessage(this.translate.instant('profile.user.relation.delete.message-ok'));
-      await this.modal.dismiss(true).catch(() => false);
+      await this.modals.dismiss(true).catch(() => false);
     });
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss().catch(() => false);
+    return this.modals.dismiss().catch(() => false);
   }
 }

@@ -20,7 +20,7 @@ import { contactForm, resetContactForm, sexChoiceKey } from '../profile-forms';
 export class ProfileUserEditDataPage implements OnInit, AfterViewInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly fb = inject(FormBuilder);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly profileService = inject(ProfileService);
@@ -75,6 +75,6 @@ export class ProfileUserEditDataPage implements OnInit, AfterViewInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss().catch(() => false);
+    return this.modals.dismiss().catch(() => false);
   }
 }

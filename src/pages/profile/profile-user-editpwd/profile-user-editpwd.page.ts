@@ -19,7 +19,7 @@ import { QuestionOption, clearSecrets, passwordForm, passwordFormReady, password
 export class ProfileUserEditPwdPage implements AfterViewInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly fb = inject(FormBuilder);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly account = inject(ProfileAccountService);
@@ -53,6 +53,6 @@ export class ProfileUserEditPwdPage implements AfterViewInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss().catch(() => false);
+    return this.modals.dismiss().catch(() => false);
   }
 }

@@ -13,7 +13,7 @@ import { SendDocumentService } from '../send-document';
   templateUrl: 'send-report.page.html',
 })
 export class SendReportPage implements AttachmentHost, AfterViewInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly sender = inject(SendDocumentService);
   private readonly translate = inject(TranslateService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -31,6 +31,6 @@ export class SendReportPage implements AttachmentHost, AfterViewInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

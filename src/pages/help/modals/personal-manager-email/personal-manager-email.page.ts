@@ -10,7 +10,7 @@ import { ModalController } from '@ionic/angular';
   styleUrl: '../we-call-you/we-call-you.page.scss',
 })
 export class PersonalManagerEmailPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly form = new FormGroup({
     emailSubject: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -18,10 +18,10 @@ export class PersonalManagerEmailPage {
   });
 
   send(): Promise<boolean> | undefined {
-    return this.form.valid ? this.modal.dismiss() : undefined;
+    return this.form.valid ? this.modals.dismiss() : undefined;
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

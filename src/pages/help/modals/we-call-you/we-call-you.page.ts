@@ -17,7 +17,7 @@ import { WeCallYouServiceZuvoapi } from './we-call-you.service';
   styleUrl: 'we-call-you.page.scss',
 })
 export class WeCallYouPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly service = inject(WeCallYouServiceZuvoapi);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly toasts = inject(ToastService);
@@ -58,6 +58,6 @@ export class WeCallYouPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }
