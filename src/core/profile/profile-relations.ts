@@ -1,4 +1,5 @@
 import { ProfileRelationInfo } from '../entities/profile-relation-info';
+import { isFailedCall } from '../http/zuvo-api-base.response';
 
 /** One linked minor as the relation resources send it. */
 export interface RelationAnswerEntry {
@@ -17,7 +18,7 @@ export interface RelationAnswerEntry {
 }
 
 export interface RelationsAnswer {
-  exito?: boolean;
+  exito?: unknown;
   relaciones: ProfileRelationInfo[];
   [field: string]: unknown;
 }
@@ -44,13 +45,28 @@ export function relationFromAnswer(entry: RelationAnswerEntry): ProfileRelationI
   return relation;
 }
 
+/** The one reading of a relation answer's `exito`, for every reader: any truthy value says yes. */
+export function relationsExito(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && Boolean((answer as RelationsAnswer).exito);
+}
+
 /**
- * Turns a relation answer's `relaciones` into entries (every state kept, none selected); without
- * `exito` true the list is empty. A missing answer is a failure.
+ * Turns a relation answer's `relaciones` into entries (every state kept, none selected); when the
+ * answer does not say yes the list is empty. A missing answer is a failure.
  */
 export function parseProfileRelations(answer: unknown): RelationsAnswer {
   if (answer === null || answer === undefined) throw new Error('no answer to the relations read');
   const record = answer as Record<string, unknown>;
-  const entries = record['exito'] === true && Array.isArray(record['relaciones']) ? (record['relaciones'] as RelationAnswerEntry[]) : [];
+  const entries = relationsExito(record) && Array.isArray(record['relaciones']) ? (record['relaciones'] as RelationAnswerEntry[]) : [];
   return { ...record, relaciones: entries.map(relationFromAnswer) };
+}
+
+/**
+ * What the family list shows after a read: the entries listed (none when the answer says no), or
+ * null when the read failed (the request layer's failure value, or no answer), so that the list
+ * already shown stands.
+ */
+export function relationsToShow(answer: RelationsAnswer | null | undefined): ProfileRelationInfo[] | null {
+  if (!answer || isFailedCall(answer, 'exito')) return null;
+  return relationsExito(answer) ? answer.relaciones : [];
 }

@@ -11,8 +11,15 @@ import { canEdit, sexLineKey, shownValue } from './relation-cards';
 
 function setup() {
   const pending: ((answer: RelationsAnswer) => void)[] = [];
+  const rejections: ((failure: unknown) => void)[] = [];
   const profileService = {
-    profileRelations: vi.fn(() => new Promise<RelationsAnswer>((resolve) => pending.push(resolve))),
+    profileRelations: vi.fn(
+      () =>
+        new Promise<RelationsAnswer>((resolve, reject) => {
+          pending.push(resolve);
+          rejections.push(reject);
+        }),
+    ),
   };
   const toasts = { showDefaultErrorMessage: vi.fn() };
   const nav = { presentModal: vi.fn(async () => undefined), presentPage: vi.fn(async (..._args: unknown[]) => undefined as unknown) };
@@ -27,14 +34,16 @@ function setup() {
   });
   TestBed.inject(LocalStorageService).store('userProfile', { user: '1002345' });
   const page = TestBed.runInInjectionContext(() => new ProfileRelationPage());
-  return { page, pending, toasts, nav, profileService };
+  /** The read of an empty answer fails. */
+  const rejectLast = () => rejections[rejections.length - 1](new Error('no answer'));
+  return { page, pending, rejectLast, toasts, nav, profileService };
 }
 
 const entry = (estado: string, idCliente: string) => ({ estado, idCliente, selected: false });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileRelationPage', () => {
-  it('shows the answer of the latest load, and keeps the list with a message when a load fails', async () => {
+  it('shows the answer of the latest load', async () => {
     const ctx = setup();
     ctx.page.ionViewWillEnter();
     ctx.page.ionViewWillEnter();
@@ -43,22 +52,37 @@ describe('ProfileRelationPage', () => {
     await flush();
     expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(['new']);
     expect(ctx.page.showSpinner).toBe(false);
-
-    ctx.page.ionViewWillEnter();
-    ctx.pending[2]({ exito: false, relaciones: [] });
-    await flush();
-    expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(['new']);
-    expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledWith(null);
   });
 
-  it('calls an empty list empty only when an answer said so', async () => {
+  // After a first list of one: what the next answer leaves on screen.
+  it.each([
+    ['a yes lists its entries', { exito: true, relaciones: [entry('Alta', 'next')] }, ['next'], false],
+    ['a yes with nobody is the empty state', { exito: true, relaciones: [] }, [], false],
+    ['a no is the empty state, without a message', { exito: false, relaciones: [entry('Alta', 'stale')] }, [], false],
+    ['an answer without exito is the empty state', { internalCode: '1001', relaciones: [] }, [], false],
+    ['a failed request keeps the list and says so', { error: {}, status: 500, relaciones: [] }, ['first'], true],
+    ['no answer keeps the list and says so', null, ['first'], true],
+  ])('%s', async (_label, answer, shown, toast) => {
     const ctx = setup();
     ctx.page.ionViewWillEnter();
-    ctx.pending[0]({ exito: false, relaciones: [] });
+    ctx.pending[0]({ exito: true, relaciones: [entry('Alta', 'first')] });
     await flush();
-    expect(ctx.page.loaded).toBe(false);
     ctx.page.ionViewWillEnter();
-    ctx.pending[1]({ exito: true, relaciones: [] });
+    if (answer) ctx.pending[1](answer as RelationsAnswer);
+    else ctx.rejectLast();
+    await flush();
+    expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(shown);
+    expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it('calls an empty list empty only when an answer came', async () => {
+    const ctx = setup();
+    ctx.page.ionViewWillEnter();
+    ctx.pending[0]({ error: {}, status: 500, relaciones: [] });
+    await flush();
+    expect([ctx.page.loaded, ctx.page.showSpinner]).toEqual([false, false]);
+    ctx.page.ionViewWillEnter();
+    ctx.pending[1]({ exito: false, relaciones: [] });
     await flush();
     expect(ctx.page.loaded).toBe(true);
   });

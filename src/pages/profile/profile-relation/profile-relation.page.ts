@@ -6,7 +6,7 @@ import { ProfileRelationInfo } from '../../../core/entities/profile-relation-inf
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
-import { RelationsAnswer } from '../../../core/profile/profile-relations';
+import { RelationsAnswer, relationsToShow } from '../../../core/profile/profile-relations';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { PENDING, PRINCIPAL, canEdit, sexLineKey, shownValue } from './relation-cards';
@@ -52,7 +52,10 @@ export class ProfileRelationPage {
     this.userProfile = this.storedProfiles.getUserProfile();
   }
 
-  /** The latest request wins; a failed one keeps what is shown and says so. */
+  /**
+   * The latest request wins. An answer that says no lists nobody; a failed request (or no answer)
+   * keeps what is shown and says so.
+   */
   async loadRelations(): Promise<void> {
     const mine = ++this.sequence;
     let answer: RelationsAnswer | null;
@@ -63,11 +66,12 @@ export class ProfileRelationPage {
     }
     if (mine !== this.sequence) return;
     this.showSpinner = false;
-    if (!answer || !answer.exito) {
+    const shown = relationsToShow(answer);
+    if (!shown) {
       void this.toasts.showDefaultErrorMessage(null);
       return;
     }
-    this.profiles = answer.relaciones;
+    this.profiles = shown;
     this.loaded = true;
   }
 
