@@ -45,9 +45,18 @@ export function relationFromAnswer(entry: RelationAnswerEntry): ProfileRelationI
   return relation;
 }
 
-/** The one reading of a relation answer's `exito`, for every reader: any truthy value says yes. */
+/**
+ * The one reading of a relation answer's `exito`, for every reader: true, a non-zero number or a text that reads
+ * "true" or a non-zero number says yes; "false", "0", blanks and anything else say no.
+ */
 export function relationsExito(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && Boolean((answer as RelationsAnswer).exito);
+  if (typeof answer !== 'object' || answer === null) return false;
+  const exito = (answer as RelationsAnswer).exito;
+  if (typeof exito === 'boolean') return exito;
+  if (typeof exito === 'number') return exito !== 0 && !Number.isNaN(exito);
+  if (typeof exito !== 'string') return false;
+  const text = exito.trim().toLowerCase();
+  return text === 'true' || (/^\d+$/.test(text) && Number(text) !== 0);
 }
 
 /**

@@ -39,16 +39,21 @@ describe('relation answers', () => {
     });
   });
 
-  // The parse and the family list read `exito` alike: any truthy value says yes.
+  // The parse and the family list read `exito` alike.
   it.each([
     [true, 1],
     ['true', 1],
+    ['TRUE', 1],
     [1, 1],
+    ['1', 1],
     [false, 0],
+    ['false', 0],
     [0, 0],
+    ['0', 0],
     ['', 0],
     [null, 0],
     [undefined, 0],
+    [{}, 0],
   ])('exito %j lists %i entries, in the parse and on the list', (exito, count) => {
     const parsed = parseProfileRelations({ exito, relaciones: [minor] });
     expect(parsed.relaciones).toHaveLength(count);

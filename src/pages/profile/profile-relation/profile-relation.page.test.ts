@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { AdaptativeService } from '../../../core/adaptative/adaptative.service';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
@@ -20,8 +21,9 @@ function setup() {
           rejections.push(reject);
         }),
     ),
+    profileRelationDelete: vi.fn(async (_request: unknown): Promise<Record<string, unknown>> => ({ exito: true })),
   };
-  const toasts = { showDefaultErrorMessage: vi.fn() };
+  const toasts = { showDefaultErrorMessage: vi.fn(), showDefaultCorrectMessage: vi.fn() };
   const nav = { presentModal: vi.fn(async () => undefined), presentPage: vi.fn(async (..._args: unknown[]) => undefined as unknown) };
   TestBed.configureTestingModule({
     providers: [
@@ -30,6 +32,7 @@ function setup() {
       { provide: FirebaseService, useValue: { track: vi.fn() } },
       { provide: AdaptativeService, useValue: { isTabletLand: () => false } },
       { provide: NavService, useValue: nav },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
   TestBed.inject(LocalStorageService).store('userProfile', { user: '1002345' });
@@ -124,5 +127,26 @@ describe('relation cards', () => {
     expect(shownValue({ dni: null } as never, 'dni')).toBe('-');
     expect(shownValue({} as never, 'email')).toBe('-');
     expect(shownValue({ email: 'a@b.es' } as never, 'email')).toBe('a@b.es');
+  });
+
+  // Unbound: ends a link by its id (text and number alike) and drops every entry of it.
+  it.each([
+    ['a yes drops the entries of the id', { exito: true }, 7, ['b'], 'ok'],
+    ['a yes as text does too', { exito: 'true' }, '7', ['b'], 'ok'],
+    ['a no keeps them', { exito: false }, 7, ['a', 'b', 'c'], 'ko'],
+    ['a failed request keeps them', { error: {}, status: 500 }, 7, ['a', 'b', 'c'], 'ko'],
+  ])('profileRelationDelete: %s', async (_label, answer, id, left, toast) => {
+    const ctx = setup();
+    ctx.profileService.profileRelationDelete.mockResolvedValueOnce(answer);
+    ctx.page.profiles = [
+      { ...entry('Alta', 'a'), idRelacion: '7' },
+      { ...entry('Alta', 'b'), idRelacion: '8' },
+      { ...entry('Alta', 'c'), idRelacion: 7 as unknown as string },
+    ];
+    await ctx.page.profileRelationDelete(id);
+    expect(ctx.profileService.profileRelationDelete).toHaveBeenCalledWith({ baja: { idRelacion: '7' } });
+    expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(left);
+    const shown = toast === 'ok' ? ctx.toasts.showDefaultCorrectMessage : ctx.toasts.showDefaultErrorMessage;
+    expect(shown).toHaveBeenCalledWith(`profile.user.relation.delete.message-${toast}`);
   });
 });
