@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import {
   TABLET_LANDSCAPE,
   expect,
@@ -10,6 +10,7 @@ import {
   storedValues,
   test,
 } from './support/fixtures';
+import { closeToasts } from './support/booking';
 import {
   NOT_A_PDF,
   PDF,
@@ -23,6 +24,7 @@ import {
   openProfileMenu,
   ownData,
   switchLanguage,
+  tapCentre,
   toast,
 } from './support/profile';
 
@@ -213,6 +215,74 @@ test.describe('family members', () => {
     await expect(toast(page, 'Ha habido un fallo al conectar con el servidor')).toBeVisible();
     await expect(cards).toHaveCount(4);
     await expect(family(page).locator('.relation-empty')).toHaveCount(0);
+  });
+
+  test.describe('list answers', () => {
+    test.use({ hasTouch: true });
+
+    test('a "no" is the empty state; a failed read keeps the list with a message; an empty answer signs out', async ({ page }) => {
+      await signIn(page);
+      await openFamily(page);
+      const cards = family(page).locator('.relation-card');
+      const empty = family(page).locator('.relation-empty');
+      const connection = toast(page, 'Ha habido un fallo al conectar con el servidor');
+      let answer: ((route: Route) => Promise<void>) | null = null;
+      let served = 0;
+      await page.route('**/menores/consulta', async (route) => {
+        await (answer ? answer(route) : route.fallback());
+        served++;
+      });
+      /** Opens the add modal and closes it, then waits until the list has been read again. */
+      const reload = async () => {
+        const before = served;
+        await tapCentre(page, family(page).locator('.relation-add, .relation-empty__add').first());
+        await tapCentre(page, addModal(page).locator('.relation-add__close'));
+        await expect(addModal(page)).toHaveCount(0);
+        await expect.poll(() => served).toBe(before + 1);
+      };
+
+      // The gateway's own list, its `exito` written as text: still a yes.
+      answer = async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), exito: 'true' } });
+      };
+      await reload();
+      await expect(cards).toHaveCount(4);
+      await expect(empty).toHaveCount(0);
+
+      for (const [kind, fail] of [
+        ['HTTP 500', (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' })],
+        ['no connection', (route: Route) => route.abort('connectionfailed')],
+      ] as const) {
+        answer = fail;
+        await reload();
+        await expect(connection, kind).toBeVisible();
+        await expect(cards, kind).toHaveCount(4);
+        await expect(empty, kind).toHaveCount(0);
+        await closeToasts(page);
+      }
+
+      answer = (route) => route.fulfill({ json: { internalCode: '1002', exito: false, relaciones: [] } });
+      await reload();
+      await expect(empty).toBeVisible();
+      await expect(empty.locator('h2')).toHaveText('Actualmente no tienes perfiles asociados.');
+      await expect(cards).toHaveCount(0);
+      await expect(family(page).locator('ion-fab')).toHaveCount(0);
+      await expect(page.locator('ion-toast.toast-custom--error')).toHaveCount(0);
+      await expectAccessible(page, 'family list, nobody linked');
+      await expectNoOverflow(page, 'family list, nobody linked');
+      await shot(page, 'family-empty');
+
+      // The empty state's own button reads the list again.
+      answer = null;
+      await reload();
+      await expect(cards).toHaveCount(4);
+
+      answer = (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' });
+      await reload();
+      await expect(toast(page, 'Por motivos de seguridad hemos cerrado tu sesión')).toBeVisible();
+      await expect(page.locator('page-home')).toBeVisible();
+    });
   });
 
   test('the card lookup messages, then a minor linked with two documents after one was refused', async ({ page }) => {

@@ -13,6 +13,7 @@ import { USER_RELATIONS_KEY, UserProfileLocalStorageRepository } from '../local-
 import { ACCEPT_MEDICAL_CHAT_KEY, LegalconditionsService } from '../legalConditions/legalconditions.service';
 import { LegalConditionsRequest } from '../legalConditions/legal-conditions.request';
 import { ProfileService } from '../profile/profile.service';
+import { relationsExito } from '../profile/profile-relations';
 import { SessionScopeService } from '../session/session-scope.service';
 import { ClientServiceZuvoapi } from '../registration/client.service.zuvoapi';
 import { NotificationUpdate, notificationStateFor } from '../store/notification.reducer';
@@ -218,7 +219,7 @@ export class SignInService {
     this.profiles
       .profileRelationsAlta({ idSolicitante: profile.user ?? '' })
       .then((answer) => {
-        if (!this.live(run) || answer?.exito !== true) return;
+        if (!this.live(run) || !relationsExito(answer)) return;
         const minors = linkedMinors(answer.relaciones);
         this.profileRepository.storeRelations([member, ...minors]);
         run.minorsStored = minors.length > 0;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CustomHttpService } from '../http/custom-http.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 import { CustomPlatformService } from '../platform/custom-platform.service';
-import { parseProfileRelations } from './profile-relations';
+import { parseProfileRelations, relationsToShow } from './profile-relations';
 import { ProfileService } from './profile.service';
 import { ProfileZuvoapiService, languageChangeRequest } from './profile.zuvoapi.service';
 
@@ -39,11 +39,31 @@ describe('relation answers', () => {
     });
   });
 
+  // The parse and the family list read `exito` alike.
   it.each([
-    ['exito false', { exito: false, relaciones: [minor] }],
-    ['a failed call', { error: 'backend server error' }],
-  ])('%s gives an empty list', (_label, answer) => {
-    expect(parseProfileRelations(answer).relaciones).toEqual([]);
+    [true, 1],
+    ['true', 1],
+    ['TRUE', 1],
+    [1, 1],
+    ['1', 1],
+    [false, 0],
+    ['false', 0],
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [{}, 0],
+  ])('exito %j lists %i entries, in the parse and on the list', (exito, count) => {
+    const parsed = parseProfileRelations({ exito, relaciones: [minor] });
+    expect(parsed.relaciones).toHaveLength(count);
+    expect(relationsToShow(parsed)).toHaveLength(count);
+  });
+
+  it('a failed call parses to an empty list that the family list does not show', () => {
+    const parsed = parseProfileRelations({ error: 'backend server error', status: 500 });
+    expect(parsed.relaciones).toEqual([]);
+    expect(relationsToShow(parsed)).toBeNull();
   });
 
   it('fails on a missing answer', () => {

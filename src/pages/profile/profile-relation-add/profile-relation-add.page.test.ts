@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { LocalStorageService } from '../../../core/local-storage/local-storage.service';
+import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ClientServiceZuvoapi } from '../../../core/registration/client.service.zuvoapi';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -30,6 +31,7 @@ function setup(uploadAnswers: boolean[] = [], caseAnswer: Record<string, unknown
   };
   const toasts = { showDefaultErrorMessage: vi.fn(), showDefaultCorrectMessage: vi.fn() };
   const modal = { dismiss: vi.fn(async () => true) };
+  const customModals = { createIAB: vi.fn(async () => false), createIABFromLink: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
@@ -40,6 +42,7 @@ function setup(uploadAnswers: boolean[] = [], caseAnswer: Record<string, unknown
       { provide: FirebaseService, useValue: { track: vi.fn() } },
       { provide: ModalController, useValue: modal },
       { provide: ActionSheetController, useValue: { create: vi.fn() } },
+      { provide: CustomModalService, useValue: customModals },
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
     ],
   });
@@ -49,7 +52,7 @@ function setup(uploadAnswers: boolean[] = [], caseAnswer: Record<string, unknown
     nextFile = name ? { name, data: `data-of-${name}` } : null;
     return page.choose(slot, 'document');
   };
-  return { page, profileService, clients, toasts, modal, choose };
+  return { page, profileService, clients, toasts, modal, customModals, choose };
 }
 
 async function onDocuments(ctx: ReturnType<typeof setup>) {
@@ -137,5 +140,39 @@ describe('ProfileRelationAddPage', () => {
     await ctx.choose(2, 'libro.pdf');
     await Promise.all([ctx.page.profileRelationAdd(), ctx.page.profileRelationAdd()]);
     expect(ctx.profileService.profileRelationsAdd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the file-input labels that the screen does not show', () => {
+    const DNI = 't:profile.user.relation.add.imagen-dni--placeholder';
+    const BOOK = 't:profile.user.relation.add.imagen-librofamilia--placeholder';
+    const inputEvent = (...names: string[]) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      const files = names.map((name) => new File(['x'], name));
+      Object.defineProperty(input, 'files', { value: Object.assign(files, { item: (i: number) => files[i] }) });
+      return { target: input } as unknown as Event;
+    };
+
+    it.each([
+      ['the first file names the id input', inputEvent('dni.jpg', 'dorso.jpg'), 'imagen-dni', ['dni.jpg', BOOK]],
+      ['the first file names the family-book input', inputEvent('libro.pdf'), 'imagen-librofamilia', [DNI, 'libro.pdf']],
+      ['another input changes neither', inputEvent('otro.pdf'), 'imagen-otra', [DNI, BOOK]],
+      ['an event without files changes neither', inputEvent(), 'imagen-dni', [DNI, BOOK]],
+      ['an event without an input changes neither', new Event('change'), 'imagen-dni', [DNI, BOOK]],
+    ])('%s', (_label, event, input, labels) => {
+      const { page } = setup();
+      page.fileEvent(event, input);
+      expect([page.imagenDniLabel, page.imagenLibrofamiliaLabel]).toEqual(labels);
+    });
+  });
+
+  it('opens an address without following the link, and a language key in the in-app browser', () => {
+    const { page, customModals } = setup();
+    const event = new Event('click', { cancelable: true });
+    page.openUrl('https://www.zuvonavo.example/es/menores', event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(customModals.createIABFromLink).toHaveBeenCalledWith('https://www.zuvonavo.example/es/menores');
+    page.openIAB('link.legal_warning');
+    expect(customModals.createIAB).toHaveBeenCalledWith('link.legal_warning');
   });
 });

@@ -6,6 +6,7 @@ import { ProfileInfo } from '../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { TapGuard } from '../../../core/lib/tap-guard';
+import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { LocalStorageService, USER_PROFILE_KEY } from '../../../core/local-storage/local-storage.service';
 import { cardDigits, cardLookupOutcome, documentUploadName, isCardNumber, requestDate } from '../../../core/profile/profile-rules';
 import { ProfileService } from '../../../core/profile/profile.service';
@@ -43,6 +44,7 @@ export class ProfileRelationAddPage implements AfterViewInit {
   private readonly fileChooser = inject(CustomFileChooser);
   private readonly toasts = inject(ToastService);
   private readonly firebase = inject(FirebaseService);
+  private readonly customModals = inject(CustomModalService);
   private readonly guard = new TapGuard();
 
   userProfile: ProfileInfo | null = this.storage.retrieve<ProfileInfo>(USER_PROFILE_KEY);
@@ -53,6 +55,9 @@ export class ProfileRelationAddPage implements AfterViewInit {
   requisitosLegales = false;
   showSpinner = false;
   currentSlideIndex = 0;
+  /** Labels of two file inputs that the screen does not show; `fileEvent` writes them. */
+  imagenDniLabel: string = this.translate.instant('profile.user.relation.add.imagen-dni--placeholder');
+  imagenLibrofamiliaLabel: string = this.translate.instant('profile.user.relation.add.imagen-librofamilia--placeholder');
   /** Slot 1: final court ruling; slot 2: family book. */
   readonly slots: Record<1 | 2, DocumentSlot> = { 1: emptySlot(), 2: emptySlot() };
   /** The family book is offered first. */
@@ -204,6 +209,25 @@ export class ProfileRelationAddPage implements AfterViewInit {
     }
     this.casoId = String(answer['idCaso']);
     return true;
+  }
+
+  /** Reached by no control: the first chosen file's name becomes the label of its input. */
+  fileEvent(event: Event, inputName: string): void {
+    const name = (event.target as HTMLInputElement | null)?.files?.[0]?.name;
+    if (name === undefined) return;
+    if (inputName === 'imagen-dni') this.imagenDniLabel = name;
+    else if (inputName === 'imagen-librofamilia') this.imagenLibrofamiliaLabel = name;
+  }
+
+  /** Reached by no control. */
+  openUrl(url: string, event: Event): void {
+    event.preventDefault();
+    this.customModals.createIABFromLink(url);
+  }
+
+  /** Reached by no control. */
+  openIAB(key: string): void {
+    void this.customModals.createIAB(key);
   }
 
   dismiss(): Promise<boolean> {

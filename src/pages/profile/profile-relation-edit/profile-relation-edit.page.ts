@@ -4,6 +4,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { TapGuard } from '../../../core/lib/tap-guard';
+import { relationsExito } from '../../../core/profile/profile-relations';
 import { contactSaveOutcome, isEmailAddress, isMobileNumber } from '../../../core/profile/profile-rules';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -113,7 +114,7 @@ export class ProfileRelationEditPage implements OnInit, AfterViewInit {
       const { role } = await alert.onDidDismiss();
       if (role !== 'confirm') return;
       const answer = await this.profileService.profileRelationDelete({ baja: { idRelacion: relationId } });
-      if (!answer?.['exito']) {
+      if (!relationsExito(answer)) {
         void this.toasts.showDefaultErrorMessage(this.translate.instant('profile.user.relation.delete.message-ko'));
         return;
       }

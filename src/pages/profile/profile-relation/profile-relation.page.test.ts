@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { AdaptativeService } from '../../../core/adaptative/adaptative.service';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
@@ -11,10 +12,18 @@ import { canEdit, sexLineKey, shownValue } from './relation-cards';
 
 function setup() {
   const pending: ((answer: RelationsAnswer) => void)[] = [];
+  const rejections: ((failure: unknown) => void)[] = [];
   const profileService = {
-    profileRelations: vi.fn(() => new Promise<RelationsAnswer>((resolve) => pending.push(resolve))),
+    profileRelations: vi.fn(
+      () =>
+        new Promise<RelationsAnswer>((resolve, reject) => {
+          pending.push(resolve);
+          rejections.push(reject);
+        }),
+    ),
+    profileRelationDelete: vi.fn(async (_request: unknown): Promise<Record<string, unknown>> => ({ exito: true })),
   };
-  const toasts = { showDefaultErrorMessage: vi.fn() };
+  const toasts = { showDefaultErrorMessage: vi.fn(), showDefaultCorrectMessage: vi.fn() };
   const nav = { presentModal: vi.fn(async () => undefined), presentPage: vi.fn(async (..._args: unknown[]) => undefined as unknown) };
   TestBed.configureTestingModule({
     providers: [
@@ -23,18 +32,21 @@ function setup() {
       { provide: FirebaseService, useValue: { track: vi.fn() } },
       { provide: AdaptativeService, useValue: { isTabletLand: () => false } },
       { provide: NavService, useValue: nav },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
   TestBed.inject(LocalStorageService).store('userProfile', { user: '1002345' });
   const page = TestBed.runInInjectionContext(() => new ProfileRelationPage());
-  return { page, pending, toasts, nav, profileService };
+  /** The read of an empty answer fails. */
+  const rejectLast = () => rejections[rejections.length - 1](new Error('no answer'));
+  return { page, pending, rejectLast, toasts, nav, profileService };
 }
 
 const entry = (estado: string, idCliente: string) => ({ estado, idCliente, selected: false });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileRelationPage', () => {
-  it('shows the answer of the latest load, and keeps the list with a message when a load fails', async () => {
+  it('shows the answer of the latest load', async () => {
     const ctx = setup();
     ctx.page.ionViewWillEnter();
     ctx.page.ionViewWillEnter();
@@ -43,22 +55,37 @@ describe('ProfileRelationPage', () => {
     await flush();
     expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(['new']);
     expect(ctx.page.showSpinner).toBe(false);
-
-    ctx.page.ionViewWillEnter();
-    ctx.pending[2]({ exito: false, relaciones: [] });
-    await flush();
-    expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(['new']);
-    expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledWith(null);
   });
 
-  it('calls an empty list empty only when an answer said so', async () => {
+  // After a first list of one: what the next answer leaves on screen.
+  it.each([
+    ['a yes lists its entries', { exito: true, relaciones: [entry('Alta', 'next')] }, ['next'], false],
+    ['a yes with nobody is the empty state', { exito: true, relaciones: [] }, [], false],
+    ['a no is the empty state, without a message', { exito: false, relaciones: [entry('Alta', 'stale')] }, [], false],
+    ['an answer without exito is the empty state', { internalCode: '1001', relaciones: [] }, [], false],
+    ['a failed request keeps the list and says so', { error: {}, status: 500, relaciones: [] }, ['first'], true],
+    ['no answer keeps the list and says so', null, ['first'], true],
+  ])('%s', async (_label, answer, shown, toast) => {
     const ctx = setup();
     ctx.page.ionViewWillEnter();
-    ctx.pending[0]({ exito: false, relaciones: [] });
+    ctx.pending[0]({ exito: true, relaciones: [entry('Alta', 'first')] });
     await flush();
-    expect(ctx.page.loaded).toBe(false);
     ctx.page.ionViewWillEnter();
-    ctx.pending[1]({ exito: true, relaciones: [] });
+    if (answer) ctx.pending[1](answer as RelationsAnswer);
+    else ctx.rejectLast();
+    await flush();
+    expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(shown);
+    expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it('calls an empty list empty only when an answer came', async () => {
+    const ctx = setup();
+    ctx.page.ionViewWillEnter();
+    ctx.pending[0]({ error: {}, status: 500, relaciones: [] });
+    await flush();
+    expect([ctx.page.loaded, ctx.page.showSpinner]).toEqual([false, false]);
+    ctx.page.ionViewWillEnter();
+    ctx.pending[1]({ exito: false, relaciones: [] });
     await flush();
     expect(ctx.page.loaded).toBe(true);
   });
@@ -100,5 +127,26 @@ describe('relation cards', () => {
     expect(shownValue({ dni: null } as never, 'dni')).toBe('-');
     expect(shownValue({} as never, 'email')).toBe('-');
     expect(shownValue({ email: 'a@b.es' } as never, 'email')).toBe('a@b.es');
+  });
+
+  // Unbound: ends a link by its id (text and number alike) and drops every entry of it.
+  it.each([
+    ['a yes drops the entries of the id', { exito: true }, 7, ['b'], 'ok'],
+    ['a yes as text does too', { exito: 'true' }, '7', ['b'], 'ok'],
+    ['a no keeps them', { exito: false }, 7, ['a', 'b', 'c'], 'ko'],
+    ['a failed request keeps them', { error: {}, status: 500 }, 7, ['a', 'b', 'c'], 'ko'],
+  ])('profileRelationDelete: %s', async (_label, answer, id, left, toast) => {
+    const ctx = setup();
+    ctx.profileService.profileRelationDelete.mockResolvedValueOnce(answer);
+    ctx.page.profiles = [
+      { ...entry('Alta', 'a'), idRelacion: '7' },
+      { ...entry('Alta', 'b'), idRelacion: '8' },
+      { ...entry('Alta', 'c'), idRelacion: 7 as unknown as string },
+    ];
+    await ctx.page.profileRelationDelete(id);
+    expect(ctx.profileService.profileRelationDelete).toHaveBeenCalledWith({ baja: { idRelacion: '7' } });
+    expect(ctx.page.profiles.map((p) => p.idCliente)).toEqual(left);
+    const shown = toast === 'ok' ? ctx.toasts.showDefaultCorrectMessage : ctx.toasts.showDefaultErrorMessage;
+    expect(shown).toHaveBeenCalledWith(`profile.user.relation.delete.message-${toast}`);
   });
 });

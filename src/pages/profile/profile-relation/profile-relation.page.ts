@@ -6,9 +6,10 @@ import { ProfileRelationInfo } from '../../../core/entities/profile-relation-inf
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
-import { RelationsAnswer } from '../../../core/profile/profile-relations';
+import { RelationsAnswer, relationsExito, relationsToShow } from '../../../core/profile/profile-relations';
 import { ProfileService } from '../../../core/profile/profile.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import { TranslateService } from '@ngx-translate/core';
 import { PENDING, PRINCIPAL, canEdit, sexLineKey, shownValue } from './relation-cards';
 
 const MODAL_OPTIONS = { showBackdrop: true, backdropDismiss: true };
@@ -27,6 +28,7 @@ export class ProfileRelationPage {
   private readonly firebase = inject(FirebaseService);
   private readonly adaptative = inject(AdaptativeService);
   private readonly nav = inject(NavService);
+  private readonly translate = inject(TranslateService);
   private readonly guard = new TapGuard();
   private sequence = 0;
 
@@ -52,7 +54,10 @@ export class ProfileRelationPage {
     this.userProfile = this.storedProfiles.getUserProfile();
   }
 
-  /** The latest request wins; a failed one keeps what is shown and says so. */
+  /**
+   * The latest request wins. An answer that says no lists nobody; a failed request (or no answer)
+   * keeps what is shown and says so.
+   */
   async loadRelations(): Promise<void> {
     const mine = ++this.sequence;
     let answer: RelationsAnswer | null;
@@ -63,12 +68,24 @@ export class ProfileRelationPage {
     }
     if (mine !== this.sequence) return;
     this.showSpinner = false;
-    if (!answer || !answer.exito) {
+    const shown = relationsToShow(answer);
+    if (!shown) {
       void this.toasts.showDefaultErrorMessage(null);
       return;
     }
-    this.profiles = answer.relaciones;
+    this.profiles = shown;
     this.loaded = true;
+  }
+
+  /** Not bound to the screen: ends a link and drops its entries from the list. */
+  async profileRelationDelete(relationId: string | number): Promise<void> {
+    const answer = await this.profileService.profileRelationDelete({ baja: { idRelacion: String(relationId) } });
+    if (!relationsExito(answer)) {
+      void this.toasts.showDefaultErrorMessage(this.translate.instant('profile.user.relation.delete.message-ko'));
+      return;
+    }
+    this.profiles = this.profiles.filter((entry) => String(entry.idRelacion) !== String(relationId));
+    void this.toasts.showDefaultCorrectMessage(this.translate.instant('profile.user.relation.delete.message-ok'));
   }
 
   protected tabletLand(): boolean {

@@ -1,12 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { ProfileInfo } from '../../../core/entities/profile-info';
+import { ProfileRelationInfo } from '../../../core/entities/profile-relation-info';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
 import { capitalizedName } from '../../../core/profile/profile-rules';
 import { LanguageSwitchService } from '../../../core/profile/language-switch.service';
+import { ToastService } from '../../../core/toast/toast.service';
 
 /** The member's profile menu: own data, family members, legal notice, cards, language and sign-out. */
 @Component({
@@ -17,10 +20,12 @@ import { LanguageSwitchService } from '../../../core/profile/language-switch.ser
 })
 export class ProfileSidebarPage implements OnInit {
   private readonly languageSwitch = inject(LanguageSwitchService);
-  private readonly profiles = inject(UserProfileLocalStorageRepository);
+  private readonly storedProfiles = inject(UserProfileLocalStorageRepository);
   private readonly firebase = inject(FirebaseService);
   private readonly modals = inject(CustomModalService);
   private readonly nav = inject(NavService);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
   private readonly guard = new TapGuard();
 
   /** The four entries: label, icon, what a tap does. */
@@ -31,12 +36,14 @@ export class ProfileSidebarPage implements OnInit {
     { kind: 'cards', label: 'profile.user.myCards', icon: 'card-outline', open: () => this.goToMyCards() },
   ];
 
-  userProfile: ProfileInfo | null = this.profiles.getUserProfile();
+  userProfile: ProfileInfo | null = this.storedProfiles.getUserProfile();
   /** On: Basque; off: Spanish. */
   isLanguageToggled = false;
+  /** Filled by nothing; only `profileRelationDelete` reads it. */
+  profiles: ProfileRelationInfo[] = [];
 
   ngOnInit(): void {
-    this.userProfile = this.profiles.getUserProfile();
+    this.userProfile = this.storedProfiles.getUserProfile();
     this.isLanguageToggled = this.languageSwitch.isBasque();
   }
 
@@ -76,6 +83,17 @@ export class ProfileSidebarPage implements OnInit {
   /** Reached by no control. */
   async profileRelationAddModal(): Promise<void> {
     await this.nav.presentModal('ProfileRelationAddPage', {}, { showBackdrop: true, backdropDismiss: true });
+  }
+
+  /** Reached by no control: drops the entries of that id here only; the backend is not told. */
+  profileRelationDelete(relationId: string): void {
+    this.profiles = this.profiles.filter((entry) => entry.id !== relationId);
+    void this.toasts.showDefaultCorrectMessage(this.translate.instant('profile.user.relation.delete.message-ok'));
+  }
+
+  /** Reached by no control; does nothing. */
+  loadHistoryRoutes(): void {
+    // Nothing to load.
   }
 
   protected onToggle(event: CustomEvent<{ checked: boolean }>): void {
