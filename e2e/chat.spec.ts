@@ -17,6 +17,7 @@ import {
   openChatFromHelp,
   openedDocuments,
   signInInBasque,
+  tap,
   threadCard,
   toastWith,
   waitForSignInSync,
@@ -116,6 +117,33 @@ test.describe('chat with the medical adviser', () => {
     await expect(composer(page).getByLabel('Mensaje')).toHaveValue('Una duda más\n');
     await expect(bubbles(page)).toHaveCount(2);
     expect(sends).toHaveLength(2);
+  });
+
+  test('a reply in a thread just read stays when the thread is opened again; Enter in the empty box sends nothing', async ({ page }) => {
+    const sends = recordRequests(page, '/chat/messages/send');
+    await signIn(page);
+    await openChatFromHelp(page);
+    await tap(page, threadCard(page, 'Resultados de la analítica').locator('.threads__card'));
+    await expect(bubbles(page)).toHaveCount(4);
+    // Every read mark has been answered and has reloaded the list.
+    await expect.poll(async () => (await storedValues(page))['totalUnreadMessages']).toBe(0);
+
+    const box = composer(page).getByLabel('Mensaje');
+    await tap(page, box);
+    await page.keyboard.press('Enter');
+    await expect(box).toHaveValue('\n');
+    await box.fill('Gracias, pido cita con el endocrino');
+    // The sign-in's toast of new messages covers the send button until it leaves.
+    await expect(toastWith(page, 'Tienes mensajes nuevos de tu asesor')).toHaveCount(0);
+    await tap(page, composer(page).getByRole('button', { name: 'Enviar' }));
+    await expect(bubbles(page)).toHaveCount(5);
+    expect(sends.map((s: any) => [s.pregunta, s.idconversacion])).toEqual([['Gracias, pido cita con el endocrino', 501]]);
+
+    await tap(page, chatPage(page).getByRole('button', { name: 'Volver a las conversaciones' }));
+    await tap(page, threadCard(page, 'Resultados de la analítica').locator('.threads__card'));
+    await expect(bubbles(page)).toHaveCount(5);
+    await expect(bubbles(page).last()).toContainText('Gracias, pido cita con el endocrino');
+    await expectAccessible(page, 'chat thread after a reply');
   });
 
   test('a failed send keeps the text and the file', async ({ page }) => {

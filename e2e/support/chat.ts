@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { Page, test } from '@playwright/test';
+import { Locator, Page, test } from '@playwright/test';
 import { expect, expectTabShell } from './fixtures';
 
 export const helpTab = (page: Page) => page.locator('#tab-button-help');
@@ -9,6 +9,15 @@ export const threadCard = (page: Page, subject: string) => chatPage(page).locato
 export const composer = (page: Page) => chatPage(page).locator('send-message');
 export const bubbles = (page: Page) => chatPage(page).locator('conversation chat-message');
 export const toastWith = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+
+/** A finger's tap at the centre of the element, as it stands on the screen. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** Screenshots for looking at the screens: into E2E_SHOTS when set, else beside the test's output. */
 export async function chatShot(page: Page, name: string): Promise<void> {

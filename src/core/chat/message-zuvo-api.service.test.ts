@@ -103,6 +103,32 @@ describe('MessageZuvoApiService.syncChatConversations', () => {
   });
 });
 
+describe('MessageZuvoApiService.syncChatConversations with odd records', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads a message that is not text as text or as none, skips what is no record, and completes', async () => {
+    const { service } = setup({
+      msg: [
+        adviser({ id: 1, mensaje: 42 }),
+        adviser({ id: 2, mensaje: null }),
+        adviser({ id: 3, mensaje: { texto: 'hola' } }),
+        adviser({ id: 4, mensaje: ['hola'] }),
+        adviser({ id: 5, mensaje: true }),
+        null,
+        'hola',
+      ],
+    });
+    const [thread] = await service.syncChatConversations({ user: '100', token: 't' });
+    expect(thread.messages.map((m) => [m.id, m.text])).toEqual([
+      [1, '42'],
+      [2, null],
+      [3, null],
+      [4, null],
+      [5, 'true'],
+    ]);
+  });
+});
+
 describe('MessageZuvoApiService.syncChatConversations after the session ended', () => {
   it('stores nothing and shows no toast', async () => {
     let answer!: (value: unknown) => void;
@@ -128,6 +154,8 @@ describe('Message.toMessage', () => {
   it.each([
     ['Dra. Ruiz', '', true],
     ['Dra. Ruiz', '2030-01-01', false],
+    ['Dra. Ruiz', undefined, false],
+    ['Dra. Ruiz', null, false],
     [null, '', false],
     ['', '', false],
     [undefined, '', false],

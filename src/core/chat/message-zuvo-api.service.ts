@@ -97,11 +97,11 @@ export class MessageZuvoApiService {
     return this.storeTotalNumberOfUnreadMessagesFromLoadedNewThreadsAndShowInfoToast(stored);
   }
 
-  /** One single-message thread per record, in answer order. */
+  /** One single-message thread per record, in answer order; an element that is no record is skipped. */
   parseMessages(answer: UnreadMessagesAnswer | null | undefined): Conversation[] {
     const records = answer?.msg;
     if (!Array.isArray(records)) return [];
-    return records.map((record) => {
+    return records.filter(isRecord).map((record) => {
       const conversation = new Conversation(record.idconversacion, record.asunto ?? '', false);
       conversation.messages = [Message.toMessage(record)];
       return conversation;
@@ -137,6 +137,10 @@ export class MessageZuvoApiService {
   handleNewMessagesToast(count: number): void {
     if (count > 0) void this.toasts.showDefaultInfoMessage(this.translate.instant(UNREAD_MESSAGES_TEXT));
   }
+}
+
+function isRecord(value: unknown): value is ChatMessageRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Present and neither null, an empty text, 0 nor false. */

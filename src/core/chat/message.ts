@@ -5,12 +5,13 @@ export interface ChatMessageRecord {
   id: ChatId;
   idconversacion: ChatId;
   asunto?: string;
-  mensaje?: string | null;
+  /** Text or null as documented; anything else is read by `messageText`. */
+  mensaje?: unknown;
   hora?: string;
   file?: ChatId[] | null;
   tipo?: string;
   persona?: unknown;
-  fechalectura?: string;
+  fechalectura?: string | null;
   mensajepaciente?: unknown;
 }
 
@@ -29,10 +30,8 @@ export class Message {
 
   /** Cleans the backend text and marks an adviser message without a read date as unread. */
   static toMessage(record: ChatMessageRecord): Message {
-    const text =
-      record.mensaje === undefined || record.mensaje === null
-        ? null
-        : record.mensaje.replaceAll('&nbsp;', ' ').replace(/[\u201C\u201D]/g, ' ');
+    const raw = messageText(record.mensaje);
+    const text = raw === null ? null : raw.replaceAll('&nbsp;', ' ').replace(/[\u201C\u201D]/g, ' ');
     const unread = isSet(record.persona) && record.fechalectura === '';
     return new Message(
       record.id,
@@ -58,6 +57,13 @@ export class Message {
       stored.persona,
     );
   }
+}
+
+/** A text as it is, a number or boolean as its text; null, an object or a list as no text. */
+function messageText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
 }
 
 function isSet(value: unknown): boolean {

@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { ConversationService } from '../../core/chat/conversation.service';
 import { Conversation } from '../../core/chat/conversation';
 import { Message } from '../../core/chat/message';
+import { MessageService } from '../../core/chat/message.service';
 import { MessageZuvoApiService } from '../../core/chat/message-zuvo-api.service';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
 import { EventsService } from '../../core/lib/events.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
 import { ChatPage } from './chat.page';
 
-const message = (id: number) => new Message(id, 't', `2030010110000${id}`, null, 'M', false, '0', 'Dra. Ruiz');
+const message = (id: number, unread = false) => new Message(id, 't', `2030010110000${id}`, null, 'M', unread, '0', 'Dra. Ruiz');
 function thread(id: number, name: string, ...ids: number[]): Conversation {
   const conversation = new Conversation(id, name, false);
-  conversation.messages = ids.map(message);
+  conversation.messages = ids.map((id) => message(id));
   return conversation;
 }
 
@@ -76,6 +78,41 @@ describe('ChatPage', () => {
       [0, 'dos'],
     ]);
     expect([page.selectedConversation?.name, page.show, page.allConversations.length]).toEqual(['dos', false, 3]);
+  });
+
+  it('a reply in a thread whose read marks reloaded the list stays when the thread is opened again', async () => {
+    const unread = Object.assign(new Conversation(5, 'a', true), { messages: [message(1, true)] });
+    const { page, complete } = setup([unread]);
+    await complete(TestBed.inject(LocalStorageService).retrieve<Conversation[]>('threads')!.map(Conversation.fromStored));
+    page.handleConversationSwap(page.allConversations[0]);
+    // The read mark's answer is stored and the list is read again, as the conversation view does.
+    TestBed.inject(ConversationService).recordReadMark(1);
+    TestBed.inject(EventsService).publish(ZuvoEventsConstants.updateAllConversations);
+    const open = page.selectedConversation!;
+    TestBed.inject(MessageService).addUserMessageToConversation(
+      { idconversacion: 5, idmsg: 9, message: 'gracias', hora: '20300102100000' },
+      false,
+      open,
+    );
+    page.showSentThread(open);
+    expect(page.allConversations).toContain(page.selectedConversation);
+    page.toggle();
+    page.handleConversationSwap(page.allConversations.find((t) => t.id === 5));
+    expect(page.selectedConversation?.messages.map((m) => [m.id, m.unread])).toEqual([
+      [1, false],
+      [9, false],
+    ]);
+  });
+
+  it('a sync that breaks down still ends the loading mark with the stored threads', async () => {
+    const syncChatConversations = vi.fn(async () => Promise.reject(new TypeError('broken answer')));
+    TestBed.configureTestingModule({ providers: [{ provide: MessageZuvoApiService, useValue: { syncChatConversations } }] });
+    TestBed.inject(LocalStorageService).store('threads', [thread(5, 'a', 2)]);
+    const page = TestBed.runInInjectionContext(() => new ChatPage());
+    page.ngOnInit();
+    expect(page.showSpinner).toBe(true);
+    await vi.waitFor(() => expect(page.showSpinner).toBe(false));
+    expect([page.allConversations.map((t) => t.id), page.selectedConversation?.id]).toEqual([[5], 5]);
   });
 
   it('re-reads its list on the topic and stops listening once destroyed', () => {

@@ -47,12 +47,15 @@ export class ChatPage implements OnInit, OnDestroy, ChatHost {
     this.profileInfo = this.profiles.getUserProfile();
     this.allConversations = this.repository.getAllConversations();
     this.showSpinner = this.allConversations.length > 0;
-    void this.syncConversations(this.profileInfo ?? {}).then((synced) => {
-      if (this.destroyed) return;
-      this.allConversations = synced;
-      this.selectedConversation = this.selectionAfterSync(synced);
-      this.showSpinner = false;
-    });
+    void this.syncConversations(this.profileInfo ?? {})
+      // A sync that broke down still ends, with what is stored.
+      .catch(() => this.repository.getAllConversations())
+      .then((synced) => {
+        if (this.destroyed) return;
+        this.allConversations = synced;
+        this.selectedConversation = this.selectionAfterSync(synced);
+        this.showSpinner = false;
+      });
   }
 
   ngOnDestroy(): void {
@@ -110,6 +113,15 @@ export class ChatPage implements OnInit, OnDestroy, ChatHost {
 
   syncConversations(profile: Pick<ProfileInfo, 'user' | 'token'>): Promise<Conversation[]> {
     return this.api.syncChatConversations(profile);
+  }
+
+  /**
+   * The list is read again after a send, and the selection becomes the list's copy of the sent
+   * thread: the one object that both show, so the reply stays when the thread is opened again.
+   */
+  showSentThread(thread: Conversation): void {
+    this.allConversations = this.repository.getAllConversations();
+    this.selectedConversation = this.allConversations.find((stored) => looselyEqual(stored.id, thread.id)) ?? thread;
   }
 
   scrollToBottom(): void {

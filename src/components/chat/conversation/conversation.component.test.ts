@@ -30,7 +30,7 @@ function setup() {
     ],
   });
   const storage = TestBed.inject(LocalStorageService);
-  storage.store('userProfile', { user: '1002345', token: 't' });
+  storage.store('userProfile', { user: '1002345', token: 'body-token' });
   const published = vi.fn();
   TestBed.inject(EventsService).subscribe(ZuvoEventsConstants.updateAllConversations, published);
   const view = TestBed.runInInjectionContext(() => new ConversationComponent());
@@ -45,7 +45,9 @@ describe('ConversationComponent read marks', () => {
     s.storage.store('threads', [shown, { ...thread(adviser(9, true)), id: 7 }]);
     s.storage.store('totalUnreadMessages', 4);
     s.view.conversation = shown;
-    expect(s.markMessageAsRead.mock.calls.map(([request]) => request.idmsg)).toEqual([1, 3, 4]);
+    expect(s.markMessageAsRead.mock.calls.map(([request]) => request)).toEqual(
+      [1, 3, 4].map((idmsg) => ({ user: '1002345', Token: 'body-token', idmsg })),
+    );
     for (const [i, id] of [
       [2, '4'],
       [0, 1],
@@ -79,6 +81,18 @@ describe('ConversationComponent read marks', () => {
     await vi.waitFor(() => expect(s.published).toHaveBeenCalledTimes(1));
     expect(s.raw('threads')[0].messages[0].unread).toBe(true);
     expect(s.raw('totalUnreadMessages')).toBe(1);
+  });
+
+  it('a new copy of the thread does not mark again what awaits its answer; a failed mark is sent again', async () => {
+    const s = setup();
+    const copy = () => thread(adviser(1, true), adviser(2, true));
+    s.view.conversation = copy();
+    s.view.conversation = copy();
+    expect(s.markMessageAsRead).toHaveBeenCalledTimes(2);
+    s.answers[1]({ error: 'down', status: 500 });
+    await vi.waitFor(() => expect(s.published).toHaveBeenCalledTimes(1));
+    s.view.conversation = copy();
+    expect(s.markMessageAsRead.mock.calls.map(([request]) => request.idmsg)).toEqual([1, 2, 2]);
   });
 
   it('an answer after the session ended, or the expiry answer, writes nothing back', async () => {

@@ -32,6 +32,8 @@ export class ConversationComponent {
   private readonly userProfile: ProfileInfo | null = inject(UserProfileLocalStorageRepository).getUserProfile();
 
   private current: Conversation = {} as Conversation;
+  /** Ids whose read mark awaits its answer: a new copy of the thread does not send them again. */
+  private readonly marking = new Set<string>();
 
   @Input()
   set conversation(conversation: Conversation) {
@@ -57,9 +59,12 @@ export class ConversationComponent {
     if (!profile || !conversation.messages?.length || conversation.unreadMessages !== true) return;
     const scope = this.session.current();
     for (const message of conversation.messages) {
-      if (message.unread !== true) continue;
+      const key = String(message.id);
+      if (message.unread !== true || this.marking.has(key)) continue;
+      this.marking.add(key);
       const request = new MessageReadRequest(profile.user ?? '', profile.token, message.id);
       void this.api.markMessageAsRead(request).then((answer) => {
+        this.marking.delete(key);
         // A session that ended meanwhile gets nothing written back.
         if (!this.session.isCurrent(scope) || isSessionExpiredAnswer(answer)) return;
         this.markConversationAsRead(answer);

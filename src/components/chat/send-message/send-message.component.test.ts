@@ -45,14 +45,30 @@ function setup(answer: unknown = ACCEPTED) {
   TestBed.inject(LocalStorageService).store('userRelations', [{ idCliente: '1002346', selected: true }]);
   const composer = TestBed.runInInjectionContext(() => new SendMessageComponent());
   composer.ngOnInit();
-  const parent = { scrollToBottom: vi.fn() };
+  const parent = { scrollToBottom: vi.fn(), showSentThread: vi.fn() };
   composer.conversation = new Conversation(0, 'Dolor de cabeza', false);
   composer.parent = parent;
   const type = (text: string) => {
     composer.textMessage = text;
     composer.checkTextMessageEmpty();
   };
-  return { composer, sendMessage, release: () => release(), addUserMessageToConversation, showDefaultErrorMessage, loading, parent, type };
+  // Enter as the box meets it: the key goes down, its line break enters the text, the key comes up.
+  const pressEnter = () => {
+    composer.onEnterPressed(new KeyboardEvent('keydown', { key: 'Enter' }));
+    type(`${composer.textMessage ?? ''}\n`);
+    composer.onEnterReleased();
+  };
+  return {
+    composer,
+    sendMessage,
+    release: () => release(),
+    addUserMessageToConversation,
+    showDefaultErrorMessage,
+    loading,
+    parent,
+    type,
+    pressEnter,
+  };
 }
 
 describe('SendMessageComponent', () => {
@@ -76,6 +92,7 @@ describe('SendMessageComponent', () => {
     s.release();
     await sent;
     expect(s.addUserMessageToConversation).toHaveBeenCalledWith(ACCEPTED, true, s.composer.conversation);
+    expect(s.parent.showSentThread).toHaveBeenCalledWith(s.composer.conversation);
     expect(s.parent.scrollToBottom).toHaveBeenCalled();
     expect(s.loading.dismiss).toHaveBeenCalled();
     expect([s.composer.textMessage, s.composer.getFileName(), s.composer.hasAttached, s.composer.isDisabled]).toEqual([
@@ -105,12 +122,29 @@ describe('SendMessageComponent', () => {
     expect(s.loading.dismiss).toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty box sends nothing', '', null],
+    ['blanks the member typed are sent with the line break', '  ', '  \n'],
+    ['a text is sent with the line break', 'hola', 'hola\n'],
+  ])('Enter: %s', async (_case, typed, sent) => {
+    const s = setup();
+    if (typed) s.type(typed);
+    s.pressEnter();
+    if (sent === null) {
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(s.sendMessage).not.toHaveBeenCalled();
+      return;
+    }
+    await vi.waitFor(() => expect(s.sendMessage).toHaveBeenCalledTimes(1));
+    expect((s.sendMessage.mock.calls[0][0] as { pregunta: string }).pregunta).toBe(sent);
+  });
+
   it('ignores taps and Enter while a send runs, and Enter while sending is disabled', async () => {
     const s = setup();
     s.composer.onEnterReleased();
     s.type('hola');
     const first = s.composer.sendTextMessage();
-    s.composer.onEnterReleased();
+    s.pressEnter();
     await s.composer.sendTextMessage();
     await vi.waitFor(() => expect(s.sendMessage).toHaveBeenCalledTimes(1));
     s.release();

@@ -49,6 +49,7 @@ export class SendMessageComponent implements OnInit {
   /** One send at a time: taps and Enter while a send runs are ignored. */
   protected readonly sending = new TapGuard();
   private readonly choosing = new TapGuard();
+  private enterSends = false;
 
   ngOnInit(): void {
     this.isDisabled = true;
@@ -63,9 +64,16 @@ export class SendMessageComponent implements OnInit {
     return !!this.conversation;
   }
 
-  /** Enter sends only while sending is enabled. */
+  /** Notes whether sending is enabled as Enter goes down, before the key puts its line break in the box. */
+  onEnterPressed(event: Event): void {
+    if (!(event as KeyboardEvent).repeat) this.enterSends = !this.isDisabled;
+  }
+
+  /** Enter sends only when sending was enabled as the key went down and still is. */
   onEnterReleased(): void {
-    if (!this.isDisabled) void this.sendTextMessage();
+    const sends = this.enterSends && !this.isDisabled;
+    this.enterSends = false;
+    if (sends) void this.sendTextMessage();
   }
 
   launchFileUploadOptions(): Promise<void | undefined> {
@@ -145,6 +153,7 @@ export class SendMessageComponent implements OnInit {
         accepted = true;
         this.firebase.track('EnviarMensajeAsesorOk');
         this.addNewMessageToConversation(answer, !!this.fileData, conversation);
+        this.parent?.showSentThread(conversation);
         this.parent?.scrollToBottom();
       } else if (!isSessionExpiredAnswer(answer)) {
         void this.toasts.showDefaultErrorMessage(this.translate.instant(UNKNOWN_ERROR));

@@ -5,8 +5,9 @@ import { HelpPartsModule } from '../../../../components/help-parts/help-parts.mo
 import { ToolingModule } from '../../../../app/tooling.module';
 import { ComponentsModule } from '../../../../components/components.module';
 import { PersonalManagerEmailPage } from './personal-manager-email.page';
+import { PersonalManagerEmailServiceZuvoapi } from './personal-manager-email.service';
 
-/** No service: the form sends nothing. */
+/** Its service is there for the form, whose Send sends nothing. */
 @NgModule({
   imports: [
     IonicModule,
@@ -16,6 +17,7 @@ import { PersonalManagerEmailPage } from './personal-manager-email.page';
     RouterModule.forChild([{ path: '', component: PersonalManagerEmailPage }]),
   ],
   declarations: [PersonalManagerEmailPage],
+  providers: [PersonalManagerEmailServiceZuvoapi],
 })
 export class PersonalManagerEmailPageModule {
   static readonly page = PersonalManagerEmailPage;
