@@ -57,12 +57,16 @@ const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };
 export function createGateway({
   now = () => Date.now(),
   idleMinutes = Number(process.env.SESSION_IDLE_MINUTES ?? 30),
+  lifetimeHours = Number(process.env.SESSION_MAX_HOURS ?? 8),
   testHooks = process.env.GATEWAY_TEST_HOOKS === '1',
   publicBase = () => 'http://127.0.0.1:8100',
 } = {}) {
   const state = createState(new Date(now()));
-  const sessions = new Map(); // apiKey -> { clientId, idUsuario, telefono, token, lastUsed }
+  const sessions = new Map(); // apiKey -> { clientId, idUsuario, telefono, token, openedAt, lastUsed }
   const idleMs = idleMinutes * 60_000;
+  const lifetimeMs = lifetimeHours * 3_600_000;
+  /** A session ends after its idle limit without use, and at the end of its lifetime however much it is used. */
+  const over = (session, at) => at - session.lastUsed > idleMs || at - session.openedAt >= lifetimeMs;
 
   const ctx = {
     state,
@@ -82,6 +86,7 @@ export function createGateway({
         idUsuario: account.idUsuario,
         telefono: String(telefono ?? ''),
         token,
+        openedAt: now(),
         lastUsed: now(),
       });
       return { apiKey, token };
@@ -118,12 +123,12 @@ export function createGateway({
 
   async function handle({ method, path, headers = {}, body, form, query = new URLSearchParams(), remote = '127.0.0.1' }) {
     prune();
-    if (path.startsWith('/__gateway/')) return testHook(method, path, body);
     if (pageRoutes.has(path) && (method === 'GET' || method === 'HEAD'))
       return run(pageRoutes.get(path), { headers, query, body: {}, session: null, remote });
     if (formRoutes.has(path) && method === 'POST' && form instanceof URLSearchParams)
       return run(formRoutes.get(path), { headers, form, body: {}, session: null, remote });
     if (form !== undefined) return { status: 415, body: { error: 'the request body must be application/json' } };
+    if (path.startsWith('/__gateway/')) return testHook(method, path, body);
 
     const prefixed = prefixRoutes.find(([prefix]) => path.startsWith(prefix) && path.length > prefix.length);
     const isPublic = publicRoutes.has(path);
@@ -147,6 +152,10 @@ export function createGateway({
   function testHook(method, path, body) {
     if (!testHooks) return { status: 404, body: { error: `unknown resource ${path}` } };
     if (method !== 'POST') return { status: 405, body: { error: `method ${method} not allowed on ${path}` } };
+    // The same JSON object bodies as every resource, so no page of another site can post them.
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return { status: 400, body: { error: 'the request body must be a JSON object' } };
+    }
     if (path === '/__gateway/reset') {
       for (const key of Object.keys(state)) delete state[key];
       Object.assign(state, createState(new Date(now())));
@@ -154,7 +163,7 @@ export function createGateway({
       return ok({ reset: true });
     }
     if (path === '/__gateway/expire') {
-      const key = typeof body?.apiKey === 'string' ? body.apiKey : null;
+      const key = typeof body.apiKey === 'string' ? body.apiKey : null;
       const count = key ? Number(sessions.delete(key)) : sessions.size;
       if (!key) sessions.clear();
       return ok({ expired: count });
@@ -162,10 +171,10 @@ export function createGateway({
     return { status: 404, body: { error: `unknown resource ${path}` } };
   }
 
-  /** Drops idle sessions and phone checks or proofs past their time, so nothing stale piles up. */
+  /** Drops ended sessions and phone checks or proofs past their time, so nothing stale piles up. */
   function prune() {
     const at = now();
-    for (const [key, session] of sessions) if (at - session.lastUsed > idleMs) sessions.delete(key);
+    for (const [key, session] of sessions) if (over(session, at)) sessions.delete(key);
     for (const table of [state.phoneChecks, state.phoneTokens, state.phoneLocks, state.webOfficeTokens]) {
       for (const [key, entry] of table ?? []) if (entry.expiresAt <= at) table.delete(key);
     }
@@ -176,12 +185,12 @@ export function createGateway({
     return typeof key === 'string' && key ? key : null;
   }
 
-  /** The live session of the request's `api_key` header; an idle session expires. */
+  /** The live session of the request's `api_key` header; an idle or too old session expires. */
   function sessionOf(headers) {
     const key = apiKeyOf(headers);
     const session = key ? sessions.get(key) : undefined;
     if (!session) return null;
-    if (now() - session.lastUsed > idleMs) {
+    if (over(session, now())) {
       sessions.delete(key);
       return null;
     }

@@ -4,141 +4,227 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from './gateway.mjs';
-import { PAGE_SECURITY_HEADERS, SECURITY_HEADERS, bodyProblem, isFormType } from './lib/http.mjs';
+import {
+  PAGE_SECURITY_HEADERS,
+  SECURITY_HEADERS,
+  allowedHosts,
+  bodyProblem,
+  isAllowedHost,
+  isFormType,
+  requestTarget,
+} from './lib/http.mjs';
 import { TYPES } from './lib/content-types.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const webRoot = resolve(process.env.WEB_ROOT ?? join(here, '..', 'www'));
-const port = Number(process.env.PORT ?? 8100);
-const host = process.env.HOST ?? '127.0.0.1';
 const API_PREFIX = '/zuvonavo-backend/api/v1';
+const MiB = 1024 * 1024;
+/** One request body: the Base64 of the largest file (4/3 of 5 MiB, about 6.7 MiB) and room for the other JSON fields. */
+export const MAX_BODY_BYTES = 7 * MiB;
+/** All request bodies being received at once. */
+export const MAX_BODIES_IN_FLIGHT = 32 * MiB;
 
-/** The address the gateway's pages and forms are reached at: `GATEWAY_PUBLIC_URL`, else the address it listens on. */
-function publicBase() {
-  if (process.env.GATEWAY_PUBLIC_URL) return process.env.GATEWAY_PUBLIC_URL;
-  const listening = server.address();
-  return `http://${host === '0.0.0.0' ? 'localhost' : host}:${listening?.port ?? port}`;
-}
-
-const gateway = createGateway({ publicBase });
-
-async function serveStatic(req, res) {
-  const url = new URL(req.url, 'http://localhost');
-  let path;
-  try {
-    path = decodeURIComponent(url.pathname);
-  } catch {
-    res.writeHead(400, { 'Content-Type': 'text/plain' }).end('malformed path');
-    return;
-  }
-  if (path.endsWith('/')) path += 'index.html';
-  const file = normalize(join(webRoot, path));
-  if (!file.startsWith(webRoot + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) throw new Error('not a file');
-    const body = await readFile(file);
-    res.writeHead(200, {
-      ...SECURITY_HEADERS,
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': path === '/index.html' || path === '/sw.js' ? 'no-cache' : 'public, max-age=3600',
-    });
-    res.end(body);
-  } catch {
-    res.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('not found');
-  }
-}
+const failure = (status, message) => Object.assign(new Error(message), { status });
 
 /**
- * The body: backend requests must bring a JSON one, the test hooks may bring none; a form's fields
- * (only the gateway's own pages post them) come back as `{ form }`.
+ * The gateway's HTTP server (not yet listening): `host` and `publicUrl` as the settings give them,
+ * `gateway` the options of `createGateway` (a clock, the test hooks…).
  */
-async function readBody(req, strict) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > 20 * 1024 * 1024) throw Object.assign(new Error('body too large'), { status: 413 });
-    chunks.push(chunk);
+export function createGatewayServer({
+  webRoot = join(here, '..', 'www'),
+  host = '127.0.0.1',
+  publicUrl = '',
+  gateway: gatewayOptions = {},
+  maxBodyBytes = MAX_BODY_BYTES,
+  maxBodiesInFlight = MAX_BODIES_IN_FLIGHT,
+} = {}) {
+  const root = resolve(webRoot);
+  const listeningName = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  /** The address the gateway's pages and forms are reached at: `publicUrl`, else the address it listens on. */
+  const publicBase = () => publicUrl || `http://${listeningName}:${server.address()?.port}`;
+  const gateway = createGateway({ publicBase, ...gatewayOptions });
+  let hosts;
+  let inFlight = 0;
+
+  async function serveStatic(res, url) {
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('malformed path');
+      return;
+    }
+    if (path.endsWith('/')) path += 'index.html';
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const info = await stat(file);
+      if (!info.isFile()) throw new Error('not a file');
+      const body = await readFile(file);
+      res.writeHead(200, {
+        ...SECURITY_HEADERS,
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': path === '/index.html' || path === '/sw.js' ? 'no-cache' : 'public, max-age=3600',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('not found');
+    }
   }
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (strict && isFormType(req.headers['content-type'])) return { form: new URLSearchParams(text) };
-  const problem = strict ? bodyProblem(req.headers['content-type'], text) : null;
-  if (problem) throw Object.assign(new Error(problem.error), { status: problem.status });
-  if (!text) return { body: {} };
-  try {
-    return { body: JSON.parse(text) };
-  } catch {
-    throw Object.assign(new Error('malformed request body'), { status: 400 });
+
+  /** The body's bytes, within the bound of one body and of all bodies being received. */
+  function receive(req) {
+    const declared = Number(req.headers['content-length']);
+    if (declared > maxBodyBytes) return Promise.reject(failure(413, 'the request body is too large'));
+    return new Promise((done, fail) => {
+      const chunks = [];
+      let size = 0;
+      let settled = false;
+      const settle = (error) => {
+        if (settled) return;
+        settled = true;
+        inFlight -= size;
+        req.off('data', take);
+        if (error) {
+          // What is still coming is read and dropped, so the answer can go out.
+          req.resume();
+          fail(error);
+        } else done(Buffer.concat(chunks));
+      };
+      const take = (chunk) => {
+        size += chunk.length;
+        inFlight += chunk.length;
+        if (size > maxBodyBytes) settle(failure(413, 'the request body is too large'));
+        else if (inFlight > maxBodiesInFlight) settle(failure(503, 'the gateway is receiving too much at once: try again'));
+        else chunks.push(chunk);
+      };
+      req.on('data', take);
+      req.once('end', () => settle());
+      req.once('error', () => settle(failure(400, 'the request body was cut off')));
+      req.once('close', () => settle(failure(400, 'the request body was cut off')));
+    });
   }
+
+  /** A JSON body for backend requests and the test hooks alike; a form's fields (only the gateway's own pages post them) come back as `{ form }`. */
+  async function readBody(req) {
+    const text = (await receive(req)).toString('utf8');
+    if (isFormType(req.headers['content-type'])) return { form: new URLSearchParams(text) };
+    const problem = bodyProblem(req.headers['content-type'], text);
+    if (problem) throw failure(problem.status, problem.error);
+    try {
+      return { body: JSON.parse(text) };
+    } catch {
+      throw failure(400, 'malformed request body');
+    }
+  }
+
+  function answerJson(res, status, body, extra = {}) {
+    const text = JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': 'application/json',
+      'Content-Length': Buffer.byteLength(text),
+      'X-Content-Type-Options': 'nosniff',
+      ...extra,
+    });
+    res.end(text);
+  }
+
+  async function answer(req, res) {
+    const url = requestTarget(req.url);
+    if (!url) return answerJson(res, 400, { error: 'malformed request target' });
+    hosts ??= allowedHosts({ host, port: server.address()?.port, publicUrl });
+    // A page that rebinds its own name to this machine names itself in Host: only the gateway's own names pass.
+    if (!isAllowedHost(req.headers.host, hosts)) return answerJson(res, 421, { error: 'unknown host' });
+
+    const pathname = url.pathname;
+    const isApi = pathname.startsWith(API_PREFIX + '/');
+    if (!isApi && !pathname.startsWith('/__gateway/')) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405).end();
+      return serveStatic(res, url);
+    }
+    let body = {};
+    let form;
+    if (req.method === 'POST') {
+      try {
+        ({ body, form } = await readBody(req));
+      } catch (error) {
+        return answerJson(res, error.status ?? 400, { error: error.message }, error.status === 400 ? {} : { Connection: 'close' });
+      }
+    }
+    let result;
+    try {
+      result = await gateway.handle({
+        method: req.method,
+        path: isApi ? pathname.slice(API_PREFIX.length) : pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        form,
+        remote: req.socket.remoteAddress,
+      });
+    } catch (error) {
+      console.error('gateway failed:', error?.message);
+      result = { status: 500, body: { error: 'internal gateway error' } };
+    }
+    const html = String(result.contentType ?? '').startsWith('text/html');
+    res.writeHead(result.status, {
+      ...(html ? PAGE_SECURITY_HEADERS : {}),
+      ...(result.location ? { Location: result.location } : {}),
+      'Content-Type': result.contentType ?? 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(typeof result.body === 'string' || Buffer.isBuffer(result.body) ? result.body : JSON.stringify(result.body));
+  }
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error) => {
+      console.error('request failed:', error?.message);
+      if (!res.headersSent) answerJson(res, 400, { error: 'malformed request' });
+      else res.destroy();
+    });
+  });
+  // Requests the HTTP parser cannot read (broken request line, headers or framing) get a 400 too.
+  server.on('clientError', (error, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  });
+  return { server, gateway };
 }
 
-const server = createServer(async (req, res) => {
-  if (!req.url.startsWith(API_PREFIX + '/') && !req.url.startsWith('/__gateway/')) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
-      return;
-    }
-    await serveStatic(req, res);
-    return;
-  }
-  let body = {};
-  let form;
-  if (req.method === 'POST') {
-    try {
-      ({ body = {}, form } = await readBody(req, !req.url.startsWith('/__gateway/')));
-    } catch (error) {
-      res.writeHead(error.status ?? 400, { 'Content-Type': 'application/json', 'X-Content-Type-Options': 'nosniff' });
-      res.end(JSON.stringify({ error: error.status ? error.message : 'malformed request body' }));
-      return;
-    }
-  }
-  const url = new URL(req.url, 'http://localhost');
-  const path = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-  let answer;
-  try {
-    answer = await gateway.handle({
-      method: req.method,
-      path,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      form,
-      remote: req.socket.remoteAddress,
-    });
-  } catch (error) {
-    console.error('gateway failed:', error?.message);
-    answer = { status: 500, body: { error: 'internal gateway error' } };
-  }
-  const html = String(answer.contentType ?? '').startsWith('text/html');
-  res.writeHead(answer.status, {
-    ...(html ? PAGE_SECURITY_HEADERS : {}),
-    ...(answer.location ? { Location: answer.location } : {}),
-    'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
+function main() {
+  const port = Number(process.env.PORT ?? 8100);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const { server } = createGatewayServer({
+    webRoot: process.env.WEB_ROOT ?? join(here, '..', 'www'),
+    host,
+    publicUrl: process.env.GATEWAY_PUBLIC_URL ?? '',
   });
-  res.end(typeof answer.body === 'string' || Buffer.isBuffer(answer.body) ? answer.body : JSON.stringify(answer.body));
-});
 
-server.on('error', (error) => {
-  if (error.code === 'EADDRINUSE') {
-    console.error(`Port ${port} is already in use: stop the program using it, or start on another port (PORT=8110 npm start).`);
-  } else {
-    console.error(`The dev gateway could not start: ${error.message}`);
-  }
-  process.exit(1);
-});
+  server.on('error', (error) => {
+    if (error.code === 'EADDRINUSE') {
+      console.error(`Port ${port} is already in use: stop the program using it, or start on another port (PORT=8110 npm start).`);
+    } else {
+      console.error(`The dev gateway could not start: ${error.message}`);
+    }
+    process.exit(1);
+  });
 
-server.listen(port, host, () => {
-  const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}/`;
-  console.log(`ZuvoNavo dev gateway: ${address}`);
-  if (process.env.ZUVONAVO_OPEN_HINT === '1') {
-    console.log(`\nOpen ${address} (phone-sized window recommended). Sample sign-ins are listed in README.md.\n`);
-  }
-});
+  server.listen(port, host, () => {
+    const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}/`;
+    console.log(`ZuvoNavo dev gateway: ${address}`);
+    if (host === '0.0.0.0' && !process.env.GATEWAY_PUBLIC_URL) {
+      console.log('Other machines reach it only by the name in GATEWAY_PUBLIC_URL (e.g. http://192.168.1.20:8100).');
+    }
+    if (process.env.ZUVONAVO_OPEN_HINT === '1') {
+      console.log(`\nOpen ${address} (phone-sized window recommended). Sample sign-ins are listed in README.md.\n`);
+    }
+  });
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,21 +1,24 @@
 // The two appointment sources of the agenda and the cancellation of an appointment.
-import { badRequest, requireClient, text } from '../lib/answers.mjs';
+import { badRequest, clientOf, forbidden, requireClient } from '../lib/answers.mjs';
 import { compactDay, dayFromToday, parseCompactDay } from '../lib/dates.mjs';
 import { clientById } from '../data/state.mjs';
 import { answerItem } from '../data/agenda.mjs';
 
+/** A national id as the body writes it: a text; absent or null reads as none (""); anything else as no id. */
+const dniText = (dni) => (dni === undefined || dni === null ? '' : typeof dni === 'string' ? dni : null);
+
 /** Throws a refusal unless the session may act for the client and the national id is that client's own. */
 function requireRelation(allowed, ctx, idCliente, dni) {
-  requireClient(allowed, idCliente);
-  const client = clientById(ctx.state, idCliente);
-  if (!client || String(dni ?? '') !== String(client.dni ?? '')) requireClient(new Set(), idCliente);
+  const client = clientById(ctx.state, requireClient(allowed, idCliente));
+  if (!client || dniText(dni) !== (client.dni ?? '')) throw forbidden();
   return client;
 }
 
 /** The client an id-less request names by national id, among those the session may act for. */
 function clientByDni(allowed, ctx, dni) {
-  const client = ctx.state.clients.find((c) => c.dni && c.dni === String(dni ?? '') && allowed.has(c.idCliente));
-  requireClient(allowed, client?.idCliente);
+  const wanted = dniText(dni);
+  const client = ctx.state.clients.find((c) => c.dni && c.dni === wanted && allowed.has(c.idCliente));
+  if (!client) throw forbidden();
   return client;
 }
 
@@ -33,7 +36,7 @@ function networkAppointments({ body, allowed, ctx }) {
   const client =
     body.idCliente === undefined
       ? clientByDni(allowed, ctx, body.aseguradoId)
-      : requireRelation(allowed, ctx, text(body, 'idCliente'), body.aseguradoId);
+      : requireRelation(allowed, ctx, body.idCliente, body.aseguradoId);
   return answer(ctx, client, 'network', today(ctx));
 }
 
@@ -44,8 +47,8 @@ function networkAppointments({ body, allowed, ctx }) {
 function selectableAppointments({ body, allowed, ctx }) {
   const client =
     body.idPersona === undefined
-      ? requireRelation(allowed, ctx, text(body, 'user'), body.dni)
-      : (requireClient(allowed, body.user), clientById(ctx.state, body.user));
+      ? requireRelation(allowed, ctx, body.user, body.dni)
+      : clientById(ctx.state, clientOf(body, 'user', allowed));
   const from = parseCompactDay(body.data) ? body.data : today(ctx);
   return answer(ctx, client, 'selectable', from, Number);
 }

@@ -1,14 +1,12 @@
 // Online office: authorizations, their PDFs, document-number checks and new requests.
-import { badRequest, ownEntry, requireClient, requireMember, text } from '../lib/answers.mjs';
+import { clientOf, ownEntry, requireClient, requireMember, text } from '../lib/answers.mjs';
 import { pdfDocument } from '../lib/pdf.mjs';
+import { checkUpload } from '../lib/uploads.mjs';
 import { REFERRAL_NOTES, REGISTER, slashed } from '../data/authorizations-sample.mjs';
 import { registerPayable } from '../data/office-payables.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
 const NOT_FOUND = { internalCode: '1002', internalMsg: 'Documento no encontrado' };
-/** Attachments above this size (as Base64) are refused, as the backend refuses large bodies. */
-const MAX_ATTACHMENT = 4 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** An authorization awaiting payment (state 95) of one of the session's clients, by its id. */
 registerPayable((state, allowed, reference) => {
@@ -32,8 +30,8 @@ function cardHolder(state, cardId) {
 const answerFields = ({ idCliente, ...fields }) => fields;
 
 function list({ body, allowed, ctx }) {
-  requireClient(allowed, body.clientId);
-  const own = ctx.state.authorizations.filter((a) => a.idCliente === String(body.clientId));
+  const client = clientOf(body, 'clientId', allowed);
+  const own = ctx.state.authorizations.filter((a) => a.idCliente === client);
   return { ...OK, authorizations: own.map(answerFields) };
 }
 
@@ -103,13 +101,12 @@ function create({ body, session, allowed, ctx }) {
   if (!holder) return refused('Tarjeta no válida');
   requireClient(allowed, holder);
 
-  const hasFile = body.file !== null && body.file !== undefined;
-  if (hasFile) {
-    const filename = text(body, 'filename');
-    if (typeof body.file !== 'string' || !BASE64.test(body.file) || !filename || /[\\/]/.test(filename) || filename.length > 255) {
-      throw badRequest('malformed attachment');
-    }
-    if (body.file.length > MAX_ATTACHMENT) return refused('Adjunto demasiado grande');
+  // Without a document both travel as null; one of them alone is a document without name or content.
+  let upload = null;
+  if (!(body.file == null && body.filename == null)) {
+    const { file, problem } = checkUpload({ name: body.filename ?? '', base64: body.file });
+    if (problem) return refused(problem);
+    upload = { name: body.filename, size: file.size };
   }
   const note = ownEntry(REFERRAL_NOTES, text(body, 'duCode'));
   if (!note || !note.idRealizador) return refused('Documento no válido');
@@ -120,8 +117,8 @@ function create({ body, session, allowed, ctx }) {
     clientId: session.clientId,
     cardId,
     duCode: text(body, 'duCode'),
-    filename: hasFile ? text(body, 'filename') : null,
-    fileSize: hasFile ? body.file.length : 0,
+    filename: upload?.name ?? null,
+    fileSize: upload?.size ?? 0,
     additionalInfo,
   });
   ctx.state.authorizations.unshift({

@@ -1,42 +1,37 @@
 // Chat messages with the medical adviser: the member's threads, sending, read marks and attachments.
-import { requireClient, text } from '../lib/answers.mjs';
+import { clientOf, forbidden, idText } from '../lib/answers.mjs';
 import { compactTime } from '../lib/dates.mjs';
+import { checkUpload, holdUpload } from '../lib/uploads.mjs';
 import { CLOSED_THREADS } from '../data/messages.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
 const refused = (internalMsg) => ({ internalCode: '1002', internalMsg });
-const forbidden = () => Object.assign(new Error('forbidden'), { forbidden: true });
 
-/** Extensions a member may send, and the largest Base64 text accepted (4 MiB). */
-const SENDABLE_EXTENSIONS = new Set(['pdf', 'jpg', 'jpeg', 'png']);
-const MAX_FILE_BASE64 = 4 * 1024 * 1024;
 const MAX_TEXT = 4000;
-
-/** The client id of the body, which the session must be allowed to act for. */
-function clientOf(body, allowed) {
-  requireClient(allowed, body.user);
-  return text(body, 'user');
-}
 
 /** All the messages of the client's threads; adviser messages with `fechalectura` "" are unread. */
 function unread({ body, allowed, ctx }) {
-  const client = clientOf(body, allowed);
+  const client = clientOf(body, 'user', allowed);
   const msg = ctx.state.chat.filter((m) => m.idCliente === client).map(({ idCliente, ...record }) => record);
   return { ...OK, msg: msg.length ? msg : null };
 }
 
+/** The checked attachment of a send, `{ file }` (null without one) or `{ problem }`. */
+function attachmentOf(body) {
+  if (body.file === undefined) return { file: null };
+  const file = body.file;
+  if (file === null || typeof file !== 'object' || Array.isArray(file)) return { problem: 'Adjunto no válido' };
+  return checkUpload({ ext: file.ext, base64: file.byte });
+}
+
 /** A new thread (`idconversacion` 0) or a reply in one of the client's own open threads. */
-function send({ body, allowed, ctx }) {
-  const client = clientOf(body, allowed);
-  const threadId = text(body, 'idconversacion');
+function send({ body, session, allowed, ctx }) {
+  const client = clientOf(body, 'user', allowed);
+  const threadId = idText(body.idconversacion);
   const pregunta = typeof body.pregunta === 'string' ? body.pregunta : '';
   const asunto = typeof body.asunto === 'string' ? body.asunto : '';
-  const file = body.file;
-  if (file !== undefined && (file === null || typeof file !== 'object' || Array.isArray(file))) return refused('Adjunto no válido');
-  const ext = file ? text(file, 'ext').toLowerCase() : '';
-  const bytes = file && typeof file.byte === 'string' ? file.byte : '';
-  if (file && (!SENDABLE_EXTENSIONS.has(ext) || !bytes)) return refused('Tipo de fichero no admitido');
-  if (bytes.length > MAX_FILE_BASE64) return refused('El fichero supera el tamaño máximo');
+  const { file, problem } = attachmentOf(body);
+  if (problem) return refused(problem);
   if (!pregunta && !file) return refused('El mensaje está vacío');
   if (pregunta.length > MAX_TEXT) return refused('El mensaje es demasiado largo');
 
@@ -44,22 +39,26 @@ function send({ body, allowed, ctx }) {
   let subject;
   if (threadId === '0') {
     if (!asunto) return refused('Falta el asunto');
-    id = ctx.state.nextChatThread++;
+    id = ctx.state.nextChatThread;
     subject = asunto.slice(0, 100);
   } else {
-    const thread = ctx.state.chat.filter((m) => String(m.idconversacion) === threadId);
+    const thread = threadId === null ? [] : ctx.state.chat.filter((m) => String(m.idconversacion) === threadId);
     if (!thread.length) return refused('Conversación no encontrada');
     if (thread[0].idCliente !== client) throw forbidden();
     if (CLOSED_THREADS.has(threadId)) return refused('La conversación está cerrada');
     id = thread[0].idconversacion;
     subject = thread[0].asunto;
   }
+  // The chat keeps what was sent (the member reads it back): it counts against the session member's bound.
+  const full = file ? holdUpload(ctx.state.heldUploads, session.clientId, file.size) : null;
+  if (full) return refused(full);
+  if (threadId === '0') ctx.state.nextChatThread++;
 
   const hora = compactTime(ctx.now());
   let files = null;
   if (file) {
     const fileId = String(ctx.state.nextChatFile++);
-    ctx.state.chatFiles.set(fileId, { idCliente: client, file: `adjunto-${fileId}`, ext, byte: bytes });
+    ctx.state.chatFiles.set(fileId, { idCliente: client, file: `adjunto-${fileId}`, ext: file.ext, content: file.bytes });
     files = [Number(fileId)];
   }
   const idmsg = ctx.state.nextChatMessage++;
@@ -81,8 +80,9 @@ function send({ body, allowed, ctx }) {
 
 /** Marks one of the client's adviser messages read. */
 function markRead({ body, allowed, ctx }) {
-  const client = clientOf(body, allowed);
-  const message = ctx.state.chat.find((m) => String(m.id) === text(body, 'idmsg'));
+  const client = clientOf(body, 'user', allowed);
+  const wanted = idText(body.idmsg);
+  const message = ctx.state.chat.find((m) => String(m.id) === wanted);
   if (!message) return refused('Mensaje no encontrado');
   if (message.idCliente !== client) throw forbidden();
   if (message.persona && !message.fechalectura) message.fechalectura = compactTime(ctx.now());
@@ -91,11 +91,13 @@ function markRead({ body, allowed, ctx }) {
 
 /** One attachment of the client's messages. */
 function attachment({ body, allowed, ctx }) {
-  const client = clientOf(body, allowed);
-  const stored = ctx.state.chatFiles.get(text(body, 'file'));
+  const client = clientOf(body, 'user', allowed);
+  const stored = ctx.state.chatFiles.get(idText(body.file));
   if (!stored) return refused('Fichero no encontrado');
   if (stored.idCliente !== client) throw forbidden();
-  return { ...OK, file: stored.file, ext: stored.ext, byte: stored.byte };
+  // Sent files are kept as their bytes, the samples as Base64 text.
+  const byte = stored.content ? stored.content.toString('base64') : stored.byte;
+  return { ...OK, file: stored.file, ext: stored.ext, byte };
 }
 
 export default {

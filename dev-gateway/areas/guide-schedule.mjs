@@ -1,5 +1,5 @@
 // Professionals' favourites and the family doctor (the free hours of one professional are in the guide area).
-import { requireClient, requireMember, text } from '../lib/answers.mjs';
+import { clientOf, requireMember, text } from '../lib/answers.mjs';
 import { clientById } from '../data/state.mjs';
 import { familyDoctorOf } from '../data/guide-network.mjs';
 import { favoriteGroups, isInNetwork, markFavorite, unmarkFavorite } from '../data/guide-favorites.mjs';
@@ -34,8 +34,8 @@ function unbind(request) {
 
 /** The family doctor of the member or one of his minors: his `idProducer`, empty when he has none. */
 function familyDoctor({ body, allowed, ctx }) {
-  requireClient(allowed, body.idCliente);
-  return { ...OK, idRealizadorActual: familyDoctorOf(clientById(ctx.state, text(body, 'idCliente'))) ?? '' };
+  const client = clientOf(body, 'idCliente', allowed);
+  return { ...OK, idRealizadorActual: familyDoctorOf(clientById(ctx.state, client)) ?? '' };
 }
 
 export default {

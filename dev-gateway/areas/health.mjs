@@ -1,5 +1,5 @@
 // The health record: clinical history, health data and allergies, measurements, reports and lab results.
-import { requireClient } from '../lib/answers.mjs';
+import { clientOf, idText } from '../lib/answers.mjs';
 import { compactDay } from '../lib/dates.mjs';
 import { pdfBase64 } from '../lib/pdf.mjs';
 import { clientById } from '../data/state.mjs';
@@ -14,12 +14,15 @@ function records(ctx) {
   return ctx.state.health;
 }
 
-/** The record of a client the session may see; an empty one for a client without health data. */
-function recordOf(ctx, allowed, user) {
-  requireClient(allowed, user);
+/**
+ * The body's `user`, a client the session may see, and his record (an empty one for a client without
+ * health data).
+ */
+function recordOf(ctx, allowed, body) {
+  const user = clientOf(body, 'user', allowed);
   const all = records(ctx);
-  if (!all.has(String(user))) all.set(String(user), { measurements: [], history: {}, issues: [], reports: [], analytics: {} });
-  return all.get(String(user));
+  if (!all.has(user)) all.set(user, { measurements: [], history: {}, issues: [], reports: [], analytics: {} });
+  return { user, record: all.get(user) };
 }
 
 function fullName(ctx, user) {
@@ -28,12 +31,12 @@ function fullName(ctx, user) {
 }
 
 function medicalHistory({ body, allowed, ctx }) {
-  recordOf(ctx, allowed, body.user);
-  const name = fullName(ctx, body.user);
+  const { user } = recordOf(ctx, allowed, body);
+  const name = fullName(ctx, user);
   return {
     ...OK,
     pdfHc: {
-      nombrefichero: `historial_${body.user}.pdf`,
+      nombrefichero: `historial_${user}.pdf`,
       binary: pdfBase64('Historial médico', [
         name,
         `Emitido el ${compactDay(ctx.now())}`,
@@ -43,20 +46,20 @@ function medicalHistory({ body, allowed, ctx }) {
   };
 }
 
-const history = ({ body, allowed, ctx }) => ({ ...OK, ...structuredClone(recordOf(ctx, allowed, body.user).history) });
+const history = ({ body, allowed, ctx }) => ({ ...OK, ...structuredClone(recordOf(ctx, allowed, body).record.history) });
 
 function sections({ body, allowed, ctx }) {
-  recordOf(ctx, allowed, body.user);
+  recordOf(ctx, allowed, body);
   return structuredClone(HEALTH_SECTIONS);
 }
 
-const issues = ({ body, allowed, ctx }) => ({ ...OK, issue: structuredClone(recordOf(ctx, allowed, body.user).issues) });
+const issues = ({ body, allowed, ctx }) => ({ ...OK, issue: structuredClone(recordOf(ctx, allowed, body).record.issues) });
 
 const MAX_DESCRIPTION = 200;
 
 /** Saves the allergy rows: a row with its id replaces that allergy, a row with id 0 adds one. */
 function sendHistory({ body, allowed, ctx }) {
-  const record = recordOf(ctx, allowed, body.user);
+  const { record } = recordOf(ctx, allowed, body);
   const items = Array.isArray(body.listaitems?.item) ? body.listaitems.item : [];
   const rows = items.filter((item) => item && item.codbloque === 'ALERG');
   const refused =
@@ -74,7 +77,7 @@ function sendHistory({ body, allowed, ctx }) {
   return { ...OK, listaresultados: { item: rows.map(() => ({ resultadoitem: 'OK' })) } };
 }
 
-const measurements = ({ body, allowed, ctx }) => ({ ...OK, medicion: structuredClone(recordOf(ctx, allowed, body.user).measurements) });
+const measurements = ({ body, allowed, ctx }) => ({ ...OK, medicion: structuredClone(recordOf(ctx, allowed, body).record.measurements) });
 
 /** Plausible ranges by type code; a value outside its range is refused as the backend does. */
 const RANGES = new Map([
@@ -87,39 +90,47 @@ const RANGES = new Map([
   ...['AD', 'DD', 'AA', 'DA', 'AC', 'DC', 'DO'].map((code) => [code, [20, 600]]),
 ]);
 
+/** A measured value as text: digits with at most one decimal comma or point between them. */
+const DECIMAL = /^\d+(?:[.,]\d+)?$/;
+
 /** Stores one value under today's date and the current time; the client's `fecha` and `hora` are fixed texts. */
 function createMeasurement({ body, allowed, ctx }) {
-  const record = recordOf(ctx, allowed, body.user);
+  const { record } = recordOf(ctx, allowed, body);
   const range = typeof body.tipo === 'string' ? RANGES.get(body.tipo) : undefined;
   if (!range) return { internalCode: '1002', internalMsg: 'Tipo de medición desconocido' };
-  const value = Number(String(body.valor ?? '').replace(',', '.'));
-  if (!Number.isFinite(value) || value < range[0] || value > range[1]) return { internalCode: '1002', internalMsg: 'Valor fuera de rango' };
+  const written = typeof body.valor === 'string' && DECIMAL.test(body.valor) ? body.valor : null;
+  const value = written === null ? NaN : Number(written.replace(',', '.'));
+  if (!(value >= range[0] && value <= range[1])) return { internalCode: '1002', internalMsg: 'Valor fuera de rango' };
   const now = ctx.now();
   const hora = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`;
-  record.measurements.push({ termino: body.tipo, valor: String(body.valor), validado: 0, data: compactDay(now), hora });
+  record.measurements.push({ termino: body.tipo, valor: written, validado: 0, data: compactDay(now), hora });
   return { ...OK };
 }
 
-const reports = ({ body, allowed, ctx }) => ({ ...OK, report: structuredClone(recordOf(ctx, allowed, body.user).reports) });
+const reports = ({ body, allowed, ctx }) => ({ ...OK, report: structuredClone(recordOf(ctx, allowed, body).record.reports) });
 
 function reportPdf({ body, allowed, ctx }) {
-  const report = recordOf(ctx, allowed, body.user).reports.find((r) => r.idfichero && String(r.idfichero) === String(body.idfichero));
+  const { user, record } = recordOf(ctx, allowed, body);
+  const wanted = idText(body.idfichero);
+  const report = record.reports.find((r) => r.idfichero && String(r.idfichero) === wanted);
   if (!report || report.titulo === 'Informe dañado') return { internalCode: '1001', internalMsg: 'Documento no disponible' };
   const nombrefichero = `informe.${report.idfichero}.pdf`;
-  return { ...OK, documento: { nombrefichero, binary: pdfBase64(report.titulo, [report.fecha, report.desc, fullName(ctx, body.user)]) } };
+  return { ...OK, documento: { nombrefichero, binary: pdfBase64(report.titulo, [report.fecha, report.desc, fullName(ctx, user)]) } };
 }
 
-const analytics = ({ body, allowed, ctx }) => ({ ...OK, ...structuredClone(recordOf(ctx, allowed, body.user).analytics) });
+const analytics = ({ body, allowed, ctx }) => ({ ...OK, ...structuredClone(recordOf(ctx, allowed, body).record.analytics) });
 
 function analyticsPdf({ body, allowed, ctx }) {
-  const index = recordOf(ctx, allowed, body.user).analytics.reports ?? {};
-  const date = Object.keys(index).find((key) => String(index[key].idinforme) === String(body.idfichero));
+  const { user, record } = recordOf(ctx, allowed, body);
+  const index = record.analytics.reports ?? {};
+  const wanted = idText(body.idfichero);
+  const date = Object.keys(index).find((key) => String(index[key].idinforme) === wanted);
   if (!date) return { internalCode: '1001', internalMsg: 'Documento no disponible' };
   return {
     ...OK,
     documento: {
-      nombrefichero: `analitica_${body.idfichero}.pdf`,
-      binary: pdfBase64('Resultados de laboratorio', [date, fullName(ctx, body.user)]),
+      nombrefichero: `analitica_${wanted}.pdf`,
+      binary: pdfBase64('Resultados de laboratorio', [date, fullName(ctx, user)]),
     },
   };
 }

@@ -1,13 +1,12 @@
 // The prescribed medication of one relation.
-import { requireClient, text } from '../lib/answers.mjs';
+import { clientOf } from '../lib/answers.mjs';
 import { PRESCRIPTIONS, REFUSAL } from '../data/medication.mjs';
 
 let transaction = 0;
 
 /** `/medication/get`: the medication of `user`, the session's member or one of his linked minors. */
 function medication({ body, allowed, ctx }) {
-  const user = text(body, 'user');
-  requireClient(allowed, user);
+  const user = clientOf(body, 'user', allowed);
   const prescriptions = PRESCRIPTIONS.get(user) ?? [];
   if (prescriptions === 'refused') return { ...REFUSAL, errorCode: '', errorMsg: '' };
   transaction += 1;

@@ -1,6 +1,6 @@
 // Online office: policies, documents, receipts and payment.
 import { randomBytes } from 'node:crypto';
-import { badRequest, ownEntry, requireClient, text } from '../lib/answers.mjs';
+import { badRequest, clientOf, forbidden, idText, ownEntry, requireClient, text } from '../lib/answers.mjs';
 import { pdfBase64 } from '../lib/pdf.mjs';
 import { wirePolicy } from '../data/office-policies.mjs';
 import { wireReceipt } from '../data/office-receipts.mjs';
@@ -22,26 +22,24 @@ function holderOf(state, clientId) {
 
 /** The policy with that id that one of the session's clients may see; refused otherwise. */
 function visiblePolicy(state, allowed, policyId) {
-  const id = String(policyId ?? '');
+  const id = idText(policyId);
   const policy = Object.values(state.policies)
     .flatMap((holder) => holder.policies ?? [])
     .find((p) => String(p.policyId) === id && p.owners.some((owner) => allowed.has(owner)));
   // An unknown policy is refused like another member's.
-  requireClient(allowed, policy ? policy.owners.find((owner) => allowed.has(owner)) : null);
+  if (!policy) throw forbidden();
   return policy;
 }
 
 function holderDetails({ body, allowed, ctx }) {
-  requireClient(allowed, body.clientId);
-  const holder = holderOf(ctx.state, body.clientId);
+  const holder = holderOf(ctx.state, clientOf(body, 'clientId', allowed));
   const answer = { ...OK, policies: holder.policies.map(wirePolicy) };
   if (holder.permissionMatrix) answer.permissionMatrix = { ...holder.permissionMatrix };
   return answer;
 }
 
 function headers({ body, allowed, ctx }) {
-  requireClient(allowed, body.clientId);
-  return { ...OK, policies: holderOf(ctx.state, body.clientId).policies.map(wirePolicy) };
+  return { ...OK, policies: holderOf(ctx.state, clientOf(body, 'clientId', allowed)).policies.map(wirePolicy) };
 }
 
 function details({ body, allowed, ctx }) {
@@ -50,7 +48,7 @@ function details({ body, allowed, ctx }) {
 
 /** Each document is Base64, or an "ERROR" text where the sample has none. */
 function documents({ body, allowed, ctx }) {
-  requireClient(allowed, body.clientId);
+  clientOf(body, 'clientId', allowed);
   const policy = visiblePolicy(ctx.state, allowed, body.policyId);
   const year = Number(body.anio) || ctx.now().getFullYear() - 1;
   const line = `${policy.denomination} ${policy.number}`;
@@ -106,13 +104,13 @@ const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The receipts of one policy between two days ("YYYY-MM-DD", both included), by effect or due date. */
 function receiptsByClient({ body, allowed, ctx }) {
-  requireClient(allowed, body.idCliente);
+  const client = clientOf(body, 'idCliente', allowed);
   const policy = visiblePolicy(ctx.state, allowed, body.idPoliza);
   const from = text(body, 'fDesde');
   const to = text(body, 'fHasta');
   if (!ISO_DAY.test(from) || !ISO_DAY.test(to)) throw badRequest('fDesde and fHasta must be YYYY-MM-DD');
   const recibos = ctx.state.receipts
-    .filter((r) => r.owner === String(body.idCliente) && String(r.idPoliza) === String(policy.policyId))
+    .filter((r) => r.owner === client && String(r.idPoliza) === String(policy.policyId))
     .filter((r) => {
       const day = r.fEfecto || r.fVcto;
       return day >= from && day <= to;
@@ -121,9 +119,20 @@ function receiptsByClient({ body, allowed, ctx }) {
   return { ...OK, recibos };
 }
 
+/** The lighter record of every receipt of the client, of all his policies, in the order they are kept. */
+const LIGHT_RECEIPT_FIELDS = ['empresa', 'fVcto', 'importe', 'nRecibo', 'nPoliza', 'producto', 'situacion', 'tieneDetalle', 'tipoRecibo'];
+
+function receiptsOfClient({ body, allowed, ctx }) {
+  const client = clientOf(body, 'idCliente', allowed);
+  const recibos = ctx.state.receipts
+    .filter((r) => r.owner === client)
+    .map((r) => Object.fromEntries(LIGHT_RECEIPT_FIELDS.map((field) => [field, r[field]])));
+  return { ...OK, recibos };
+}
+
 function groupedDetail({ body, allowed, ctx }) {
-  requireClient(allowed, body.idCliente);
-  const group = ownEntry(ctx.state.groupedReceipts, text(body, 'detalleId'));
+  clientOf(body, 'idCliente', allowed);
+  const group = ownEntry(ctx.state.groupedReceipts, idText(body.detalleId));
   if (!group) return { ...OK, recibos: [] };
   requireClient(allowed, group.owner);
   return { ...OK, recibos: group.recibos.map(wireReceipt) };
@@ -138,11 +147,11 @@ function receiptDetails({ body, allowed, ctx }) {
 
 /** Opens a card or Bizum transaction, priced from what `merchantData` names, never from the posted amount. */
 function transaction({ body, allowed, ctx }) {
-  requireClient(allowed, body.clientId);
+  const client = clientOf(body, 'clientId', allowed);
   const payable = payableOf(ctx.state, allowed, text(body, 'merchantData'));
   if (!payable) return { internalCode: '1001', internalMsg: 'Nada que pagar' };
   const id = randomBytes(12).toString('hex');
-  ctx.state.payments.set(id, { ...payable, bizum: body.bizum === 'S', clientId: String(body.clientId) });
+  ctx.state.payments.set(id, { ...payable, bizum: body.bizum === 'S', clientId: client });
   return { ...OK, urlPaymentFormTpv: `${ctx.publicBase()}${API_PREFIX}/public/dev/tpv?id=${id}` };
 }
 
@@ -210,9 +219,12 @@ export default {
     '/policy/documents': documents,
     '/onlineOfficeSso/urlWithToken': webOfficeAddress,
     '/payment/transactionTPV': transaction,
+    // The second payment resource takes the same request and opens the same kind of transaction.
+    '/payment/getRedirectTPV': transaction,
     '/receipts/getAllByClient': receiptsByClient,
     '/receipts/getGroupedDetail': groupedDetail,
     '/receipts/getDetails': receiptDetails,
+    '/receipts/getByClient': receiptsOfClient,
     ...Object.fromEntries(
       Object.entries(DOCUMENTS).map(([resource, config]) => [`/document/${resource}`, documentHandler(resource, config)]),
     ),

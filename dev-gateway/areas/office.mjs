@@ -1,18 +1,16 @@
 // Online-office notifications.
-import { requireClient } from '../lib/answers.mjs';
+import { clientOf, idText, requireClient } from '../lib/answers.mjs';
 
 function unread({ body, allowed, ctx }) {
-  requireClient(allowed, body.idDestinatario);
-  const mensajes = ctx.state.notifications
-    .filter((n) => n.idDestinatario === String(body.idDestinatario) && !n.leido)
-    .map(({ leido, ...message }) => message);
+  const client = clientOf(body, 'idDestinatario', allowed);
+  const mensajes = ctx.state.notifications.filter((n) => n.idDestinatario === client && !n.leido).map(({ leido, ...message }) => message);
   return { internalCode: '1000', internalMsg: 'OK', mensajes };
 }
 
 /** Marks as read the notifications given back; all of them must belong to the session. */
 function mark({ body, allowed, ctx }) {
-  const ids = new Set((Array.isArray(body.mensajes) ? body.mensajes : []).map((m) => m?.idMensaje));
-  const chosen = ctx.state.notifications.filter((n) => ids.has(n.idMensaje));
+  const ids = new Set((Array.isArray(body.mensajes) ? body.mensajes : []).map((m) => idText(m?.idMensaje)));
+  const chosen = ctx.state.notifications.filter((n) => ids.has(String(n.idMensaje)));
   for (const n of chosen) requireClient(allowed, n.idDestinatario);
   for (const n of chosen) n.leido = true;
   return { internalCode: '1000', internalMsg: 'OK' };

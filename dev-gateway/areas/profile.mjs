@@ -1,15 +1,13 @@
 // Profile read and update, client records, links to minors and the interface language.
-import { EXPIRED, requireClient, requireMember, text } from '../lib/answers.mjs';
+import { EXPIRED, clientOf, idText, requireMember, text } from '../lib/answers.mjs';
 import { isEmail, isMobile, isPhone, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn, slashedDay } from '../lib/dates.mjs';
+import { checkUpload } from '../lib/uploads.mjs';
 import { accountByClient, clientById } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 import { profileFields } from './auth.mjs';
 
 const LINKABLE_AGE = 16;
-const DOCUMENT_EXTENSIONS = /\.(pdf|jpe?g|png)$/i;
-/** The first bytes of a PDF, a JPEG and a PNG file. */
-const DOCUMENT_SIGNATURES = [Buffer.from('%PDF-'), Buffer.from([0xff, 0xd8, 0xff]), Buffer.from([0x89, 0x50, 0x4e, 0x47])];
 
 const DEVICE_FIELDS = ['localStorageSize', 'deviceType', 'model', 'platform', 'brand', 'osVersion', 'appVersion'];
 
@@ -62,8 +60,7 @@ function updateUser({ body, session, ctx, headers }) {
 }
 
 function clientRecord({ body, allowed, ctx }) {
-  requireClient(allowed, body.idCliente);
-  const c = clientById(ctx.state, body.idCliente);
+  const c = clientById(ctx.state, clientOf(body, 'idCliente', allowed));
   return {
     internalCode: '1000',
     internalMsg: 'OK',
@@ -95,8 +92,7 @@ function emailOfAnotherMember(state, email, idCliente) {
 
 /** Contact data of the member (e-mail, mobile, landline) or of a linked minor (e-mail, mobile). */
 function updateClient({ body, allowed, ctx }) {
-  requireClient(allowed, body.idCliente);
-  const client = clientById(ctx.state, body.idCliente);
+  const client = clientById(ctx.state, clientOf(body, 'idCliente', allowed));
   const refuse = (internalMsg) => ({ internalCode: '1001', internalMsg });
   if (!isEmail(body.email)) return refuse('El email no es válido');
   if (emailOfAnotherMember(ctx.state, body.email, client.idCliente)) return refuse(EMAIL_IN_USE);
@@ -153,7 +149,7 @@ function linkEntries(state, idCliente, asListed) {
 function addMinor({ body, session, ctx }) {
   requireMember(session, body.idSolicitante);
   const refuse = (internalMsg) => ({ internalCode: '1002', exito: false, internalMsg });
-  const wanted = Array.isArray(body.idMenores) ? body.idMenores.map((m) => text(m, 'menor')) : [];
+  const wanted = Array.isArray(body.idMenores) ? body.idMenores.map((m) => idText(m?.menor)) : [];
   if (!/^\d{2}\/\d{2}\/\d{2}$/.test(text(body, 'fechaSolicitud'))) return refuse('La fecha de solicitud no es válida');
   if (!wanted.length || wanted.some((id) => !id)) return refuse('No se ha indicado ningún menor');
   for (const id of wanted) {
@@ -179,28 +175,23 @@ function addMinor({ body, session, ctx }) {
   return { internalCode: '1000', exito: true, idCaso, internalMsg: 'Solicitud registrada' };
 }
 
-/** A PDF or an image whose content starts as its kind does and whose name says so. */
-function isDocument(nombre, cuerpo) {
-  if (!DOCUMENT_EXTENSIONS.test(nombre) || /[\\/]/.test(nombre)) return false;
-  const head = Buffer.from(cuerpo.slice(0, 16), 'base64');
-  return DOCUMENT_SIGNATURES.some((signature) => head.subarray(0, signature.length).equals(signature));
-}
-
 function attachToCase({ body, session, ctx }) {
-  const links = ctx.state.links.filter((l) => l.idCaso === text(body, 'casoId'));
+  const caseId = idText(body.casoId);
+  const links = ctx.state.links.filter((l) => l.idCaso === caseId);
   if (!links.length) return { internalCode: '1002', exito: false, internalMsg: 'Caso no encontrado' };
   requireMember(session, links[0].idSolicitante);
-  const nombre = text(body.adjuntoCaso, 'nombre');
-  const cuerpo = text(body.adjuntoCaso, 'cuerpo');
-  if (!nombre || !cuerpo || !/^[A-Za-z0-9+/=\r\n]+$/.test(cuerpo) || !isDocument(nombre, cuerpo)) {
-    return { internalCode: '1002', exito: false, internalMsg: 'El fichero no es válido' };
-  }
-  for (const link of links) link.files.push({ nombre, bytes: Math.floor((cuerpo.replace(/[\r\n=]/g, '').length * 3) / 4) });
+  const attached = body.adjuntoCaso;
+  const { file, problem } =
+    attached && typeof attached === 'object' && !Array.isArray(attached)
+      ? checkUpload({ name: attached.nombre ?? '', base64: attached.cuerpo })
+      : { problem: 'Falta el fichero' };
+  if (problem) return { internalCode: '1002', exito: false, internalMsg: problem };
+  for (const link of links) link.files.push({ nombre: attached.nombre, bytes: file.size });
   return { internalCode: '1000', exito: true };
 }
 
 function removeMinor({ body, session, ctx }) {
-  const id = text(body.baja, 'idRelacion');
+  const id = idText(body.baja?.idRelacion);
   const link = id ? ctx.state.links.find((l) => l.idRelacion === id && l.estado !== 'Baja') : null;
   if (!link) return { internalCode: '1002', exito: false, internalMsg: 'Relación no encontrada' };
   requireMember(session, link.idSolicitante);

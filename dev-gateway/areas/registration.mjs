@@ -1,5 +1,5 @@
 // Public client lookups, account registration and the account bootstrap of an existing client.
-import { text } from '../lib/answers.mjs';
+import { idText, text } from '../lib/answers.mjs';
 import { digitsOf, isEmail, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn } from '../lib/dates.mjs';
 import { accountByClient, accountByUserId, clientById } from '../data/state.mjs';
@@ -72,7 +72,7 @@ function getById({ body, ctx }) {
 
 function register({ body, ctx }) {
   const refuse = (result) => ({ internalCode: '1002', internalMsg: result, result });
-  const client = clientById(ctx.state, text(body, 'idCliente'));
+  const client = clientById(ctx.state, idText(body.idCliente));
   const idUsuario = normalizeId(text(body, 'idUsuario'));
   const number = text(body, 'numTarjeta');
   if (body.active !== true || !client) return refuse('Los datos del cliente no son válidos');
@@ -108,9 +108,9 @@ function register({ body, ctx }) {
 
 /** Creates the app account of a client who signs in but has none yet; only once, and only in his own session. */
 function createAppAccount({ body, ctx, session }) {
-  if (!session || session.clientId !== text(body, 'idCliente'))
-    return { status: 403, body: { internalCode: '1001', internalMsg: 'Acceso no permitido' } };
-  const account = accountByClient(ctx.state, text(body, 'idCliente'));
+  const client = idText(body.idCliente);
+  if (!session || session.clientId !== client) return { status: 403, body: { internalCode: '1001', internalMsg: 'Acceso no permitido' } };
+  const account = accountByClient(ctx.state, client);
   if (!account) return { internalCode: '1002', internalMsg: 'Cliente no encontrado' };
   if (account.appReady) return { internalCode: '1002', internalMsg: 'La cuenta ya existe' };
   account.appReady = true;

@@ -9,6 +9,7 @@ import { familyClients } from './family.mjs';
 import { samplePolicies } from './office-policies.mjs';
 import { sampleGroupedDetails, sampleReceipts } from './office-receipts.mjs';
 import { MEMBERS_INVITED_TO_LINK_MINORS, sampleBanners } from './home.mjs';
+import { createUploadTally } from '../lib/uploads.mjs';
 
 export function createState(now = new Date()) {
   const clients = [...CLIENTS, ...familyClients(now)].map((client) => ({ ...client }));
@@ -33,7 +34,8 @@ export function createState(now = new Date()) {
     links: LINKS.map((link) => ({ ...link, fechaSolicitud: null, files: [] })),
     appointments: sampleAppointments(now),
     chat: sampleChat(now),
-    chatFiles: sampleChatFiles(), // attachment id -> { idCliente, file, ext, byte }
+    chatFiles: sampleChatFiles(), // attachment id -> { idCliente, file, ext, byte (Base64) or content (bytes sent) }
+    heldUploads: createUploadTally(), // what the files members sent hold in memory, per member and in all
     nextChatThread: 520,
     nextChatMessage: 62000,
     nextChatFile: 7400,

@@ -7,18 +7,43 @@ export function ok(body) {
   return { status: 200, body };
 }
 
-function forbidden() {
+export function forbidden() {
   return Object.assign(new Error('forbidden'), { forbidden: true });
 }
 
-/** Throws a refusal unless the session may act for the client id (the member or a minor linked to him). */
-export function requireClient(allowed, clientId) {
-  if (!allowed.has(String(clientId ?? ''))) throw forbidden();
+/**
+ * A client, member, relation or record id as a body writes it: a text exactly as written, or a whole number
+ * written as text; anything else (a list, an object, a boolean, null) is null. Blanks and leading zeros are
+ * kept, so " 1002345" and "01002345" are not the id "1002345".
+ */
+export function idText(value) {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return null;
 }
 
-/** Throws a refusal unless the client id is the signed-in member himself. */
+/** Throws a refusal unless the session may act for the client id (the member or a minor linked to him); answers the id. */
+export function requireClient(allowed, clientId) {
+  const id = idText(clientId);
+  if (id === null || !allowed.has(id)) throw forbidden();
+  return id;
+}
+
+/** Throws a refusal unless the client id is the signed-in member himself; answers the id. */
 export function requireMember(session, clientId) {
-  if (!session || session.clientId !== String(clientId ?? '')) throw forbidden();
+  const id = idText(clientId);
+  if (!session || id === null || session.clientId !== id) throw forbidden();
+  return id;
+}
+
+/** The body's client id in `field`, refused unless the session may act for it; the one value checked and used. */
+export function clientOf(body, field, allowed) {
+  return requireClient(allowed, body?.[field]);
+}
+
+/** The body's client id in `field`, refused unless it is the signed-in member's own. */
+export function memberOf(body, field, session) {
+  return requireMember(session, body?.[field]);
 }
 
 /** Throws a 400 answer for a request that lacks what the resource needs. */

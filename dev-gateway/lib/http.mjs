@@ -58,6 +58,46 @@ export const PAGE_SECURITY_HEADERS = {
   ].join('; '),
 };
 
+/**
+ * The request target as a URL, or null when it is not a plain path: it must start with one "/" (not "//",
+ * which a URL parser reads as another host) and hold only visible ASCII without "#".
+ */
+export function requestTarget(target) {
+  if (typeof target !== 'string' || !/^\/(?!\/)[\x21-\x22\x24-\x7e]*$/.test(target)) return null;
+  try {
+    return new URL(`http://gateway.invalid${target}`);
+  } catch {
+    return null;
+  }
+}
+
+const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/;
+const UNSPECIFIED = new Set(['0.0.0.0', '::', '']);
+const bracketed = (name) => (name.includes(':') && !name.startsWith('[') ? `[${name}]` : name);
+
+/**
+ * The `Host` values the gateway answers: its listening address, the loopback names with its port and the
+ * host of its public address. `0.0.0.0` (every interface) names no host of its own: the public address does.
+ */
+export function allowedHosts({ host, port, publicUrl }) {
+  const names = ['127.0.0.1', 'localhost', '[::1]'];
+  if (!UNSPECIFIED.has(host ?? '')) names.push(bracketed(String(host).toLowerCase()));
+  const keys = new Set(names.flatMap((name) => (Number(port) === 80 ? [`${name}:80`, name] : [`${name}:${port}`])));
+  if (publicUrl) {
+    const url = new URL(publicUrl);
+    keys.add(url.host);
+    keys.add(`${url.hostname}:${url.port || (url.protocol === 'https:' ? 443 : 80)}`);
+  }
+  return keys;
+}
+
+/** Whether a request's `Host` header is one of the allowed values (names compared without regard to case). */
+export function isAllowedHost(value, allowed) {
+  if (typeof value !== 'string') return false;
+  const host = value.toLowerCase();
+  return HOST_HEADER.test(host) && allowed.has(host);
+}
+
 /** Whether a socket's peer address is this machine. */
 export function isLoopback(address) {
   const value = String(address ?? '');

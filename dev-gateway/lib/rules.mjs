@@ -63,5 +63,5 @@ export function isSecurityQuestion(value) {
 
 /** Digits only: card and policy numbers may be written with blanks or hyphens between groups. */
 export function digitsOf(value) {
-  return String(value ?? '').replace(/[\s-]/g, '');
+  return typeof value === 'string' ? value.replace(/[\s-]/g, '') : '';
 }

@@ -69,6 +69,40 @@ test('a created measurement is stamped with today and read back; values out of r
   assert.match(last.data, /^\d{8}$/);
 });
 
+test('a measured value is a decimal number: digits with at most one comma or point', async () => {
+  const { call } = await session();
+  const create = (valor) =>
+    call('/measurement/create', { user: MEMBER.client, Token: '', tipo: 'PE', fecha: '1900/01/01', valor, hora: '12:12' });
+  const refusal = { internalCode: '1002', internalMsg: 'Valor fuera de rango' };
+  for (const valor of [
+    'Infinity',
+    '1e3',
+    '1e2',
+    '0x1F',
+    '',
+    ' 12',
+    '12 ',
+    '1.2.3',
+    '1,2.3',
+    '-70',
+    '+70',
+    '.5',
+    '70.',
+    '٧٠',
+    70,
+    null,
+    ['70'],
+  ]) {
+    assert.deepEqual((await create(valor)).body, refusal, JSON.stringify(valor));
+  }
+  for (const valor of ['70', '72.5', '72,5', '007']) assert.equal((await create(valor)).body.internalCode, '1000', valor);
+  const { body } = await call('/measurement/get', { user: MEMBER.client, Token: '', version: '0' });
+  assert.deepEqual(
+    body.medicion.slice(-4).map((m) => m.valor),
+    ['70', '72.5', '72,5', '007'],
+  );
+});
+
 test('allergies: a row with its id is replaced, a row with id 0 is added, an empty description is refused', async () => {
   const { call } = await session();
   const item = (iditem, descpaciente, fechainicio = '') => ({

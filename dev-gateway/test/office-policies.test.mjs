@@ -141,11 +141,36 @@ test('receipts: one policy between two days, for the session only', async () => 
   assert.deepEqual([...new Set(grouped.map((r) => r.producto))], ['Plan Salud Familiar', 'Dental Familiar']);
 });
 
-test('a payment is priced from the pending receipt it names, never from the posted amount', async () => {
+test('the light receipt list answers every receipt of the client with the nine fields, for the session only', async () => {
+  const { call, gateway } = await session();
+  const { body } = await call('/receipts/getByClient', { idCliente: MEMBER.client });
+  const own = gateway.state.receipts.filter((r) => r.owner === MEMBER.client);
+  assert.equal(body.internalCode, '1000');
+  assert.equal(body.recibos.length, own.length);
+  assert.ok(new Set(body.recibos.map((r) => r.nPoliza)).size >= 2, 'receipts of every policy');
+  const fields = ['empresa', 'fVcto', 'importe', 'nRecibo', 'nPoliza', 'producto', 'situacion', 'tieneDetalle', 'tipoRecibo'];
+  for (const receipt of body.recibos) assert.deepEqual(Object.keys(receipt), fields);
+  assert.deepEqual(body.recibos[0], Object.fromEntries(fields.map((f) => [f, own[0][f]])));
+  assert.deepEqual((await call('/receipts/getByClient', { idCliente: MEMBER.minor })).body.recibos, []);
+  for (const idCliente of [OTHER_MEMBER.client, undefined]) {
+    const refused = await call('/receipts/getByClient', { idCliente });
+    assert.deepEqual([refused.status, refused.body.internalCode], [REFUSED.status, REFUSED.internalCode]);
+  }
+  const expired = await gateway.handle({ method: 'POST', path: '/receipts/getByClient', headers: {}, body: { idCliente: MEMBER.client } });
+  assert.equal(expired.body.errorCode, '0030');
+});
+
+test('a payment is priced from the pending receipt it names, never from the posted amount', async (t) => {
+  for (const resource of ['/payment/transactionTPV', '/payment/getRedirectTPV']) {
+    await t.test(resource, () => pricedFromTheReceipt(resource));
+  }
+});
+
+async function pricedFromTheReceipt(resource) {
   const { call, gateway } = await session();
   const pending = gateway.state.receipts.find((r) => r.owner === MEMBER.client && r.pagoRecibo === 'S');
   const answer = (
-    await call('/payment/transactionTPV', {
+    await call(resource, {
       clientId: MEMBER.client,
       merchantData: pending.nRecibo,
       productDescription: 'x',
@@ -166,13 +191,9 @@ test('a payment is priced from the pending receipt it names, never from the post
 
   const paid = gateway.state.receipts.find((r) => r.owner === MEMBER.client && r.pagoRecibo !== 'S');
   for (const merchantData of [paid.nRecibo, '990001', '']) {
-    const refused = (
-      await call('/payment/transactionTPV', { clientId: MEMBER.client, merchantData, productDescription: 'x', importe: '1', bizum: 'N' })
-    ).body;
+    const refused = (await call(resource, { clientId: MEMBER.client, merchantData, productDescription: 'x', importe: '1', bizum: 'N' }))
+      .body;
     assert.equal(refused.urlPaymentFormTpv, undefined, merchantData);
   }
-  assert.equal(
-    (await call('/payment/transactionTPV', { clientId: OTHER_MEMBER.client, merchantData: '990001', importe: '1', bizum: 'N' })).status,
-    403,
-  );
-});
+  assert.equal((await call(resource, { clientId: OTHER_MEMBER.client, merchantData: '990001', importe: '1', bizum: 'N' })).status, 403);
+}

@@ -5,6 +5,7 @@ import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { httpText, rawRequest } from '../testing/helpers.mjs';
 
 const serverFile = fileURLToPath(new URL('../server.mjs', import.meta.url));
 const API = '/zuvonavo-backend/api/v1';
@@ -62,6 +63,30 @@ test('the server serves the app, refuses paths outside it and keeps test hooks o
   assert.match((await unknown.json()).error, /unknown resource/);
 });
 
+test('a request of any malformed shape gets a 400 and the gateway goes on serving', async () => {
+  const port = Number(new URL(base).port);
+  const host = `127.0.0.1:${port}`;
+  const json = { 'Content-Type': 'application/json' };
+  const cases = [
+    ['a target that reads as another host', httpText('GET', '//%5B', { host })],
+    ['a resource behind such a target', httpText('POST', `//evil.example${API}/public/user/getById`, { host, headers: json, body: '{}' })],
+    ['an absolute target', httpText('GET', `http://${host}/`, { host })],
+    ['a target with a fragment', httpText('GET', '/index.html#top', { host })],
+    ['a path with a broken escape', httpText('GET', '/%E0%A4%A', { host })],
+    ['a broken request line', `GET / HTTP/1.1 more\r\nHost: ${host}\r\n\r\n`],
+    ['no Host', httpText('GET', '/', { host: null })],
+    ['a header with a control character', `GET / HTTP/1.1\r\nHost: ${host}\r\nX-Note: a\u0001b\r\nConnection: close\r\n\r\n`],
+    ['a body in broken chunks', `POST ${API}/public/user/getById HTTP/1.1\r\nHost: ${host}\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`],
+    ['a body that is not JSON', httpText('POST', `${API}/public/user/getById`, { host, headers: json, body: '{"idUsuario":' })],
+  ];
+  for (const [what, request] of cases) {
+    assert.equal((await rawRequest(port, request)).status, 400, what);
+    assert.equal((await fetch(`${base}/`)).status, 200, `still serving after ${what}`);
+  }
+  const lookup = await post(`${API}/public/user/getById`, { idUsuario: 'X' });
+  assert.equal((await lookup.json()).internalCode, '1002');
+});
+
 test('backend requests must carry a JSON body, and pages come with the security headers', async () => {
   const plain = await fetch(`${base}${API}/public/user/login`, {
     method: 'POST',
@@ -84,7 +109,7 @@ test('backend requests must carry a JSON body, and pages come with the security 
 
 test("the gateway's own pages: security headers, no framing, addresses from the listening address, Pagar settles", async () => {
   const login = await (await post(`${API}/public/user/login`, { user: '45671239R', telefono: '7', password: 'Zuvonavo1' })).json();
-  const key = { api_key: login.apiKey, Host: 'evil.example', 'X-Forwarded-Host': 'evil.example' };
+  const key = { api_key: login.apiKey, 'X-Forwarded-Host': 'evil.example' };
   const today = new Date().toISOString().slice(0, 10);
   const search = { idCliente: login.idCliente, fDesde: '2000-01-01', fHasta: today, idPoliza: 40001 };
   const receipts = async () => (await (await post(`${API}/receipts/getAllByClient`, search, key)).json()).recibos;

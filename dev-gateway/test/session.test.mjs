@@ -110,6 +110,26 @@ test('private resources answer the expiry record without a live key; public ones
   assert.deepEqual(await post('/userInfo/check', { user: MEMBER.client }, apiKey), expired);
 });
 
+test('a key in use ends at the end of its lifetime however often it is used', async () => {
+  let clock = Date.now();
+  const { gateway, post, signIn } = gatewayForTest({ now: () => clock, idleMinutes: 30, lifetimeHours: 8 });
+  const { apiKey } = await signIn(MEMBER.id);
+  const check = () => post('/userInfo/check', { user: MEMBER.client }, apiKey);
+  // Used every 20 minutes for a working day: never idle, still alive one minute before the end.
+  for (let used = 20; used < 8 * 60; used += 20) {
+    clock += 20 * 60_000;
+    assert.equal((await check()).internalCode, '1000', `after ${used} minutes`);
+  }
+  clock += 19 * 60_000;
+  assert.equal((await check()).internalCode, '1000', 'one minute before the end');
+  clock += 60_000;
+  assert.equal((await check()).errorCode, '0030', 'at 8 hours');
+  assert.equal(gateway.sessions.size, 0);
+  // A new sign-in starts a new day.
+  const again = await signIn(MEMBER.id);
+  assert.equal((await post('/userInfo/check', { user: MEMBER.client }, again.apiKey)).internalCode, '1000');
+});
+
 test('sign-out ends the session of its own key only, and needs one', async () => {
   const { post, signIn } = gatewayForTest();
   const byKey = await signIn(MEMBER.id, SAMPLE_PASSWORD, '111');

@@ -137,7 +137,7 @@ export const test = base.extend<{ resetGateway: void; expectedConsoleErrors: Reg
     baseURL: async ({ gatewayOrigin }, use) => use(`${gatewayOrigin}/`),
     resetGateway: [
       async ({ request, baseURL }, use) => {
-        await request.post(new URL('/__gateway/reset', baseURL).href);
+        await request.post(new URL('/__gateway/reset', baseURL).href, { data: {} });
         await use();
       },
       { auto: true },
