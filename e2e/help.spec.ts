@@ -6,6 +6,7 @@ import {
   recordRequests,
   signIn,
   storedValues,
+  tapCentre,
   test,
 } from './support/fixtures';
 import { chatShot, helpPage, helpTab, openedUrls, signInInBasque, toastWith, waitForSignInSync } from './support/chat';
@@ -123,6 +124,20 @@ test.describe('help tab', () => {
     expect((await storedValues(page))['acceptMedicalChat']).toBe(false);
   });
 
+  test('medical chat: a refusal of the acceptance reads as such', async ({ page }) => {
+    await signIn(page);
+    await page.route('**/legalConditions/acceptMedicalChat', (route) =>
+      route.fulfill({ json: { internalCode: '1000', internalMsg: 'OK', result: false } }),
+    );
+    await openMedicalChatCard(page);
+    await conditions(page).getByLabel('He leído y acepto los').check();
+    await conditions(page).getByRole('button', { name: /Abrir/ }).click();
+    await expect(toastWith(page, 'No se ha registrado tu aceptación de las condiciones')).toBeVisible();
+    await expect(toastWith(page, 'Ha habido un fallo al conectar')).toHaveCount(0);
+    await expect(conditions(page)).toBeVisible();
+    expect((await openedUrls(page)).filter((u) => u.url.startsWith(CHAT_BASE))).toEqual([]);
+  });
+
   test('in Basque, with the same frequent-questions address', async ({ page }) => {
     await signInInBasque(page);
     await openHelp(page);
@@ -141,6 +156,54 @@ test.describe('help tab', () => {
     await expectAccessible(page, 'medical-chat conditions in Basque', { moderate: true });
     await expectNoOverflow(page, 'medical-chat conditions in Basque');
     await chatShot(page, 'medical-chat-conditions-basque');
+
+    await page.route('**/legalConditions/acceptMedicalChat', (route) =>
+      route.fulfill({ json: { internalCode: '1000', internalMsg: 'OK', result: false } }),
+    );
+    await conditions(page).getByLabel('Irakurri eta onartu ditut').check();
+    await conditions(page).getByRole('button', { name: /Ireki/ }).click();
+    await expect(toastWith(page, 'Ez da zure baldintzen onarpena erregistratu')).toBeVisible();
+  });
+});
+
+test.describe('medical chat by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap opens one conditions modal; Open shows it works, and a modal closed meanwhile opens nothing', async ({ page }) => {
+    const accepts = recordRequests(page, '/legalConditions/acceptMedicalChat');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/legalConditions/acceptMedicalChat', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page);
+    await openHelp(page);
+    await tapCentre(page, helpPage(page).getByRole('button', { name: 'Ayuda médica' }));
+    const card = page.locator('page-medical-help').getByRole('button', { name: 'Chat médico' });
+    await expect(card).toBeVisible();
+    await tapCentre(page, card, 2);
+    await expect(conditions(page)).toBeVisible();
+    // Past the time a second modal would take to come up.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    await tapCentre(page, conditions(page).getByLabel('He leído y acepto los'));
+    const open = conditions(page).getByRole('button', { name: /Abrir/ });
+    await tapCentre(page, open);
+    await expect(conditions(page).getByRole('status', { name: 'Registrando tu aceptación…' })).toBeVisible();
+    await expect(open).toBeDisabled();
+    await expectAccessible(page, 'medical-chat conditions while the acceptance is pending');
+    await chatShot(page, 'medical-chat-conditions-pending');
+
+    await tapCentre(page, conditions(page).getByRole('button', { name: 'Cerrar' }));
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    release();
+    await expect.poll(async () => (await storedValues(page))['acceptMedicalChat']).toBe(true);
+    await page.waitForTimeout(500);
+    expect((await openedUrls(page)).filter((u) => u.url.startsWith(CHAT_BASE))).toEqual([]);
+    expect(accepts).toHaveLength(1);
+    await expect(page.locator('page-medical-help')).toBeVisible();
   });
 });
 

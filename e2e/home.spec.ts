@@ -2,9 +2,11 @@ import { Page } from '@playwright/test';
 import {
   expect,
   expectAccessible,
+  expectEndClearOfFab,
   expectNoOverflow,
   expectTabShell,
   recordRequests,
+  storeValue,
   storedValues,
   test,
   TABLET_LANDSCAPE,
@@ -27,6 +29,13 @@ test.describe('logged home on a phone', () => {
     const closed = recordRequests(page, '/profile/updateMinorsFlag');
     await openHome(page);
     const dashboard = home(page);
+
+    // The search widget at rest: its teaser alone, no criteria step or summary beneath it.
+    const widget = dashboard.locator('medical-guide');
+    await expect(widget.locator('bait')).toBeVisible();
+    for (const view of ['criteria', 'resume']) await expect(widget.locator(view)).toBeHidden();
+    await expect(widget.getByText('Mis citas / Pedir cita')).toBeHidden();
+    await expect(dashboard.locator('.home-search')).toHaveText(/^\s*¿Qué estás buscando\?\s*Ver tarjeta\s*$/, { useInnerText: true });
 
     // Appointments: only the member's own, counted and shown.
     await expect.poll(() => ownAppointments(page)).toBeGreaterThan(0);
@@ -153,6 +162,27 @@ test.describe('logged home on a phone', () => {
     await expect
       .poll(async () => (await openedUrls(page)).some((o) => /\/public\/dev\/webOffice\?t=/.test(o.url) && o.target === 'system'))
       .toBe(true);
+  });
+
+  test('at 320 px the end of every tab root with the chat bubble scrolls clear of it', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openHome(page);
+    await expect(home(page).locator('.home-links__social-link')).toHaveCount(5);
+    await expectEndClearOfFab(page, 'the logged home');
+    // No satisfaction survey over the tabs on the way.
+    const profile = (await storedValues(page))['userProfile'] as Record<string, unknown>;
+    await storeValue(page, 'userProfile', { ...profile, showSurvey: false });
+    await expect(page.locator('#tab-button-office')).not.toHaveClass(/tab-disabled/);
+    for (const [tab, root] of [
+      ['office', 'page-office'],
+      ['calendar', 'page-calendar'],
+      ['historical', 'page-historical'],
+      ['help', 'page-help'],
+    ]) {
+      await page.locator(`#tab-button-${tab}`).click();
+      await expect(page.locator(`${root} ion-fab`)).toBeVisible();
+      await expectEndClearOfFab(page, root);
+    }
   });
 
   test('a web office answer without address shows the generic error', async ({ page }) => {

@@ -1,12 +1,14 @@
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, storeValue, storedValues, test, TABLET_LANDSCAPE } from './support/fixtures';
+import { expect, expectAccessible, expectNoOverflow, storeValue, storedValues, test, TABLET_LANDSCAPE } from './support/fixtures';
+import { chooseBasque } from './support/screens';
 
 const MEMBER = { id: '45671239R', password: 'Zuvonavo1', name: 'Iñaki' };
 const TAB_TITLES = ['Inicio', 'Trámites', 'Mis citas', 'Mi salud', 'Ayuda'];
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('./');
+/** Signs in from a fresh start, or from the sign-in page already shown (`fresh` false). */
+async function signIn(page: Page, fresh = true): Promise<void> {
+  if (fresh) await page.goto('./');
   await page.locator('.home__input--id input').fill(MEMBER.id);
   await page.locator('.home__input--password input').fill(MEMBER.password);
   await page.locator('.home__submit').click();
@@ -110,6 +112,36 @@ test.describe('on a phone', () => {
     await tab(page, 'historical').click();
     await expect(badge(page, 'help')).toHaveCount(0);
   });
+
+  for (const [language, titles] of [
+    ['Spanish', TAB_TITLES],
+    ['Basque', ['Hasiera', 'Izapideak', 'Nire hitzorduak', 'Nire osasuna', 'Laguntza']],
+  ] as const) {
+    test(`in ${language} the five tabs fit the narrowest phone, each title whole`, async ({ page }) => {
+      if (language === 'Basque') await chooseBasque(page);
+      await signIn(page, language !== 'Basque');
+      await expect(page.locator('ion-tab-button ion-label')).toHaveText([...titles]);
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 740 });
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        const boxes = await page.locator('ion-tab-button').evaluateAll((buttons) =>
+          buttons.map((button) => {
+            const box = button.getBoundingClientRect();
+            const label = button.querySelector('ion-label')!;
+            const text = label.getBoundingClientRect();
+            return {
+              inside:
+                box.left >= 0 && box.right <= innerWidth && text.left >= box.left && text.right <= box.right && text.bottom <= box.bottom,
+              whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight + 1,
+            };
+          }),
+        );
+        expect(boxes, `tabs at ${width} px`).toEqual(titles.map(() => ({ inside: true, whole: true })));
+        await expectNoOverflow(page, `tab bar in ${language}`);
+        await shot(page, `tab-bar-${language}-${width}`);
+      }
+    });
+  }
 
   test('the satisfaction survey is offered on the third change of tab, once per sign-in', async ({ page }) => {
     const comments = recordRequests(page, '/survey/comment');

@@ -31,49 +31,68 @@ export async function expectAccessible(page: Page, label: string, options: { mod
 }
 
 /**
- * Fails when anything visible reaches past the viewport's left or right edge (the page would scroll
- * sideways or cut text); names the widest offenders.
+ * Fails when a control or a text that shows is cut: past the viewport's left or right edge, or past
+ * the side of a box that clips it (a label cut short by its button, a button by its bar). Only a row
+ * the member can scroll sideways (its content wider than it) or a slider excuses what passes its
+ * sides. Names the first offenders and the box that cuts each.
  */
 export async function expectNoOverflow(page: Page, label: string): Promise<void> {
   const offenders = await page.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    const FRAMES = /^(HTML|BODY|ION-APP|ION-ROUTER-OUTLET|ION-TABS|ION-CONTENT|ION-HEADER|ION-FOOTER|ION-TOOLBAR|ION-MODAL)$/;
+    const CONTROLS =
+      /^(A|BUTTON|INPUT|SELECT|TEXTAREA|ION-BUTTON|ION-TAB-BUTTON|ION-SEGMENT-BUTTON|ION-BACK-BUTTON|ION-FAB-BUTTON|ION-CHECKBOX|ION-TOGGLE|ION-RADIO|ION-SELECT|ION-INPUT|ION-TEXTAREA|ION-SEARCHBAR|ION-CHIP)$/;
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/)[0] : ''}`;
+    // Up the tree as it is drawn: from a slotted element into its slot, from a shadow root to its host.
+    const up = (node: Element): Element | null =>
+      node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    const shows = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    /** What cuts the box whose nearest element is `from`: a clipping box it passes, or the viewport. */
+    const cutBy = (box: DOMRect, from: Element | null): string | null => {
+      for (let p = from; p; p = up(p)) {
+        if (p === document.documentElement || p === document.body) break;
+        const style = getComputedStyle(p);
+        if (!['hidden', 'clip', 'auto', 'scroll'].includes(style.overflowX)) continue;
+        const pb = p.getBoundingClientRect();
+        // Visually hidden text for screen readers: a box of a pixel or so.
+        if (pb.width <= 2 || pb.height <= 2) return null;
+        if (box.left >= pb.left - 1 && box.right <= pb.right + 1) continue;
+        const scrolls = (style.overflowX === 'auto' || style.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1;
+        const slider = p.classList.contains('swiper-initialized');
+        return scrolls || slider ? null : `cut by ${name(p)} ${Math.round(pb.left)}..${Math.round(pb.right)}`;
+      }
+      return box.right > width + 1 || box.left < -1 ? `past the screen (${width} px)` : null;
+    };
     const out: string[] = [];
+    const note = (what: string, box: DOMRect, cut: string | null) => {
+      if (cut) out.push(`${what} ${Math.round(box.left)}..${Math.round(box.right)} ${cut}`);
+    };
     const visit = (root: Document | ShadowRoot) => {
       for (const el of Array.from(root.querySelectorAll('*'))) {
         if (el.shadowRoot) visit(el.shadowRoot);
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const style = getComputedStyle(el);
-        if (style.visibility === 'hidden' || style.display === 'none') continue;
-        // Inside a box of its own that clips or scrolls sideways (a slider, a scrolling row), what passes
-        // the edge is meant to; the page frames (content, outlets, pages) clip it away from the member.
-        let clipped = false;
-        // Up through shadow hosts too: a control's inner parts lie in the box its host lies in.
-        const up = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
-        for (let p = up(el); p; p = up(p)) {
-          if (FRAMES.test(p.tagName) || p.classList.contains('ion-page')) continue;
-          const o = getComputedStyle(p).overflowX;
-          if (o === 'hidden' || o === 'auto' || o === 'scroll' || o === 'clip') {
-            // A clipping box that passes the edge itself is reported on its own; look further up.
-            const pb = p.getBoundingClientRect();
-            if (pb.left >= -1 && pb.right <= width + 1) {
-              clipped = true;
-              break;
-            }
-          }
+        if (!shows(el)) continue;
+        // A control of the page, not the inner parts of a framework's control (its host stands for them).
+        if (root === document && CONTROLS.test(el.tagName)) {
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) note(name(el), box, cutBy(box, up(el)));
         }
-        if (clipped) continue;
-        if (box.right > width + 1 || box.left < -1) {
-          const name = `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/)[0] : ''}`;
-          out.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`);
+        for (const node of Array.from(el.childNodes)) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          note(`"${node.textContent.trim().slice(0, 24)}" in ${name(el)}`, box, cutBy(box, el));
         }
       }
     };
     visit(document);
-    return { width, out: out.slice(0, 5) };
+    return { width, out: out.slice(0, 6) };
   });
-  expect(offenders.out, `horizontal overflow of ${label} at ${offenders.width} px`).toEqual([]);
+  expect(offenders.out, `controls or text cut in ${label} at ${offenders.width} px`).toEqual([]);
 }
 
 /** Every key the running app keeps (in memory and in web storage), decoded. */
@@ -220,4 +239,45 @@ export async function toastLeavesFree(toast: Locator, target: Locator): Promise<
   );
   const box = await target.boundingBox();
   return !!box && right <= box.x;
+}
+
+/**
+ * Touch taps at the centre of the element as it lies on screen (what the member's finger reaches there),
+ * `times` in a row without waiting between them (a double tap).
+ */
+export async function tapCentre(page: Page, target: Locator, times = 1): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  expect(box, 'a box to tap').not.toBeNull();
+  for (let i = 0; i < times; i++) await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/**
+ * With the shown page scrolled to its end, no control or text of it lies under the button floating at
+ * its foot (the chat bubble).
+ */
+export async function expectEndClearOfFab(page: Page, label: string): Promise<void> {
+  const content = page.locator('.ion-page:not(.ion-page-hidden) > ion-content:has(> ion-fab[vertical="bottom"])').last();
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const covered = await content.evaluate((el) => {
+    const fab = el.querySelector(':scope > ion-fab')!.getBoundingClientRect();
+    const under = (box: DOMRect) =>
+      box.width > 0 && box.height > 0 && box.left < fab.right && box.right > fab.left && box.top < fab.bottom && box.bottom > fab.top;
+    const out: string[] = [];
+    for (const node of Array.from(el.querySelectorAll('*'))) {
+      if (node.closest('ion-fab') || getComputedStyle(node).visibility === 'hidden') continue;
+      const isControl = /^(A|BUTTON|INPUT|ION-BUTTON|ION-SELECT|ION-INPUT)$/.test(node.tagName);
+      if (isControl && under(node.getBoundingClientRect()))
+        out.push(`${node.tagName.toLowerCase()}.${String(node.className).trim().split(/\s+/)[0]}`);
+      for (const text of Array.from(node.childNodes)) {
+        if (text.nodeType !== Node.TEXT_NODE || !text.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        if (under(range.getBoundingClientRect())) out.push(`"${text.textContent.trim().slice(0, 24)}"`);
+      }
+    }
+    return out;
+  });
+  expect(covered, `under the floating button at the end of ${label}`).toEqual([]);
 }

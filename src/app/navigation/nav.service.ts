@@ -54,8 +54,20 @@ export class NavService {
     params: Record<string, unknown> = {},
     options: ModalOptions = {},
   ): Promise<R | undefined> {
+    return (await this.openModal<R>(linkName, params, options)).closed;
+  }
+
+  /**
+   * Presents the page of a link as a modal and resolves once the modal shows, with the promise of its
+   * result (for a caller that waits for the opening but not for the closing).
+   */
+  async openModal<R = unknown>(
+    linkName: string,
+    params: Record<string, unknown> = {},
+    options: ModalOptions = {},
+  ): Promise<{ closed: Promise<R | undefined> }> {
     const module = await findLink(linkName).load();
-    return this.presentPage<R>(module.page, params, options);
+    return this.show<R>(module.page, params, options);
   }
 
   /** Presents a page that has no link entry as a modal, handing over the page itself. */
@@ -64,10 +76,19 @@ export class NavService {
     params: Record<string, unknown> = {},
     options: ModalOptions = {},
   ): Promise<R | undefined> {
+    return (await this.show<R>(page, params, options)).closed;
+  }
+
+  private async show<R>(
+    page: Type<unknown>,
+    params: Record<string, unknown>,
+    options: ModalOptions,
+  ): Promise<{ closed: Promise<R | undefined> }> {
     const modal = await this.modalController.create({ component: page, componentProps: params, ...options });
+    // Listened to before it shows: a modal closed while it opens still resolves.
+    const closed = modal.onDidDismiss<R>().then(({ data }) => data);
     await modal.present();
-    const { data } = await modal.onDidDismiss<R>();
-    return data;
+    return { closed };
   }
 
   /** Navigation parameters of the page being shown. */

@@ -66,12 +66,17 @@ describe('QR reading', () => {
     expect(toasts.showDefaultCorrectMessage).toHaveBeenCalledWith('validation-qr.success');
   });
 
-  it('opens the settings when the camera is denied, and starts nothing', async () => {
-    const { reader, log, closed } = setup({ authorized: false, denied: true });
+  it.each([
+    ['denied: the settings open', { authorized: false, denied: true }, ['settings']],
+    ['still to be asked ("prompt"): nothing opens', { authorized: false, denied: false }, []],
+  ])('a camera %s; no reading starts, the holder stays and a later tap asks again', async (_case, status, shown) => {
+    const { reader, log, closed, scanner } = setup(status);
     await reader.readQR(CARD);
-    expect(log).toEqual(['settings']);
+    expect(log).toEqual(shown);
     expect(closed).not.toHaveBeenCalled();
     expect(reader.reading).toBe('idle');
+    await reader.readQR(CARD);
+    expect(scanner.prepare).toHaveBeenCalledTimes(2);
   });
 
   it('stops on qr:closeReader only while a reading runs', async () => {

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
@@ -17,6 +17,8 @@ import { APP_ENVIRONMENT } from '../../core/platform/custom-environment.service'
 import { PolicyStorageRepository } from '../../core/policy/policy-storage.repository';
 import { SessionScopeService } from '../../core/session/session-scope.service';
 import { ToastService } from '../../core/toast/toast.service';
+import { GuideResultComponent } from '../../components/medical-guide/results/guide-result.component';
+import { MedicalGuideComponent } from '../../components/medical-guide/widget/medical-guide.component';
 import { HomeLoggedPageModule } from './home-logged.module';
 import { HomeLoggedPage } from './home-logged.page';
 
@@ -35,9 +37,11 @@ interface Setup {
   profile?: object | null;
   token?: string | null;
   meanwhile?: () => void;
+  /** Renders the page's own template (its result cards and guide widget left empty). */
+  rendered?: boolean;
 }
 
-async function load({ answers = {}, profile = PROFILE, token = null, meanwhile = () => {} }: Setup = {}) {
+async function load({ answers = {}, profile = PROFILE, token = null, meanwhile = () => {}, rendered = false }: Setup = {}) {
   const given: Record<string, Answer> = {
     '/policy/holderDetails': HOLDER,
     '/assistance/authorizations': { internalCode: '1000', authorizations: [] },
@@ -72,8 +76,14 @@ async function load({ answers = {}, profile = PROFILE, token = null, meanwhile =
       { provide: ProfessionalBusService, useValue: { getProfessionals: async () => answer('/search/professional', {}) ?? {} } },
       { provide: APP_ENVIRONMENT, useValue: { outsideFormOrigins: [] } },
     ],
+    deferBlockBehavior: DeferBlockBehavior.Manual,
   });
-  TestBed.overrideTemplate(HomeLoggedPage, '');
+  if (rendered) {
+    TestBed.overrideTemplate(GuideResultComponent, '');
+    TestBed.overrideTemplate(MedicalGuideComponent, '');
+  } else {
+    TestBed.overrideTemplate(HomeLoggedPage, '');
+  }
   localStorage.clear();
   if (profile) TestBed.inject(LocalStorageService).store('userProfile', profile);
   const published = vi.fn();
@@ -257,6 +267,32 @@ describe('HomeLoggedPage favourites and family doctor', () => {
     await flush();
     expect(page.resultOfProfessionalFavorite.length).toBe(1);
     expect(page.lastFavoriteResult?.idProducer).toBe('P1');
+  });
+
+  it.each([
+    ['no favourites', 0, 2, 0, 0],
+    ['one favourite: its single card, never the associated', 1, 2, 1, 0],
+    ['two favourites: the slider, without a single associated group', 2, 1, 2, 0],
+    ['two favourites and two associated groups', 2, 2, 2, 2],
+  ])('%s', async (_case, favorites, associated, favoriteSlides, associatedSlides) => {
+    const groups = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => group(`${prefix}${i}`, '10'));
+    const { fixture } = await load({
+      rendered: true,
+      answers: {
+        '/doctors/getDoctorAssigned': { internalCode: '1000' },
+        '/professionalFavorite/getAll': { listProfessional: groups('F', favorites), sizeListProfessional: favorites },
+        '/search/professional': { listProfessional: groups('A', associated) },
+      },
+    });
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.home-slider--favorites')!;
+    const count = (selector: string) => row.querySelectorAll(selector).length;
+    expect([count('.home-favorites__favorite'), count('.home-favorites__associated'), count('.home-favorites__search')]).toEqual([
+      favoriteSlides,
+      associatedSlides,
+      1,
+    ]);
   });
 
   it('keeps the recorded family doctor when the request fails, and an answer without one removes it', async () => {

@@ -38,7 +38,8 @@ export class MedicalHelpPage {
     this.firebase.track('UsarChat');
     return this.guard.run(async () => {
       if (!resultCountsAsYes(this.storage.retrieve(ACCEPT_MEDICAL_CHAT_KEY))) {
-        void this.nav.presentModal(
+        // Held until the modal shows, not until it closes.
+        await this.nav.openModal(
           'MedicalchatconditionsPage',
           {},
           {
