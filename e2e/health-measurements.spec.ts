@@ -1,5 +1,5 @@
 import { expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
-import { healthShot, openHistory, openHubEntry, selectRelation, noToast } from './support/health';
+import { healthShot, openHistory, openHubEntry, selectRelation, noToast, tapOnScreen } from './support/health';
 
 const page$ = (page: import('@playwright/test').Page) => page.locator('page-measurements');
 /** How many pixels of the chart's canvas are drawn in the series colour. */
@@ -81,6 +81,27 @@ test.describe('measurements', () => {
       ['AA', '95'],
       ['DA', '140'],
     ]);
+  });
+
+  test('the path line and the family switch stay in place while the dated list scrolls', async ({ page }) => {
+    await openHistory(page);
+    await openHubEntry(page, 'Mis mediciones');
+    const measurements = page$(page);
+    await expect(measurements.locator('.measurements__legend li')).toHaveText(['TALLA', 'PESO']);
+    const top = async () => ({
+      path: (await measurements.locator('.health-route').boundingBox())?.y,
+      switch: (await measurements.locator('circlemenu').boundingBox())?.y,
+    });
+    const before = await top();
+    const firstLine = measurements.locator('measure-line').first();
+    const lineBefore = (await firstLine.boundingBox())!.y;
+    const list = (await measurements.locator('.measurements__list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + 40);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await firstLine.boundingBox())!.y).toBeLessThan(lineBefore - 300);
+    expect(await top()).toEqual(before);
+    await tapOnScreen(page, measurements.getByRole('button', { name: 'Cardiovascular' }));
+    await expect(measurements.locator('.measurements__legend li')).toHaveText(['TAS', 'TAD', 'Col. HDL', 'Col. Total', '']);
   });
 
   test('a refused value keeps the form with it; the accepted one is emptied', async ({ page }) => {
