@@ -1,4 +1,4 @@
-import { expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
 import { healthShot, openHistory, openHubEntry, selectRelation, noToast, tapOnScreen } from './support/health';
 
 const page$ = (page: import('@playwright/test').Page) => page.locator('page-measurements');
@@ -110,7 +110,12 @@ test.describe('measurements', () => {
     await page$(page).getByRole('button', { name: 'Cardiovascular' }).click();
     await page$(page).getByRole('button', { name: 'Registrar tensión' }).last().click();
     const form = create(page);
+    // Text JavaScript would read as a number is no value: the form says so and does not send.
+    await form.locator('.create-measurement__input--inTas input').fill('1e3');
+    await expect(form.locator('.error-inline__text')).toHaveText('Escribe solo cifras, con una coma o un punto para los decimales.');
+    await expect(form.getByRole('button', { name: 'Enviar' })).toBeDisabled();
     await form.locator('.create-measurement__input--inTas input').fill('125');
+    await expect(form.locator('error-inline')).toHaveCount(0);
     await form.locator('.create-measurement__input--inTad input').fill('900');
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('ion-toast .toast-message', { hasText: 'No hemos podido crear las medidas' })).toBeVisible();
@@ -120,6 +125,27 @@ test.describe('measurements', () => {
     const loads = recordRequests(page, '/measurement/get');
     await form.getByRole('button', { name: 'Cerrar' }).click();
     await expect.poll(() => loads.length, { timeout: 10_000 }).toBe(1);
+  });
+
+  test.describe('on a tablet', () => {
+    test.use(TABLET_LANDSCAPE);
+
+    test('a tap on the backdrop after an accepted value reloads the list as the close button does', async ({ page }) => {
+      await openHistory(page);
+      await openHubEntry(page, 'Mis mediciones');
+      await page$(page).getByRole('button', { name: 'Cardiovascular' }).click();
+      await page$(page).getByRole('button', { name: 'Registrar tensión' }).last().click();
+      const form = create(page);
+      await form.locator('.create-measurement__input--inTas input').fill('125');
+      await form.locator('.create-measurement__input--inTad input').fill('900');
+      await form.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.locator('ion-toast .toast-message', { hasText: 'No hemos podido crear las medidas' })).toBeVisible();
+      const loads = recordRequests(page, '/measurement/get');
+      const box = (await form.boundingBox())!;
+      await page.touchscreen.tap(box.x / 2, box.y + box.height / 2);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect.poll(() => loads.length, { timeout: 10_000 }).toBe(1);
+    });
   });
 
   test('a minor without measurements sees the empty card of each family', async ({ page }) => {
