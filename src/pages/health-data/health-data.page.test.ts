@@ -82,6 +82,32 @@ describe('HealthDataPage', () => {
     expect(error).toHaveBeenCalledWith('error.generic.could-not-contact-server');
   });
 
+  it.each([
+    ['a failed request', { error: '', status: 500 }],
+    ['a refusal', { internalCode: '1001' }],
+    [
+      'an answer without the allergy block',
+      { internalCode: '1000', listaapartados: { apartado: [{ id: 9, listabloques: { bloque: ['HAB'] } }] } },
+    ],
+  ])('%s of the sections says editing is not available; the next entry asks again', async (_name, failure) => {
+    const answers: unknown[] = [failure, SECTIONS, failure];
+    const sections = vi.fn(async () => answers.shift());
+    const { page, settle } = setup({ getSetions: sections });
+    expect(page.sections).toBe('asking');
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.sections).toBe('unavailable');
+    expect(page.canEditAllergies()).toBe(false);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.sections).toBe('known');
+    // A later failure keeps the section already known.
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.sections).toBe('known');
+    expect(sections).toHaveBeenCalledTimes(3);
+  });
+
   it('an older answer arriving last does not replace the newer one', async () => {
     const pending: ((answer: unknown) => void)[] = [];
     const { page, settle } = setup({ getHealthData: () => new Promise((resolve) => pending.push(resolve)) });
