@@ -33,11 +33,12 @@ function setup(service: Partial<Record<keyof HealthDataService, (...args: unknow
       { provide: UserProfileLocalStorageRepository, useValue: { getSelectedRelation: () => ({ idCliente: '1002346' }) } },
     ],
   });
-  const page = TestBed.createComponent(HealthDataPage).componentInstance;
+  const fixture = TestBed.createComponent(HealthDataPage);
+  const page = fixture.componentInstance;
   const settle = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
-  return { page, presentModal, error, settle };
+  return { page, presentModal, error, settle, fixture };
 }
 
 describe('HealthDataPage', () => {
@@ -106,6 +107,27 @@ describe('HealthDataPage', () => {
     await settle();
     expect(page.sections).toBe('known');
     expect(sections).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['an empty list', { issue: [] }],
+    ['a failed request', { error: '', status: 500 }],
+  ])('%s of illnesses on a reload keeps the illnesses shown', async (_name, answer) => {
+    const answers: unknown[] = [{ issue: [{ enfermedad: 'Varicela', detectada: '7' }] }, answer];
+    const { page, settle, fixture, error } = setup({ getIssues: async () => answers.shift() });
+    const shown = () => {
+      fixture.detectChanges();
+      const panel = (fixture.nativeElement as HTMLElement).querySelector('#health-data-issues');
+      return Array.from(panel?.querySelectorAll('li') ?? []).map((li) => li.textContent?.trim().split(' ')[0]);
+    };
+    page.ionViewWillEnter();
+    await settle();
+    page.toggle('issues');
+    expect(shown()).toEqual(['Varicela']);
+    page.ionViewWillEnter();
+    await settle();
+    expect(shown()).toEqual(['Varicela']);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('an older answer arriving last does not replace the newer one', async () => {
