@@ -87,6 +87,34 @@ test.describe('health data', () => {
     await expect(modal.locator('.health-data-edit__age input').first()).toHaveValue('12 ');
   });
 
+  for (const [kind, answer] of [
+    ['fails', { status: 500, contentType: 'application/json', body: '{"message":"down"}' }],
+    [
+      'is refused',
+      { contentType: 'application/json', body: JSON.stringify({ internalCode: '1001', internalMsg: 'Servicio no disponible' }) },
+    ],
+    ['answers an empty body', { status: 500, contentType: 'application/json', body: '' }],
+  ] as const) {
+    test(`when the section lookup ${kind}, the allergies say editing is not available, and the next entry asks again`, async ({ page }) => {
+      await page.route('**/sections/get', (route) => route.fulfill(answer), { times: 1 });
+      await openHistory(page);
+      await openHubEntry(page, 'Mis datos de salud');
+      await panel(page, 'Alergias').click();
+      const allergies = dataPage(page).locator('#health-data-allergies');
+      const unavailable = 'Ahora no puedes editar tus alergias. Vuelve a entrar en unos minutos para intentarlo de nuevo.';
+      await expect(allergies.locator('.health-data__unavailable')).toHaveText(unavailable);
+      await expect(allergies.getByRole('button', { name: 'Añadir nuevo' })).toBeDisabled();
+      await expect(allergies.getByRole('button', { name: 'Añadir nuevo' })).toHaveAccessibleDescription(unavailable);
+      await noToast(page);
+      await expectAccessible(page, 'health data without editing');
+
+      await page.locator('#tab-button-home-logged').click();
+      await page.locator('#tab-button-historical').click();
+      await expect(allergies.getByRole('button', { name: 'Añadir nuevo' })).toBeEnabled();
+      await expect(allergies.locator('.health-data__unavailable')).toHaveCount(0);
+    });
+  }
+
   test('a failed read keeps what is shown and says so', async ({ page }) => {
     await openHistory(page);
     await openHubEntry(page, 'Mis datos de salud');

@@ -1,5 +1,5 @@
-import { expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
-import { healthShot, openHistory, openHubEntry, selectRelation, noToast } from './support/health';
+import { TABLET_LANDSCAPE, expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
+import { healthShot, openHistory, openHubEntry, selectRelation, noToast, tapOnScreen } from './support/health';
 
 const page$ = (page: import('@playwright/test').Page) => page.locator('page-measurements');
 /** How many pixels of the chart's canvas are drawn in the series colour. */
@@ -83,13 +83,39 @@ test.describe('measurements', () => {
     ]);
   });
 
+  test('the path line and the family switch stay in place while the dated list scrolls', async ({ page }) => {
+    await openHistory(page);
+    await openHubEntry(page, 'Mis mediciones');
+    const measurements = page$(page);
+    await expect(measurements.locator('.measurements__legend li')).toHaveText(['TALLA', 'PESO']);
+    const top = async () => ({
+      path: (await measurements.locator('.health-route').boundingBox())?.y,
+      switch: (await measurements.locator('circlemenu').boundingBox())?.y,
+    });
+    const before = await top();
+    const firstLine = measurements.locator('measure-line').first();
+    const lineBefore = (await firstLine.boundingBox())!.y;
+    const list = (await measurements.locator('.measurements__list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + 40);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await firstLine.boundingBox())!.y).toBeLessThan(lineBefore - 300);
+    expect(await top()).toEqual(before);
+    await tapOnScreen(page, measurements.getByRole('button', { name: 'Cardiovascular' }));
+    await expect(measurements.locator('.measurements__legend li')).toHaveText(['TAS', 'TAD', 'Col. HDL', 'Col. Total', '']);
+  });
+
   test('a refused value keeps the form with it; the accepted one is emptied', async ({ page }) => {
     await openHistory(page);
     await openHubEntry(page, 'Mis mediciones');
     await page$(page).getByRole('button', { name: 'Cardiovascular' }).click();
     await page$(page).getByRole('button', { name: 'Registrar tensión' }).last().click();
     const form = create(page);
+    // Text JavaScript would read as a number is no value: the form says so and does not send.
+    await form.locator('.create-measurement__input--inTas input').fill('1e3');
+    await expect(form.locator('.error-inline__text')).toHaveText('Escribe solo cifras, con una coma o un punto para los decimales.');
+    await expect(form.getByRole('button', { name: 'Enviar' })).toBeDisabled();
     await form.locator('.create-measurement__input--inTas input').fill('125');
+    await expect(form.locator('error-inline')).toHaveCount(0);
     await form.locator('.create-measurement__input--inTad input').fill('900');
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('ion-toast .toast-message', { hasText: 'No hemos podido crear las medidas' })).toBeVisible();
@@ -99,6 +125,27 @@ test.describe('measurements', () => {
     const loads = recordRequests(page, '/measurement/get');
     await form.getByRole('button', { name: 'Cerrar' }).click();
     await expect.poll(() => loads.length, { timeout: 10_000 }).toBe(1);
+  });
+
+  test.describe('on a tablet', () => {
+    test.use(TABLET_LANDSCAPE);
+
+    test('a tap on the backdrop after an accepted value reloads the list as the close button does', async ({ page }) => {
+      await openHistory(page);
+      await openHubEntry(page, 'Mis mediciones');
+      await page$(page).getByRole('button', { name: 'Cardiovascular' }).click();
+      await page$(page).getByRole('button', { name: 'Registrar tensión' }).last().click();
+      const form = create(page);
+      await form.locator('.create-measurement__input--inTas input').fill('125');
+      await form.locator('.create-measurement__input--inTad input').fill('900');
+      await form.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.locator('ion-toast .toast-message', { hasText: 'No hemos podido crear las medidas' })).toBeVisible();
+      const loads = recordRequests(page, '/measurement/get');
+      const box = (await form.boundingBox())!;
+      await page.touchscreen.tap(box.x / 2, box.y + box.height / 2);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect.poll(() => loads.length, { timeout: 10_000 }).toBe(1);
+    });
   });
 
   test('a minor without measurements sees the empty card of each family', async ({ page }) => {

@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
-import { healthShot, noToast, openHistory, openHistoryInBasque, openHubEntry, openedDocuments, selectRelation } from './support/health';
+import {
+  healthShot,
+  noToast,
+  openHistory,
+  openHistoryInBasque,
+  openHubEntry,
+  openedDocuments,
+  selectRelation,
+  tapOnScreen,
+} from './support/health';
 
 const reports = (page: Page) => page.locator('page-reports');
 const analytics = (page: Page) => page.locator('page-analytics');
@@ -109,6 +118,41 @@ test.describe('reports and lab results', () => {
     await lab.getByRole('button', { name: 'Informes' }).click();
     await expect(reports(page)).toBeVisible();
     await expect(reports(page).locator('.circle-menu__item--selected')).toContainText('Informes');
+  });
+
+  test.describe('on a 320 px phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('the date list opens over the page: a tapped date shows its counter and its PDF; the layer closes the list', async ({ page }) => {
+      await openHistory(page);
+      await openHubEntry(page, 'Mis informes y analíticas');
+      await reports(page).getByRole('button', { name: 'Analíticas' }).click();
+      const lab = analytics(page);
+      await expect(lab.locator('.analytics__item')).toHaveCount(6);
+      await noToast(page);
+      // The results scroll under the fixed sub-header; a keyboard reaches them too.
+      await expectAccessible(page, 'lab results at 320 px');
+      await expectNoOverflow(page, 'lab results at 320 px');
+
+      const items = lab.locator('.dropdown__item');
+      await tapOnScreen(page, lab.locator('.dropdown__header'));
+      await expect(items).toHaveCount(4);
+      await expectAccessible(page, 'lab results with the date list open');
+      await healthShot(page, 'health-analytics-320-open');
+      // Over the results: a tap beside the list lands on the dimming layer and chooses nothing.
+      const list = await lab.locator('.dropdown__list').boundingBox();
+      await page.touchscreen.tap(10, list!.y + list!.height - 10);
+      await expect(lab.locator('.dropdown__list--open')).toHaveCount(0);
+      await expect(lab.locator('.analytics__item')).toHaveCount(6);
+
+      await tapOnScreen(page, lab.locator('.dropdown__header'));
+      await tapOnScreen(page, items.nth(2));
+      await expect(lab.locator('.analytics__counter')).toHaveText('2 resultados fuera de rango');
+      await expect(lab.locator('.analytics__item')).toHaveCount(3);
+      await tapOnScreen(page, lab.getByRole('button', { name: 'Acciones' }));
+      await tapOnScreen(page, lab.getByRole('button', { name: 'Descargar analítica' }));
+      await expect.poll(() => openedDocuments(page)).toEqual([expect.objectContaining({ name: 'analitica_7001.pdf' })]);
+    });
   });
 
   test('a refused send shows the error toast and the modal can be opened again', async ({ page }) => {

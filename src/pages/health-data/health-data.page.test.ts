@@ -33,11 +33,12 @@ function setup(service: Partial<Record<keyof HealthDataService, (...args: unknow
       { provide: UserProfileLocalStorageRepository, useValue: { getSelectedRelation: () => ({ idCliente: '1002346' }) } },
     ],
   });
-  const page = TestBed.createComponent(HealthDataPage).componentInstance;
+  const fixture = TestBed.createComponent(HealthDataPage);
+  const page = fixture.componentInstance;
   const settle = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
-  return { page, presentModal, error, settle };
+  return { page, presentModal, error, settle, fixture };
 }
 
 describe('HealthDataPage', () => {
@@ -80,6 +81,53 @@ describe('HealthDataPage', () => {
     expect(page.allergies).toEqual(HISTORY.alergia);
     expect(page.contentLoaded).toBe(true);
     expect(error).toHaveBeenCalledWith('error.generic.could-not-contact-server');
+  });
+
+  it.each([
+    ['a failed request', { error: '', status: 500 }],
+    ['a refusal', { internalCode: '1001' }],
+    [
+      'an answer without the allergy block',
+      { internalCode: '1000', listaapartados: { apartado: [{ id: 9, listabloques: { bloque: ['HAB'] } }] } },
+    ],
+  ])('%s of the sections says editing is not available; the next entry asks again', async (_name, failure) => {
+    const answers: unknown[] = [failure, SECTIONS, failure];
+    const sections = vi.fn(async () => answers.shift());
+    const { page, settle } = setup({ getSetions: sections });
+    expect(page.sections).toBe('asking');
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.sections).toBe('unavailable');
+    expect(page.canEditAllergies()).toBe(false);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.sections).toBe('known');
+    // A later failure keeps the section already known.
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.sections).toBe('known');
+    expect(sections).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['an empty list', { issue: [] }],
+    ['a failed request', { error: '', status: 500 }],
+  ])('%s of illnesses on a reload keeps the illnesses shown', async (_name, answer) => {
+    const answers: unknown[] = [{ issue: [{ enfermedad: 'Varicela', detectada: '7' }] }, answer];
+    const { page, settle, fixture, error } = setup({ getIssues: async () => answers.shift() });
+    const shown = () => {
+      fixture.detectChanges();
+      const panel = (fixture.nativeElement as HTMLElement).querySelector('#health-data-issues');
+      return Array.from(panel?.querySelectorAll('li') ?? []).map((li) => li.textContent?.trim().split(' ')[0]);
+    };
+    page.ionViewWillEnter();
+    await settle();
+    page.toggle('issues');
+    expect(shown()).toEqual(['Varicela']);
+    page.ionViewWillEnter();
+    await settle();
+    expect(shown()).toEqual(['Varicela']);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('an older answer arriving last does not replace the newer one', async () => {

@@ -54,7 +54,8 @@ export class HealthDataPage {
   flags: MoreInfoFlags = moreInfoFlags(undefined);
   sendHistoryMap = new Map<string, string | number>();
   contentLoaded = false;
-  sectionsLoaded = false;
+  /** Whether the allergy section is known, being asked for, or could not be had (editing is then not available). */
+  sections: 'asking' | 'known' | 'unavailable' = 'asking';
   readonly open = new Set<Panel>();
 
   private readonly historyLoads = new LatestOnly();
@@ -103,13 +104,15 @@ export class HealthDataPage {
     }
   }
 
+  /** Asked at every load; a failed answer keeps a section already known, and else says editing is not available. */
   async loadSections(relation: ProfileRelationInfo): Promise<void> {
     const ticket = this.sectionLoads.next();
+    if (this.sections === 'unavailable') this.sections = 'asking';
     const answer = await this.service.getSetions(relation);
     if (!this.sectionLoads.isLatest(ticket)) return;
     const id = allergySectionId(answer);
     if (id !== undefined) this.sendHistoryMap.set('allergies', id);
-    this.sectionsLoaded = true;
+    this.sections = this.canEditAllergies() ? 'known' : 'unavailable';
   }
 
   async loadIssues(relation: ProfileRelationInfo): Promise<void> {

@@ -35,7 +35,8 @@ export class MeasurementChartDrawer {
             type: 'category',
             grid: { display: false },
             border: { display: false },
-            ticks: { color: '#2b2b2b', autoSkip: true, maxRotation: 0 },
+            // Level labels with room between them: on a narrow phone the ones that would touch are skipped.
+            ticks: { color: '#2b2b2b', autoSkip: true, autoSkipPadding: 16, maxRotation: 0 },
           },
           y: { type: 'linear', grid: { display: false }, border: { display: false }, ticks: { color: '#2b2b2b' } },
         },

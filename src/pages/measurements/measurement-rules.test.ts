@@ -31,6 +31,27 @@ describe('Measurement types', () => {
       if (wanted === undefined) expect(measurement).not.toHaveProperty(field, expect.anything());
   });
 
+  it.each([
+    ['TA', 'cm', 'TALLA', undefined, 1],
+    ['PE', 'kg', 'PESO', undefined, 2],
+    ['IM', '% IMC', undefined, undefined, 3],
+    ['TS', 'mmHg', 'TAS', undefined, 1],
+    ['TD', 'mmHg', 'TAD', undefined, 2],
+    ['RCV', '% RCV', '', undefined, 3],
+    ['CT', 'mg/dl', 'Col. Total', undefined, 4],
+    ['CH', 'mg/dl', 'Col. HDL', undefined, 5],
+    ['AD', 'mg/dl', 'Antes', 'Desayuno', 1],
+    ['DD', 'mg/dl', 'Después', 'Desayuno', 2],
+    ['AA', 'mg/dl', 'Antes', 'Comida', 3],
+    ['DA', 'mg/dl', 'Después', 'Comida', 4],
+    ['AC', 'mg/dl', 'Antes', 'Cena', 5],
+    ['DC', 'mg/dl', 'Después', 'Cena', 6],
+    ['DO', 'mg/dl', 'Antes', 'Dormir', 7],
+  ])('%s is shown in %s, labelled %j and %j, at %s in its family', (code, unit, label, title, priority) => {
+    const { unit: shownUnit, label: shownLabel, title: shownTitle, priority: order } = new Measurement(code, 1, 1);
+    expect([shownUnit, shownLabel, shownTitle, order]).toEqual([unit, label, title, priority]);
+  });
+
   it('maps every code to its family and nothing else', () => {
     const families = ['TA', 'PE', 'IM', 'TS', 'TD', 'CH', 'CT', 'RCV', 'AD', 'DD', 'AA', 'DA', 'AC', 'DC', 'DO', 'XX', 'rcv'].map(familyOf);
     expect(families).toEqual([0, 0, 0, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 2, undefined, undefined]);

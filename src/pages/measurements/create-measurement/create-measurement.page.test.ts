@@ -55,6 +55,16 @@ describe('CreateMeasurementPage', () => {
     expect(dismiss).toHaveBeenLastCalledWith({ wasMeasurementCreated: true, familyType: 1 });
   });
 
+  it('a close by the backdrop after an accepted value closes with the creation; before one it closes plainly', async () => {
+    const { page, dismiss } = setup({ TS: OK, TD: { internalCode: '1002' } });
+    expect(await page.mayClose('backdrop')).toBe(true);
+    page.values = { inTas: '120', inTad: '800' };
+    await page.createMeasurement();
+    expect(await page.mayClose(undefined)).toBe(true);
+    expect(await page.mayClose('backdrop')).toBe(false);
+    expect(dismiss).toHaveBeenLastCalledWith({ wasMeasurementCreated: true, familyType: 1 });
+  });
+
   it('a failed request counts as refused; a close with nothing created hands back no creation', async () => {
     const { page, dismiss, error } = setup({ TS: { error: 'x', status: 500 } });
     page.values = { inTas: '120' };

@@ -9,7 +9,7 @@ import { UserProfileLocalStorageRepository } from '../../../core/local-storage/u
 import { ToastService } from '../../../core/toast/toast.service';
 import { FamilyType } from '../entities/measurement';
 import { MeasurementsZuvoApiService } from '../measurements-zuvoapi.service';
-import { DayBand, FORM_FIELDS, SECTION_OF_FAMILY, canSend, creationRequests, isAccepted } from './create-measurement.rules';
+import { DayBand, FORM_FIELDS, SECTION_OF_FAMILY, canSend, creationRequests, isAccepted, showsRefusal } from './create-measurement.rules';
 
 const EVENTS: Readonly<Record<number, string>> = { 0: 'CrearMedidaTallaPeso', 1: 'CrearMedidaCardiovascular', 2: 'CrearMedidaGlucemia' };
 const FIELD_LABELS: Readonly<Record<string, string>> = {
@@ -59,8 +59,19 @@ export class CreateMeasurementPage implements OnInit, AfterViewInit {
     this.title = this.translate.instant(`measurements.${this.sectionActive}.title-modal`);
   }
 
+  protected readonly showsRefusal = showsRefusal;
+
   ngAfterViewInit(): void {
     labelHostDialog(this.element.nativeElement, this.title);
+    const host = this.element.nativeElement.closest('ion-modal');
+    if (host) host.canDismiss = (_data?: unknown, role?: string) => this.mayClose(role);
+  }
+
+  /** A close by the backdrop, the back button or Escape after some value was accepted closes as the close button does. */
+  async mayClose(role?: string): Promise<boolean> {
+    if (role !== 'backdrop' || !this.wasMeasurementCreated) return true;
+    void this.dismiss();
+    return false;
   }
 
   get isCreateMeasurementDisabled(): boolean {

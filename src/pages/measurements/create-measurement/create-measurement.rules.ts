@@ -36,12 +36,33 @@ export function codeOf(field: string, band: DayBand = 'breakfast'): string {
   return FIXED_CODES[field];
 }
 
-/** The text of a field as it is sent: trimmed, a decimal comma read as a point. */
-export function normalisedValue(text: unknown): string {
-  return typeof text === 'string' || typeof text === 'number' ? String(text).trim().replace(',', '.') : '';
+/** Digits, with at most one decimal "," or "." between digits: no sign, exponent, base prefix, blank or word. */
+const DECIMAL_VALUE = /^\d+(?:[.,]\d+)?$/;
+
+/** Whether a field's text is a measurement value. */
+export function isDecimalValue(text: unknown): text is string {
+  return typeof text === 'string' && DECIMAL_VALUE.test(text);
 }
 
-/** Whether a field holds a number above 0. */
+/** Whether a field holds text that is not a measurement value (an empty field holds none). */
+export function isRefusedValue(text: unknown): boolean {
+  return text !== undefined && text !== null && text !== '' && !isDecimalValue(text);
+}
+
+/**
+ * Whether the form says a field's text is refused: not while it is a value being typed on ("72,"), whose
+ * refusal still keeps the form from sending.
+ */
+export function showsRefusal(text: unknown): boolean {
+  return isRefusedValue(text) && !isDecimalValue(`${String(text)}0`);
+}
+
+/** The text of a field as it is sent: a decimal comma read as a point. */
+export function normalisedValue(text: unknown): string {
+  return isDecimalValue(text) ? text.replace(',', '.') : '';
+}
+
+/** Whether a field holds a value above 0. */
 export function isAboveZero(text: unknown): boolean {
   const value = normalisedValue(text);
   return value !== '' && Number(value) > 0;
@@ -65,9 +86,10 @@ export function creationRequests(
     .map((field) => ({ field, request: new NewMeasurementRequest(user, '', codeOf(field, band), normalisedValue(values[field])) }));
 }
 
-/** Whether the send button may be pressed: some field of the form holds a number above 0. */
+/** Whether the send button may be pressed: some field of the form holds a value above 0 and none a refused text. */
 export function canSend(family: FamilyType, values: Readonly<Record<string, unknown>>): boolean {
-  return (FORM_FIELDS[family] ?? []).some((field) => isAboveZero(values[field]));
+  const fields = FORM_FIELDS[family] ?? [];
+  return fields.some((field) => isAboveZero(values[field])) && !fields.some((field) => isRefusedValue(values[field]));
 }
 
 /** A creation counts only when the backend answers "1000". */

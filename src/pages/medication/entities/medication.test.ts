@@ -100,6 +100,9 @@ describe('medication card rules', () => {
     ['H every 7', { tipo1: { DH: 'H', interv: 7, unid: '1' } }, ['1 cada 7 horas '], ['Custom'], true],
     ['H every 0', { tipo1: { DH: 'H', interv: 0, unid: '1' } }, ['1 cada 0 horas '], ['Custom'], true],
     ['phases 1, 0, 0, 2', { tipo2: { ma: '1', me: '0', td: '0', no: '2' } }, ['1 mañana ', '2 noche '], ['Morning', 'Evening'], false],
+    ['a dose at midday only', { tipo2: { ma: '0', me: '1', td: '0', no: '0' } }, ['1 mediodía '], ['Midday'], false],
+    ['a dose in the afternoon only', { tipo2: { ma: 0, me: '', td: '1/2', no: '0' } }, ['1/2 tarde '], ['Afternoon'], false],
+    ['a dose in the evening only', { tipo2: { ma: '0', me: '0', td: '0', no: 2 } }, ['2 noche '], ['Evening'], false],
     ['phases all zero', { tipo2: { ma: '0', me: 0, td: '', no: '0' } }, [], [], true],
     ['no posology', undefined, [], [], true],
   ])('%s', (_case, posologia, lines, phases, notSupported) => {

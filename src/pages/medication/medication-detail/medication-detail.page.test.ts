@@ -67,6 +67,9 @@ describe('MedicationDetailPage', () => {
     ['H every "8" from 09:30', { tipo1: { DH: 'H', interv: '8', unid: '1' } }, '09:30', ['09:30', '17:30', '01:30']],
     ['D every 1 from 22:15', { tipo1: { DH: 'D', interv: 1, unid: '1' } }, '22:15', ['22:15']],
     ['morning and evening', { tipo2: { ma: '1', me: '0', td: '0', no: '2' } }, '10:10', ['08:00', '21:00']],
+    ['midday only', { tipo2: { ma: '0', me: '1', td: '0', no: '0' } }, '10:10', ['14:00']],
+    ['afternoon only', { tipo2: { ma: '0', me: '0', td: '1/2', no: '0' } }, '10:10', ['18:00']],
+    ['evening only', { tipo2: { ma: '0', me: '0', td: '0', no: '1' } }, '10:10', ['21:00']],
   ])('activation of %s stores one record per reminder the device took', async (_case, posologia, time, expected) => {
     const { open, records, pending, dismiss, toasts, track } = setup();
     const page = open(medication(posologia));
