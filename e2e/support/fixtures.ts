@@ -221,3 +221,11 @@ export async function toastLeavesFree(toast: Locator, target: Locator): Promise<
   const box = await target.boundingBox();
   return !!box && right <= box.x;
 }
+
+/** A finger's tap at the centre of the element as the screen shows it (whatever lies on top there receives it). */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
