@@ -147,6 +147,31 @@ test.describe('biometric sign-in on a phone', () => {
 test.describe('biometric sign-in around a sign-out (tablet in landscape, where the logout button is)', () => {
   test.use(TABLET_LANDSCAPE);
 
+  test("a store that refuses the new credential keeps no other member's password to replay", async ({ page }) => {
+    const logins = recordLogins(page);
+    await biometricReader(page, 'finger', 'success');
+    await page.goto('./');
+    // What an earlier installation left in the phone's store, which now refuses new entries.
+    await page.waitForFunction(() => !!(window as any).__zuvonavo?.secureCredential);
+    await page.evaluate(() => {
+      const store = (window as any).__zuvonavo.secureCredential;
+      store.seed('45671239R', 'Zuvonavo1');
+      store.failWrites();
+    });
+    await page.locator('.home__input--id input').fill(MEMBER.id);
+    await page.locator('.home__input--password input').fill(MEMBER.password);
+    await page.locator('.home__submit').click();
+    await expectTabShell(page);
+    expect(await storedUser(page)).toBeNull();
+
+    await page.locator('button-logout ion-button').click();
+    await expect(page.getByText(`¡Hola, ${MEMBER.name}!`)).toBeVisible();
+    await page.getByRole('button', { name: FINGER_ENTRY }).click();
+    await modal(page, 'fingerprint').getByRole('button', { name: 'Activar acceso con huella digital' }).click();
+    await expect(page.getByText('Debes introducir tu contraseña correctamente')).toBeVisible();
+    expect(logins.map((l) => l.user)).toEqual([MEMBER.id]);
+  });
+
   test('activation after a password sign-in, then a biometric sign-in after each sign-out', async ({ page }) => {
     const logins = recordLogins(page);
     await biometricReader(page, 'finger', 'success');

@@ -6,8 +6,10 @@ import {
   recordRequests,
   signIn,
   storedValues,
+  tapCentre,
   test,
 } from './support/fixtures';
+import { openedUrls } from './support/home';
 import {
   bubbles,
   chatPage,
@@ -195,6 +197,10 @@ test.describe('chat with the medical adviser', () => {
   });
 
   test('message HTML shows without its script and event attributes', async ({ page }) => {
+    const ownOrigin: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/x') ownOrigin.push(request.url());
+    });
     await signIn(page);
     await openChatFromHelp(page);
     await threadCard(page, 'Alergia al polen').locator('.threads__card').click();
@@ -203,6 +209,36 @@ test.describe('chat with the medical adviser', () => {
     await expect(adviser.locator('script')).toHaveCount(0);
     await expect(adviser.locator('[onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as any).__chatScriptRan)).toBeUndefined();
+    // Its image of no address of its own is not shown, so nothing asks the app's origin for it.
+    await expect(adviser.locator('img')).toHaveCount(0);
+    expect(ownOrigin).toEqual([]);
+  });
+
+  test('a link in a message opens outside the app; one the link checker refuses is plain text', async ({ page }) => {
+    await page.route('**/chat/messages2/getUnread', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const message of answer.msg ?? []) {
+        if (message.id === 61031) {
+          message.mensaje =
+            '<p>Consulta el <a href="https://www.zuvonavo.example/es/polen" target="_blank">calendario</a>, ' +
+            '<a href="http://www.zuvonavo.example/">la web antigua</a> o <a href="zuvonavo://cita">tu cita</a>.</p>';
+        }
+      }
+      await route.fulfill({ json: answer });
+    });
+    await signIn(page);
+    await openChatFromHelp(page);
+    await threadCard(page, 'Alergia al polen').locator('.threads__card').click();
+    const adviser = bubbles(page).last();
+    await expect(adviser.locator('.chat-message__text')).toHaveText('Consulta el calendario, la web antigua o tu cita.');
+    await expect(adviser.getByRole('link')).toHaveText(['calendario']);
+    await expectAccessible(page, 'message with links');
+
+    const address = page.url();
+    await tapCentre(page, adviser.getByRole('link', { name: 'calendario' }));
+    await expect.poll(() => openedUrls(page)).toEqual([{ url: 'https://www.zuvonavo.example/es/polen', target: 'system' }]);
+    expect(page.url()).toBe(address);
+    await expect(chatPage(page)).toBeVisible();
   });
 
   test('in Basque', async ({ page }) => {

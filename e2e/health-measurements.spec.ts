@@ -1,5 +1,5 @@
-import { TABLET_LANDSCAPE, expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
-import { healthShot, openHistory, openHubEntry, selectRelation, noToast, tapOnScreen } from './support/health';
+import { TABLET_LANDSCAPE, expect, expectAccessible, expectNoOverflow, recordRequests, tapCentre, test } from './support/fixtures';
+import { healthShot, openHistory, openHubEntry, selectRelation, noToast } from './support/health';
 
 const page$ = (page: import('@playwright/test').Page) => page.locator('page-measurements');
 /** How many pixels of the chart's canvas are drawn in the series colour. */
@@ -100,7 +100,7 @@ test.describe('measurements', () => {
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await firstLine.boundingBox())!.y).toBeLessThan(lineBefore - 300);
     expect(await top()).toEqual(before);
-    await tapOnScreen(page, measurements.getByRole('button', { name: 'Cardiovascular' }));
+    await tapCentre(page, measurements.getByRole('button', { name: 'Cardiovascular' }));
     await expect(measurements.locator('.measurements__legend li')).toHaveText(['TAS', 'TAD', 'Col. HDL', 'Col. Total', '']);
   });
 

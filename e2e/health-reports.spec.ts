@@ -1,15 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, expectNoOverflow, recordRequests, test } from './support/fixtures';
-import {
-  healthShot,
-  noToast,
-  openHistory,
-  openHistoryInBasque,
-  openHubEntry,
-  openedDocuments,
-  selectRelation,
-  tapOnScreen,
-} from './support/health';
+import { expect, expectAccessible, expectNoOverflow, recordRequests, tapCentre, test } from './support/fixtures';
+import { healthShot, noToast, openHistory, openHistoryInBasque, openHubEntry, openedDocuments, selectRelation } from './support/health';
 
 const reports = (page: Page) => page.locator('page-reports');
 const analytics = (page: Page) => page.locator('page-analytics');
@@ -135,7 +126,7 @@ test.describe('reports and lab results', () => {
       await expectNoOverflow(page, 'lab results at 320 px');
 
       const items = lab.locator('.dropdown__item');
-      await tapOnScreen(page, lab.locator('.dropdown__header'));
+      await tapCentre(page, lab.locator('.dropdown__header'));
       await expect(items).toHaveCount(4);
       await expectAccessible(page, 'lab results with the date list open');
       await healthShot(page, 'health-analytics-320-open');
@@ -145,12 +136,12 @@ test.describe('reports and lab results', () => {
       await expect(lab.locator('.dropdown__list--open')).toHaveCount(0);
       await expect(lab.locator('.analytics__item')).toHaveCount(6);
 
-      await tapOnScreen(page, lab.locator('.dropdown__header'));
-      await tapOnScreen(page, items.nth(2));
+      await tapCentre(page, lab.locator('.dropdown__header'));
+      await tapCentre(page, items.nth(2));
       await expect(lab.locator('.analytics__counter')).toHaveText('2 resultados fuera de rango');
       await expect(lab.locator('.analytics__item')).toHaveCount(3);
-      await tapOnScreen(page, lab.getByRole('button', { name: 'Acciones' }));
-      await tapOnScreen(page, lab.getByRole('button', { name: 'Descargar analítica' }));
+      await tapCentre(page, lab.getByRole('button', { name: 'Acciones' }));
+      await tapCentre(page, lab.getByRole('button', { name: 'Descargar analítica' }));
       await expect.poll(() => openedDocuments(page)).toEqual([expect.objectContaining({ name: 'analitica_7001.pdf' })]);
     });
   });
@@ -168,6 +159,32 @@ test.describe('reports and lab results', () => {
     await expect(reports(page).getByText('Documentos enviados.')).toHaveCount(0);
     await reports(page).getByRole('button', { name: 'Enviar informe' }).click();
     await expect(page.locator('ion-modal page-send-report')).toBeVisible();
+  });
+
+  test('a file over 5 MB is refused with a message; the one chosen before stays and is sent', async ({ page }) => {
+    const sends = recordRequests(page, '/chat/messages/send');
+    await openHistory(page);
+    await openHubEntry(page, 'Mis informes y analíticas');
+    await reports(page).getByRole('button', { name: 'Enviar informe' }).click();
+    const modal = page.locator('ion-modal page-send-report');
+    await attach(page, modal);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await tapCentre(page, modal.getByRole('button', { name: 'Archivo adjunto' }));
+    const chooser = page.waitForEvent('filechooser');
+    await tapCentre(page, page.locator('ion-action-sheet button', { hasText: 'Documento' }));
+    await (await chooser).setFiles({ name: 'enorme.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 65) });
+    const message = page.locator('ion-toast .toast-message', { hasText: 'El archivo es demasiado grande: elige uno de 5 MB como máximo.' });
+    await expect(message).toBeVisible();
+    await expect(modal.locator('.attachment__name')).toHaveText(PDF.name);
+    await expectAccessible(page, 'a file over the size limit');
+    expect(sends).toEqual([]);
+
+    // Once the message has gone, the file chosen before is sent.
+    await expect(message).toHaveCount(0);
+    await tapCentre(page, modal.getByRole('button', { name: 'Enviar', exact: true }));
+    await expect.poll(() => sends.length).toBe(1);
+    expect(Buffer.from((sends[0] as { file: { byte: string } }).file.byte, 'base64')).toEqual(PDF.buffer);
   });
 
   test('a minor selected: his own reports, and the empty lab results', async ({ page }) => {

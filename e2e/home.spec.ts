@@ -8,6 +8,7 @@ import {
   recordRequests,
   storeValue,
   storedValues,
+  tapCentre,
   test,
   TABLET_LANDSCAPE,
 } from './support/fixtures';
@@ -47,7 +48,8 @@ test.describe('logged home on a phone', () => {
     const banner = dashboard.locator('.home-banner__text');
     await expect(banner.locator('b')).toHaveText('Nueva videoconsulta');
     await expect(banner.locator('script')).toHaveCount(0);
-    await banner.locator('span').hover();
+    const word = await banner.locator('span').boundingBox();
+    await page.mouse.move(word!.x + word!.width / 2, word!.y + word!.height / 2);
     expect(await banner.locator('span').getAttribute('onmouseover')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __bannerScriptRan?: boolean }).__bannerScriptRan)).toBeUndefined();
     await dashboard.locator('.home-banner__body').click();
@@ -75,6 +77,52 @@ test.describe('logged home on a phone', () => {
 
     await dashboard.locator('.home-auth__see').click();
     await expect(page.locator('page-authorizations')).toBeVisible();
+  });
+
+  test('a link in the banner text opens outside the app; one the link checker refuses is plain text', async ({ page }) => {
+    await page.route('**/banner/current', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.textEs =
+        'Pide cita <a href="https://citas.zuvonavo.example/es" target="_top">en la web</a>, ' +
+        '<a href="http://citas.zuvonavo.example/" target="_top">sin cifrar</a>, <a href="intent://cita#Intent;scheme=zuvo;end">en la app</a> ' +
+        'o <a href="data:text/html,<b>x</b>" download="cita.html">descargada</a>.';
+      await route.fulfill({ json: answer });
+    });
+    await openHome(page);
+    const banner = home(page).locator('.home-banner');
+    await expect(banner.locator('.home-banner__text')).toHaveText('Pide cita en la web, sin cifrar, en la app o descargada.');
+    await expect(banner.getByRole('link')).toHaveText(['en la web']);
+    await expectAccessible(page, 'banner with links');
+
+    const address = page.url();
+    await tapCentre(page, banner.getByRole('link', { name: 'en la web' }));
+    await expect.poll(() => openedUrls(page)).toEqual([{ url: 'https://citas.zuvonavo.example/es', target: 'system' }]);
+    expect(page.url()).toBe(address);
+    expect(await trackedEvents(page)).not.toContain('VerBannerHome');
+
+    // A refused link is plain text of the banner: a tap on it opens the banner's own address.
+    const words = await banner.locator('.home-banner__text').evaluate((text) => {
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode as Text;
+        const at = node.data.indexOf('sin cifrar');
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 'sin cifrar'.length);
+        const box = range.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      throw new Error('no such words');
+    });
+    await page.touchscreen.tap(words.x, words.y);
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual([
+        { url: 'https://citas.zuvonavo.example/es', target: 'system' },
+        { url: 'https://www.zuvonavo.example/es/videoconsulta', target: 'system' },
+      ]);
+    expect(page.url()).toBe(address);
   });
 
   test('the last authorization takes its colour, and a list without kept ones clears it', async ({ page }) => {

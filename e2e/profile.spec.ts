@@ -9,6 +9,7 @@ import {
   signIn,
   storedValues,
   test,
+  tapCentre,
 } from './support/fixtures';
 import { closeToasts } from './support/booking';
 import {
@@ -24,7 +25,6 @@ import {
   openProfileMenu,
   ownData,
   switchLanguage,
-  tapCentre,
   toast,
 } from './support/profile';
 

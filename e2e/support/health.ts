@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { Locator, Page, test } from '@playwright/test';
+import { Page, test } from '@playwright/test';
 import { expect, expectTabShell, signIn } from './fixtures';
 
 /** Signs the sample member in and opens the history tab's hub. */
@@ -50,12 +50,4 @@ export async function selectRelation(page: Page, idCliente: string): Promise<voi
 /** Waits until no toast is shown (the sign-in's unread-messages toast fades over whatever is scanned). */
 export async function noToast(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
-}
-
-/** Taps an element as a finger does: at the centre of its box on screen, on whatever is drawn there. */
-export async function tapOnScreen(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element has no box on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -11,14 +11,6 @@ export const family = (page: Page): Locator => page.locator('page-profile-relati
 export const addModal = (page: Page): Locator => page.locator('ion-modal page-profile-relation-add');
 export const editModal = (page: Page): Locator => page.locator('ion-modal page-profile-relation-edit');
 
-/** A finger's tap at the centre of the element as it lies on screen (the context needs `hasTouch`). */
-export async function tapCentre(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to tap is not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Opens the profile menu where the logged home's settings button leads. */
 export async function openProfileMenu(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/tabs/home-logged/profile'));

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../app/tooling.module';
 import { AdaptativeService } from '../core/adaptative/adaptative.service';
+import { BackendMarkupDirective } from './backend-markup/backend-markup.directive';
 import { ButtonLogoutComponent } from './button-logout/button-logout.component';
 import { AppsExternalComponent } from './apps-external/apps-external.component';
 import { ErrorInlineComponent } from './error-inline/error-inline.component';
@@ -32,9 +33,9 @@ const PARTS = [
 
 /** Screen parts that more than one feature places, with the shared tooling. */
 @NgModule({
-  imports: [IonicModule, ToolingModule],
+  imports: [IonicModule, ToolingModule, BackendMarkupDirective],
   declarations: PARTS,
-  exports: [ToolingModule, ...PARTS],
+  exports: [ToolingModule, BackendMarkupDirective, ...PARTS],
   providers: [AdaptativeService],
 })
 export class ComponentsModule {}

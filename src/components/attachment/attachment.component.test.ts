@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from '../../core/files/custom-file-chooser.service';
+import { FileTooLargeError } from '../../core/files/file-rules';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { AttachmentComponent, attachmentRequest } from './attachment.component';
 
@@ -51,6 +52,13 @@ describe('attachment', () => {
     const other = component('gif');
     await other.pick(async () => 'R0lG', false);
     expect(other.hasAttached).toBe(false);
+  });
+
+  it('keeps the file chosen before when the next one is over the size limit', async () => {
+    const attachment = component('png');
+    await attachment.pick(async () => 'iVBO', true);
+    await attachment.pick(() => Promise.reject(new FileTooLargeError()), true);
+    expect([attachment.hasAttached, attachment._fileName, attachment._fileData]).toEqual([true, 'scan.png', 'iVBO']);
   });
 
   it('hands the host one request per press and keeps its spinner', async () => {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SendMessageRequest } from '../../core/chat/chat-requests';
 import { ZuvoApiConstants } from '../../core/constants/zuvo-api.constants';
 import { CustomFileChooser } from '../../core/files/custom-file-chooser.service';
+import { isFileTooLarge } from '../../core/files/file-rules';
 import { safeExtension } from '../../core/health/pdf-answer';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 
@@ -81,8 +82,9 @@ export class AttachmentComponent {
       this._fileNativePath = withPaths ? this.chooser.getFileNativePath() : undefined;
       this._fileNativeDirPath = withPaths ? this.chooser.getFileNativeDirPath() : undefined;
       this.hasAttached = true;
-    } catch {
-      this.deselectAttachment();
+    } catch (failure) {
+      // A file over the size limit was refused (and the member told): the one chosen before stays.
+      if (!isFileTooLarge(failure)) this.deselectAttachment();
     }
   }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolingModule } from '../../app/tooling.module';
+import { BackendMarkupDirective } from '../backend-markup/backend-markup.directive';
 import { ImageLoaderModule } from '../image-loader/image-loader.component';
 import { AttachedComponent } from './attached/attached.component';
 import { MessageComponent } from './chat-message/chat-message.component';
@@ -12,7 +13,7 @@ const PARTS = [SendMessageComponent, SelectConversationComponent, ConversationCo
 
 /** The chat page's parts: the list, the composer, the thread, one message and one attachment link. */
 @NgModule({
-  imports: [IonicModule, ToolingModule, ImageLoaderModule],
+  imports: [IonicModule, ToolingModule, ImageLoaderModule, BackendMarkupDirective],
   declarations: PARTS,
   exports: [...PARTS, ImageLoaderModule],
 })

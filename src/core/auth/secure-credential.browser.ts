@@ -8,12 +8,23 @@ import { exposeSecureCredential } from './secure-credential.test-hooks';
  */
 export class InMemorySecureCredentialBridge implements SecureCredentialBridge {
   private entry: BiometricCredential | null = null;
+  private writesFail = false;
 
   constructor(private readonly reader: BiometricBridge) {
-    exposeSecureCredential({ get: () => this.entry, set: (entry: BiometricCredential | null) => (this.entry = entry) });
+    exposeSecureCredential({
+      get: () => this.entry,
+      set: (entry: BiometricCredential | null) => (this.entry = entry),
+      failWrites: (on: boolean) => this.failWrites(on),
+    });
+  }
+
+  /** Makes the writes from now on fail (as a device's full or locked store does), or work again. */
+  failWrites(on = true): void {
+    this.writesFail = on;
   }
 
   async write(credential: BiometricCredential): Promise<void> {
+    if (this.writesFail) throw new Error('the secure store refused the entry');
     this.entry = { user: credential.user, password: credential.password };
   }
 

@@ -7,12 +7,15 @@ export interface SecureCredentialTestHooks {
   hasPassword(): boolean;
   seed(user: string, password: string): void;
   clear(): void;
+  /** Writes fail from now on (`false`: they work again); what is kept stays. */
+  failWrites(on?: boolean): void;
 }
 
 /** The stand-in's entry, as its test controls reach it. */
 export interface CredentialEntryAccess {
   get(): BiometricCredential | null;
   set(entry: BiometricCredential | null): void;
+  failWrites(on: boolean): void;
 }
 
 /** Development and test builds: the stand-in's controls; production builds replace this file. */
@@ -22,6 +25,7 @@ export function exposeSecureCredential(entry: CredentialEntryAccess): void {
     hasPassword: () => !!entry.get()?.password,
     seed: (user, password) => entry.set({ user, password }),
     clear: () => entry.set(null),
+    failWrites: (on = true) => entry.failWrites(on),
   };
   testHooks()['secureCredential'] = hooks;
 }

@@ -29,6 +29,12 @@ export function sanitizeUserId(text: string | null | undefined): string {
   return (text ?? '').replace(/[^a-zA-Z0-9]/g, '');
 }
 
+/** Whether two sign-in ids name the same account (letter case and separators aside); an empty id names none. */
+export function sameSignInId(a: unknown, b: unknown): boolean {
+  const id = (value: unknown) => (typeof value === 'string' ? sanitizeUserId(value).toUpperCase() : '');
+  return id(a) !== '' && id(a) === id(b);
+}
+
 export type CredentialsProblem = 'userId' | 'password' | null;
 
 /** The id is checked first, so with both empty only the id problem is reported. */

@@ -14,6 +14,7 @@ import { SessionScopeService } from '../session/session-scope.service';
 import { AppState, appReducers } from '../store/app-state';
 import { ToastService } from '../toast/toast.service';
 import { SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-credential.bridge';
+import { InMemorySecureCredentialBridge } from './secure-credential.browser';
 import { SignInContext, SignInService } from './sign-in.service';
 import { User } from './user';
 
@@ -73,7 +74,7 @@ function deferred<T = unknown>() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(overrides: Record<string, (body: any) => Answer> = {}) {
+function setup(overrides: Record<string, (body: any) => Answer> = {}, secureStore?: SecureCredentialBridge) {
   const calls: { path: string; body: any }[] = [];
   const routes: Record<string, (body: any) => Answer> = {
     '/public/user/login': () => LOGIN_OK,
@@ -111,7 +112,7 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}) {
       { provide: CalendarService, useValue: calendar },
       { provide: MessageZuvoApiService, useValue: chat },
       { provide: ToastService, useValue: toasts },
-      { provide: SECURE_CREDENTIAL_BRIDGE, useValue: credential },
+      { provide: SECURE_CREDENTIAL_BRIDGE, useValue: secureStore ?? credential },
       { provide: CustomPlatformService, useValue: { isCordova: () => Promise.reject(false) } },
       {
         provide: TranslateService,
@@ -265,6 +266,34 @@ describe('SignInService: a successful sign-in', () => {
     expect(t.credential.write).toHaveBeenCalledWith({ user: '12345678Z', password: 'Secreto1' });
     expect(t.credential.remove).not.toHaveBeenCalled();
     expect(t.storage.retrieve('userProfile')).toMatchObject({ fingerPrint: true, faceID: true });
+  });
+
+  describe('when the secure store refuses the new credential', () => {
+    const reader = { isAvailable: async () => 'finger', show: async () => undefined };
+    const keptStore = async (kept: { user: string; password: string } | null) => {
+      const store = new InMemorySecureCredentialBridge(reader);
+      if (kept) await store.write(kept);
+      store.failWrites();
+      return store;
+    };
+
+    it.each([
+      ['another member', { user: '44556677L', password: 'Otra1234' }, null],
+      ['this member (any letter case)', { user: '12345678z', password: 'Vieja123' }, { user: '12345678z', password: 'Vieja123' }],
+      ['nobody', null, null],
+    ])('an entry kept for %s: the sign-in completes and what biometric sign-in would replay is %j', async (_case, kept, left) => {
+      const store = await keptStore(kept);
+      const t = setup({}, store);
+      await expect(t.run({ biometricCapable: true })).resolves.toBe('signed-in');
+      await expect(store.unlock('prompt')).resolves.toEqual(left);
+    });
+
+    it('an entry whose sign-in id cannot be read goes too', async () => {
+      const store = await keptStore({ user: '44556677L', password: 'Otra1234' });
+      vi.spyOn(store, 'storedUser').mockRejectedValue(new Error('store locked'));
+      await setup({}, store).run({ biometricCapable: true });
+      await expect(store.unlock('prompt')).resolves.toBeNull();
+    });
   });
 
   it('deletes the credential on a device without biometrics', async () => {

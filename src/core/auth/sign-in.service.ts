@@ -30,6 +30,7 @@ import {
   linkedMinors,
   loginErrorMessage,
   memberRelation,
+  sameSignInId,
 } from './sign-in.rules';
 import { User } from './user';
 
@@ -175,11 +176,26 @@ export class SignInService {
     copySessionFields(profile, answer, signInId, user.telefono ?? '');
     this.storage.store(SESSION_TOKEN_KEY, answer.apiKey);
     if (context.biometricCapable) {
-      await this.credentials.write({ user: signInId, password }).catch(() => undefined);
+      await this.keepCredential(signInId, password);
     } else {
       await this.credentials.remove().catch(() => undefined);
     }
     context.loginAccepted?.();
+  }
+
+  /**
+   * Keeps the pair that biometric sign-in replays. When the store refuses it, an entry kept for
+   * another sign-in id (or one whose id cannot be read) goes, so that no other member's password is
+   * replayed later; this member's own earlier entry stays.
+   */
+  private async keepCredential(signInId: string, password: string): Promise<void> {
+    try {
+      await this.credentials.write({ user: signInId, password });
+    } catch {
+      const kept = await this.credentials.storedUser().catch(() => undefined);
+      if (kept === null || sameSignInId(kept, signInId)) return;
+      await this.credentials.remove().catch(() => console.warn('the kept credential could not be removed'));
+    }
   }
 
   handleProfileSuccess(profile: ProfileInfo, answer: Record<string, unknown>): void {

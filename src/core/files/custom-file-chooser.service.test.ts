@@ -2,24 +2,28 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from './custom-file-chooser.service';
+import { ToastService } from '../toast/toast.service';
 import { CAMERA_BRIDGE, DOCUMENT_CHOOSER_BRIDGE, FILE_PATH_BRIDGE, FILE_SYSTEM_BRIDGE, IMAGE_RESIZER_BRIDGE } from './file-bridges';
+import { FileTooLargeError, MAX_FILE_BYTES } from './file-rules';
 
 const UNABLE = 'No se ha podido recuperar el archivo';
 
 type Os = 'android' | 'ios' | 'browser';
 
-async function setup(os: Os, files: Record<string, string> = {}) {
+async function setup(os: Os, files: Record<string, string> = {}, sizes: Record<string, number | undefined> = {}) {
   const camera = { getPicture: vi.fn(async (): Promise<string> => 'file:///cache/photo.jpg') };
   const documents = { getFile: vi.fn(async (): Promise<string | undefined> => 'content://docs/informe.pdf') };
   const filePath = { resolveNativePath: vi.fn(async (uri: string) => uri.replace('content://docs/', '/storage/Download/')) };
   const resizer = { resize: vi.fn(async (o: { fileName: string }) => `file:///cache/resized/${o.fileName}`) };
   const fileSystem = {
+    size: vi.fn(async (address: string) => sizes[address]),
     readAsBase64: vi.fn(async (address: string) => {
       if (!(address in files)) throw new Error('not found');
       return files[address];
     }),
     writeToCache: vi.fn(),
   };
+  const toasts = { showDefaultErrorMessage: vi.fn(async () => undefined) };
   const platform = {
     ready: () => Promise.resolve('dom'),
     is: (name: string) => (name === 'capacitor' ? os !== 'browser' : name === os),
@@ -29,8 +33,12 @@ async function setup(os: Os, files: Record<string, string> = {}) {
       { provide: Platform, useValue: platform },
       {
         provide: TranslateService,
-        useValue: { instant: (key: string) => (key === 'error.generic.attachment.unable2load' ? UNABLE : key) },
+        useValue: {
+          instant: (key: string, params?: object) =>
+            key === 'error.generic.attachment.unable2load' ? UNABLE : `${key}${params ? JSON.stringify(params) : ''}`,
+        },
       },
+      { provide: ToastService, useValue: toasts },
       { provide: CAMERA_BRIDGE, useValue: camera },
       { provide: DOCUMENT_CHOOSER_BRIDGE, useValue: documents },
       { provide: FILE_PATH_BRIDGE, useValue: filePath },
@@ -41,7 +49,7 @@ async function setup(os: Os, files: Record<string, string> = {}) {
   const chooser = TestBed.inject(CustomFileChooser);
   await Promise.resolve();
   await Promise.resolve();
-  return { chooser, camera, documents, filePath, resizer, fileSystem };
+  return { chooser, camera, documents, filePath, resizer, fileSystem, toasts };
 }
 
 const state = (c: CustomFileChooser) => ({
@@ -178,5 +186,46 @@ describe('CustomFileChooser photos', () => {
     camera.getPicture.mockResolvedValueOnce('file:///cache/IMG0001');
     await chooser.takePicture();
     expect(chooser.getFileExt()).toBe('IMG0001');
+  });
+});
+
+describe('CustomFileChooser size limit', () => {
+  const FIRST = 'file:///docs/uno.pdf';
+  const SECOND = 'file:///docs/dos.pdf';
+  /** Base64 of one byte more than the limit. */
+  const OVER_CONTENT = 'A'.repeat(Math.ceil((MAX_FILE_BYTES + 1) / 3) * 4);
+  const TOO_LARGE = 'error.generic.attachment.too-large{"megabytes":5}';
+
+  async function chooseTwice(second: { size?: number; content: string }) {
+    const ctx = await setup('ios', { [FIRST]: 'AAAA', [SECOND]: second.content }, { [SECOND]: second.size });
+    ctx.documents.getFile.mockResolvedValueOnce(FIRST).mockResolvedValueOnce(SECOND);
+    await ctx.chooser.chooseFileImageAndPdf();
+    return { ...ctx, second: ctx.chooser.chooseFileImageAndPdf() };
+  }
+
+  it.each([
+    ['by its size, without reading it', { size: MAX_FILE_BYTES + 1, content: 'JVBE' }, 1],
+    ['by its content, where the platform cannot tell its size', { content: OVER_CONTENT }, 2],
+  ])('refuses a file over 5 MiB %s, says so and keeps the file read before', async (_case, second, reads) => {
+    const ctx = await chooseTwice(second);
+    await expect(ctx.second).rejects.toBeInstanceOf(FileTooLargeError);
+    expect(ctx.fileSystem.readAsBase64).toHaveBeenCalledTimes(reads);
+    expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledWith(TOO_LARGE);
+    expect(ctx.chooser.getFileData()).toBe('AAAA');
+  });
+
+  it.each([
+    ['exactly 5 MiB', { size: MAX_FILE_BYTES, content: 'JVBE' }],
+    ['of unknown size with a small content', { content: 'JVBE' }],
+  ])('reads a file of %s', async (_case, second) => {
+    const ctx = await chooseTwice(second);
+    await expect(ctx.second).resolves.toBe('JVBE');
+    expect(ctx.toasts.showDefaultErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('checks the photo it would send, after shrinking', async () => {
+    const { chooser, fileSystem } = await setup('ios', {}, { 'file:///cache/photo.jpg': MAX_FILE_BYTES + 1 });
+    await expect(chooser.takePicture()).rejects.toBeInstanceOf(FileTooLargeError);
+    expect(fileSystem.readAsBase64).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CAMERA_BRIDGE, DOCUMENT_CHOOSER_BRIDGE, FILE_PATH_BRIDGE, FILE_SYSTEM_BRIDGE, IMAGE_RESIZER_BRIDGE } from './file-bridges';
-import { addressParts, decodedAddressName, isPdfExtension, sanitizeFileName, stripDataUrlPrefix } from './file-rules';
+import { ToastService } from '../toast/toast.service';
+import {
+  FileTooLargeError,
+  MAX_FILE_MEGABYTES,
+  addressParts,
+  base64ByteLength,
+  decodedAddressName,
+  isOverFileLimit,
+  isPdfExtension,
+  sanitizeFileName,
+  stripDataUrlPrefix,
+} from './file-rules';
 
 const UNABLE_TO_LOAD = 'error.generic.attachment.unable2load';
+const TOO_LARGE = 'error.generic.attachment.too-large';
 export const DOCUMENT_TYPES = 'image/*, application/pdf';
 
 /** Shrinking applied to each source. */
@@ -17,6 +29,8 @@ const GALLERY_QUALITY_IOS = 100;
 /**
  * Lets the member pick a gallery photo, take a camera photo or choose a document, shrinks images
  * and keeps the last file read as Base64 with its name, extension and path.
+ * A file over the size limit is not read: the member is told, and the choice rejects with a
+ * `FileTooLargeError`, after which a feature keeps the file chosen before.
  * Off a device the browser's file dialog stands in for the device pickers.
  */
 @Injectable({ providedIn: 'root' })
@@ -28,6 +42,7 @@ export class CustomFileChooser {
   private readonly filePath = inject(FILE_PATH_BRIDGE);
   private readonly resizer = inject(IMAGE_RESIZER_BRIDGE);
   private readonly fileSystem = inject(FILE_SYSTEM_BRIDGE);
+  private readonly toasts = inject(ToastService);
 
   /** Unset until the platform is ready on a device, and in a browser. */
   _isAndroid?: boolean;
@@ -119,17 +134,20 @@ export class CustomFileChooser {
     return this.guard(resized).then((uri) => this._readFile(uri));
   }
 
-  _readFile(address: string | undefined): Promise<string> {
+  /** Reads the file unless its size (or, where the platform cannot tell it, its content) is over the limit. */
+  async _readFile(address: string | undefined): Promise<string> {
     if (!address) return Promise.reject(this.unableToLoad());
+    const size = await this.fileSystem.size(address).catch(() => undefined);
+    if (isOverFileLimit(size)) return this.tooLarge();
     const name = safeName(addressParts(address).name);
     this._fileNativePath = address;
     this._fileNativeDirPath = addressParts(address).dir;
     this._fileName = name;
     this._fileExt = addressParts(name).ext;
-    return this.guard(this.fileSystem.readAsBase64(address)).then((content) => {
-      this._fileData = this.splitExtesionFromBase64(content);
-      return this._fileData;
-    });
+    const data = this.splitExtesionFromBase64(await this.guard(this.fileSystem.readAsBase64(address)));
+    if (size === undefined && isOverFileLimit(base64ByteLength(data))) return this.tooLarge();
+    this._fileData = data;
+    return data;
   }
 
   splitExtesionFromBase64(content: string): string {
@@ -139,6 +157,11 @@ export class CustomFileChooser {
   /** A bridge's failure keeps its value; an empty one becomes the translated "unable to load" text. */
   private guard<T>(step: Promise<T>): Promise<T> {
     return step.catch((failure: unknown) => Promise.reject(isEmptyFailure(failure) ? this.unableToLoad() : failure));
+  }
+
+  private tooLarge(): Promise<never> {
+    void this.toasts.showDefaultErrorMessage(this.translate.instant(TOO_LARGE, { megabytes: MAX_FILE_MEGABYTES }));
+    return Promise.reject(new FileTooLargeError());
   }
 
   private unableToLoad(): string {

@@ -115,6 +115,10 @@ export class BrowserImageResizerBridge implements ImageResizerBridge {
 }
 
 export class BrowserFileSystemBridge implements FileSystemBridge {
+  async size(address: string): Promise<number | undefined> {
+    return browserFile(address)?.size;
+  }
+
   readAsBase64(address: string): Promise<string> {
     const blob = browserFile(address);
     if (!blob) return Promise.reject(new Error('file not found'));

@@ -76,6 +76,14 @@ export class CapacitorImageResizerBridge implements ImageResizerBridge {
 }
 
 export class CapacitorFileSystemBridge implements FileSystemBridge {
+  async size(address: string): Promise<number | undefined> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    return Filesystem.stat({ path: address }).then(
+      ({ size }) => (typeof size === 'number' && size >= 0 ? size : undefined),
+      () => undefined,
+    );
+  }
+
   async readAsBase64(address: string): Promise<string> {
     const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path: address });

@@ -84,7 +84,7 @@ export function provideFileBridges(): Provider[] {
           bridge<FileSystemBridge>(
             (m) => new m.CapacitorFileSystemBridge(),
             (m) => new m.BrowserFileSystemBridge(),
-            ['readAsBase64', 'writeToCache', 'removeFromCache', 'clearCache'],
+            ['size', 'readAsBase64', 'writeToCache', 'removeFromCache', 'clearCache'],
           ),
         );
         inject(EventsService).subscribe(ZuvoEventsConstants.clearUserProfileEvent, () => void files.clearCache().catch(() => undefined));

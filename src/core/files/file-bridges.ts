@@ -43,6 +43,8 @@ export interface ImageResizerBridge {
 }
 
 export interface FileSystemBridge {
+  /** The file's size in bytes, read without its content; undefined when the platform cannot tell. */
+  size(address: string): Promise<number | undefined>;
   /** The file's content as Base64; it may still carry a data-URL prefix. */
   readAsBase64(address: string): Promise<string>;
   /** Writes into the app's private cache directory, replacing a file of that name; resolves with its address. */

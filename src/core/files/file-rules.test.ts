@@ -1,13 +1,16 @@
 import { ExternalAttachmentFile } from './external-attachment-file';
 import {
   InvalidBase64Error,
+  MAX_FILE_BYTES,
   addressParts,
   b64toBlob,
+  base64ByteLength,
   cleanBase64,
   contentTypeFor,
   decodeBase64,
   documentFileName,
   encodeBase64,
+  isOverFileLimit,
   resizeTarget,
   resizedOutput,
   sanitizeFileName,
@@ -126,10 +129,24 @@ describe('Base64', () => {
     expect(stripDataUrlPrefix(input)).toBe(out);
   });
 
+  it('counts the bytes a text holds without decoding it, as decoding does', () => {
+    for (const length of [0, 1, 2, 3, 4, 1300]) expect(base64ByteLength(encodeBase64(bytes.subarray(0, length)))).toBe(length);
+    expect(base64ByteLength('QUJD\r\nREVG')).toBe(6);
+  });
+
   it('cleans any prefix up to the first comma, and white space', () => {
     expect(cleanBase64('data:application/pdf;base64,JVBE\nRi0x\r\n')).toBe('JVBERi0x');
     expect(cleanBase64(',JVBE')).toBe(',JVBE');
   });
+});
+
+describe('file size limit', () => {
+  it.each([
+    [MAX_FILE_BYTES, false],
+    [MAX_FILE_BYTES + 1, true],
+    [5 * 1000 * 1000 + 1, false],
+    [undefined, false],
+  ])('%s bytes over the 5 MiB limit: %s', (size, over) => expect(isOverFileLimit(size)).toBe(over));
 });
 
 describe('resize targets', () => {

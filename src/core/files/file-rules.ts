@@ -93,6 +93,34 @@ export function stripDataUrlPrefix(text: string): string {
   return text.replace(DATA_URL_PREFIX, '');
 }
 
+/** The most file content the app sends (the gateway's limit too): 5 MiB. */
+export const MAX_FILE_BYTES = 5 * 1024 * 1024;
+export const MAX_FILE_MEGABYTES = MAX_FILE_BYTES / (1024 * 1024);
+
+/** Whether a size in bytes is over the limit; an unknown size is not. */
+export function isOverFileLimit(bytes: number | null | undefined): boolean {
+  return typeof bytes === 'number' && bytes > MAX_FILE_BYTES;
+}
+
+/** How the file chooser refuses a file over the limit (it has told the member already). */
+export class FileTooLargeError extends Error {
+  constructor() {
+    super(`the file is over ${MAX_FILE_MEGABYTES} MB`);
+    this.name = 'FileTooLargeError';
+  }
+}
+
+export function isFileTooLarge(failure: unknown): failure is FileTooLargeError {
+  return failure instanceof FileTooLargeError;
+}
+
+/** The number of bytes a Base64 text holds (white space aside), without decoding it. */
+export function base64ByteLength(text: string): number {
+  const body = text.replace(/\s+/g, '');
+  const padding = body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((body.length * 3) / 4) - padding);
+}
+
 export class InvalidBase64Error extends Error {
   constructor(reason = 'content is not valid Base64') {
     super(reason);

@@ -10,6 +10,7 @@ import { ShownFileCache } from './shown-file-cache';
 function fakeFiles() {
   const kept = new Set<string>();
   const files = {
+    size: vi.fn(),
     readAsBase64: vi.fn(),
     writeToCache: vi.fn(async (name: string) => {
       kept.add(`cache/${name}`);

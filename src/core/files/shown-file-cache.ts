@@ -9,6 +9,10 @@ export class ShownFileCache implements FileSystemBridge {
 
   constructor(private readonly files: FileSystemBridge) {}
 
+  size(address: string): Promise<number | undefined> {
+    return this.files.size(address);
+  }
+
   readAsBase64(address: string): Promise<string> {
     return this.files.readAsBase64(address);
   }

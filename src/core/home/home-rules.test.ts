@@ -118,14 +118,6 @@ describe('banner view', () => {
     ],
   ])('%s', (_case, given, language, expected) => expect(bannerView(given as never, language)).toEqual(expected));
 
-  it('drops event-handler attributes of the markup, whatever their quoting', () => {
-    const view = bannerView(
-      { internalCode: '1000', textEs: '<img src="x" onerror="a()" alt=""><span ONCLICK=b() title=\'t\' onmouseover=\'c()\'>t</span>' },
-      'es',
-    );
-    expect(view?.text).toBe('<img src="x" alt=""><span title=\'t\'>t</span>');
-  });
-
   it.each([[{ internalCode: '1002', textEs: 'x' }], [null], [{ error: 'x', status: 500 }]])('no banner for %j', (given) =>
     expect(bannerView(given as never, 'es')).toBeNull(),
   );

@@ -55,19 +55,9 @@ export function isOk(code: unknown): boolean {
 
 export interface BannerView {
   iconUrl: string | null;
-  /** Markup, sanitised where it is shown. */
+  /** The backend's markup, cleaned where it is shown. */
   text: string | null;
   link: string | null;
-}
-
-const EVENT_HANDLER_ATTRIBUTE = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-
-/**
- * Drops event-handler attributes before the markup reaches the framework's sanitiser, which removes
- * them too, but only after the browser has reported each one to the content security policy.
- */
-export function withoutEventHandlers(markup: string): string {
-  return markup.replace(EVENT_HANDLER_ATTRIBUTE, '');
 }
 
 /**
@@ -82,7 +72,7 @@ export function bannerView(answer: BannerAnswer | null | undefined, language: st
   const ownPicture = typeof icon === 'string' && /^assets\/[\w./-]+$/.test(icon) && !icon.includes('..');
   return {
     iconUrl: ownPicture ? (icon as string) : checkedExternalLink(icon),
-    text: typeof text === 'string' && text !== '' ? withoutEventHandlers(text) : null,
+    text: typeof text === 'string' && text !== '' ? text : null,
     link: checkedExternalLink(pick(answer.linkUrlEs, answer.linkUrlEu)),
   };
 }

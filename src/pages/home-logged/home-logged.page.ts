@@ -84,6 +84,9 @@ export const SOCIAL_LINKS = [
   { key: 'link.social_youtube', icon: 'logo-youtube', label: 'YouTube' },
 ] as const;
 
+/** Each instance of the page names its banner text apart (another instance may stand below it). */
+let pageInstances = 0;
+
 const AUTHORIZATION_STYLE_CLASS: Record<AuthorizationStateStyle, string> = {
   [-1]: '',
   [statesAuthorizationTypes.AUTHORIZED]: 'home-auth__status--authorized',
@@ -143,6 +146,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   isMedicalGuideFullSize: FullSizePayload = false;
   profile_relation_add = false;
   banner: BannerAnswer | null = null;
+  protected readonly bannerTextId = `home-banner-text-${++pageInstances}`;
   /** The holder view read back after storing it. */
   policyRecord: PolicyHolderInformation<Policy> | null = null;
   allProfileAppointments: ProfileAppointments[] = [];

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
+import { SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from '../../core/auth/secure-credential.bridge';
+import { InMemorySecureCredentialBridge } from '../../core/auth/secure-credential.browser';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { EventsService } from '../../core/lib/events.service';
@@ -13,7 +14,7 @@ import { ProfileAccountService } from './profile-account.service';
 const PROFILE = { user: '1002345', idUsuario: '45671239R', preguntaSeg: '{{1}}', email: 'old@example.com' };
 const CHANGE = { currentPassword: 'Zuvonavo1', passwordNew: 'Nueva1234', question: 3, answer: 'Txuri' };
 
-function setup(answer: unknown, held: { user: string; password: string } | null = null) {
+function setup(answer: unknown, held: { user: string; password: string } | null = null, store?: SecureCredentialBridge) {
   const order: string[] = [];
   const profileService = { update: vi.fn(async () => answer), updateProfileRelationData: vi.fn(async () => answer) };
   const credentials = { storedUser: vi.fn(async () => held?.user ?? null), write: vi.fn(async () => undefined), remove: vi.fn() };
@@ -24,7 +25,7 @@ function setup(answer: unknown, held: { user: string; password: string } | null 
   TestBed.configureTestingModule({
     providers: [
       { provide: ProfileService, useValue: profileService },
-      { provide: SECURE_CREDENTIAL_BRIDGE, useValue: credentials },
+      { provide: SECURE_CREDENTIAL_BRIDGE, useValue: store ?? credentials },
       { provide: ToastService, useValue: toasts },
       { provide: FirebaseService, useValue: { track: vi.fn() } },
       {
@@ -82,6 +83,32 @@ describe('ProfileAccountService password change', () => {
     expect(ctx.order).toEqual(seen);
     expect(ctx.stored().preguntaSeg).toBe('{{1}}');
     expect(ctx.credentials.write).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProfileAccountService password change and the kept credential', () => {
+  const reader = { isAvailable: async () => 'finger', show: async () => undefined };
+
+  it.each([
+    ["the signed-in member's", '45671239R', 'Nueva1234'],
+    ['his, in small letters', '45671239r', 'Nueva1234'],
+    ["another member's", '44556677L', 'Zuvonavo1'],
+  ])('a kept credential that is %s is replayed with %s afterwards', async (_case, keptId, replayed) => {
+    const store = new InMemorySecureCredentialBridge(reader);
+    await store.write({ user: keptId, password: 'Zuvonavo1' });
+    const ctx = setup({ internalCode: '1000' }, null, store);
+    await expect(ctx.service.changePassword(ctx.stored(), CHANGE)).resolves.toMatchObject({ kind: 'changed' });
+    await expect(store.unlock('prompt')).resolves.toEqual({ user: keptId, password: replayed });
+  });
+
+  it('a store that refuses the new password keeps the old one, and the change still counts', async () => {
+    const store = new InMemorySecureCredentialBridge(reader);
+    await store.write({ user: '45671239R', password: 'Zuvonavo1' });
+    store.failWrites();
+    const ctx = setup({ internalCode: '1000' }, null, store);
+    await ctx.service.changePassword(ctx.stored(), CHANGE);
+    expect(ctx.order).toEqual(['ok:profile.user.login.edit-form.message-ok']);
+    await expect(store.unlock('prompt')).resolves.toEqual({ user: '45671239R', password: 'Zuvonavo1' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
+import { sameSignInId } from '../../core/auth/sign-in.rules';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
 import { ProfileInfo } from '../../core/entities/profile-info';
 import { FirebaseService } from '../../core/firebase/firebase.service';
@@ -100,7 +101,7 @@ export class ProfileAccountService {
           stored.preguntaSeg = code;
           this.profiles.storeProfile(stored);
         }
-        await this.replaceCredentialPassword(values.passwordNew);
+        await this.replaceCredentialPassword(profile?.idUsuario, values.passwordNew);
         void this.toasts.showDefaultCorrectMessage(this.translate.instant(outcome.key));
         break;
       }
@@ -117,10 +118,11 @@ export class ProfileAccountService {
     return outcome;
   }
 
-  private async replaceCredentialPassword(password: string): Promise<void> {
+  /** Only the signed-in member's own kept credential takes his new password. */
+  private async replaceCredentialPassword(signInId: string | undefined, password: string): Promise<void> {
     try {
       const user = await this.credentials.storedUser();
-      if (user) await this.credentials.write({ user, password });
+      if (user && sameSignInId(user, signInId)) await this.credentials.write({ user, password });
     } catch {
       console.warn('the stored credential could not be updated');
     }

@@ -5,6 +5,7 @@ import { Conversation } from '../../../core/chat/conversation';
 import { MessageService } from '../../../core/chat/message.service';
 import { MessageZuvoApiService } from '../../../core/chat/message-zuvo-api.service';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
+import { FileTooLargeError } from '../../../core/files/file-rules';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { LocalStorageService } from '../../../core/local-storage/local-storage.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -159,6 +160,11 @@ describe('SendMessageComponent', () => {
     expect(s.composer.isDisabled).toBe(true);
     await s.composer.chooseFileImageAndPdf();
     expect(s.composer.hasAttached).toBe(true);
+    // A file over the size limit leaves the one chosen before.
+    const chosen = s.composer.getFileName();
+    TestBed.inject(CustomFileChooser).chooseFileImageAndPdf = vi.fn(async () => Promise.reject(new FileTooLargeError()));
+    await s.composer.chooseFileImageAndPdf();
+    expect([s.composer.getFileName(), s.composer.hasAttached]).toEqual([chosen, true]);
     TestBed.inject(CustomFileChooser).chooseFileImageAndPdf = vi.fn(async () => Promise.reject('cancelled'));
     await s.composer.chooseFileImageAndPdf();
     expect([s.composer.getFileName(), s.composer.hasAttached]).toEqual([undefined, false]);

@@ -8,6 +8,7 @@ import { MessageZuvoApiService } from '../../../core/chat/message-zuvo-api.servi
 import { ZuvoApiConstants } from '../../../core/constants/zuvo-api.constants';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
+import { isFileTooLarge } from '../../../core/files/file-rules';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { isSessionExpiredAnswer } from '../../../core/http/zuvo-api-base.response';
 import { TapGuard } from '../../../core/lib/tap-guard';
@@ -175,8 +176,9 @@ export class SendMessageComponent implements OnInit {
       this.fileExt = this.fileChooser.getFileExt();
       this.fileData = data;
       this.hasAttached = true;
-    } catch {
-      this.deselectAttachment();
+    } catch (failure) {
+      // A file over the size limit was refused (and the member told): the one chosen before stays.
+      if (!isFileTooLarge(failure)) this.deselectAttachment();
     }
   }
 

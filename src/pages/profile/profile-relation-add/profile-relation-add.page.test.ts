@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
+import { FileTooLargeError } from '../../../core/files/file-rules';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { LocalStorageService } from '../../../core/local-storage/local-storage.service';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
@@ -52,7 +53,7 @@ function setup(uploadAnswers: boolean[] = [], caseAnswer: Record<string, unknown
     nextFile = name ? { name, data: `data-of-${name}` } : null;
     return page.choose(slot, 'document');
   };
-  return { page, profileService, clients, toasts, modal, customModals, choose };
+  return { page, profileService, clients, toasts, modal, customModals, choose, chooser };
 }
 
 async function onDocuments(ctx: ReturnType<typeof setup>) {
@@ -122,6 +123,14 @@ describe('ProfileRelationAddPage', () => {
     expect(ctx.toasts.showDefaultErrorMessage).toHaveBeenCalledWith(message);
     expect(ctx.profileService.profileRelationAttachment).not.toHaveBeenCalled();
     expect([ctx.page.currentSlideIndex, ctx.page.slots[2].hasAttached, ctx.page.showSpinner]).toEqual([1, true, false]);
+  });
+
+  it('keeps a slot when the next file is over the size limit', async () => {
+    const ctx = setup();
+    await ctx.choose(1, 'sentencia.pdf');
+    ctx.chooser.takePicture.mockRejectedValueOnce(new FileTooLargeError());
+    await ctx.page.choose(1, 'camera');
+    expect(ctx.page.slots[1]).toMatchObject({ hasAttached: true, fileName: 'sentencia.pdf' });
   });
 
   it('empties a slot when the chooser is cancelled or gives a file that is not an image or PDF', async () => {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileInfo } from '../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
+import { isFileTooLarge } from '../../../core/files/file-rules';
 import { FirebaseService } from '../../../core/firebase/firebase.service';
 import { TapGuard } from '../../../core/lib/tap-guard';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
@@ -147,8 +148,9 @@ export class ProfileRelationAddPage implements AfterViewInit {
         hasAttached: true,
         uploaded: false,
       };
-    } catch {
-      this.deselectAttachment(slot);
+    } catch (failure) {
+      // A file over the size limit was refused (and the member told): the one chosen before stays.
+      if (!isFileTooLarge(failure)) this.deselectAttachment(slot);
     }
   }
 

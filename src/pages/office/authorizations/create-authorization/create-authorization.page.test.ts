@@ -3,6 +3,7 @@ import { ActionSheetController, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../../app/navigation/nav.service';
 import { CustomFileChooser } from '../../../../core/files/custom-file-chooser.service';
+import { FileTooLargeError } from '../../../../core/files/file-rules';
 import { FirebaseService } from '../../../../core/firebase/firebase.service';
 import { LoyaltySurveyPromptService } from '../../../../core/legalConditions/loyalty-survey-prompt.service';
 import { LocalStorageService } from '../../../../core/local-storage/local-storage.service';
@@ -91,6 +92,10 @@ describe('CreateAuthorizationPage', () => {
   it('a cancelled choice after a good one leaves no attachment', async () => {
     const { page, chooser } = setup();
     chooser.chooseFileImageAndPdf.mockResolvedValueOnce('JVBERi0=');
+    await page.chooseFileImageAndPdf();
+    expect([page.fileName, page._fileData, page.hasAttachment]).toEqual(['informe.pdf', 'JVBERi0=', true]);
+    // A file over the size limit leaves the one chosen before.
+    chooser.chooseFileImageAndPdf.mockRejectedValueOnce(new FileTooLargeError());
     await page.chooseFileImageAndPdf();
     expect([page.fileName, page._fileData, page.hasAttachment]).toEqual(['informe.pdf', 'JVBERi0=', true]);
     chooser.takePicture.mockRejectedValueOnce('cancelled');

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { NavService } from '../../../../app/navigation/nav.service';
 import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../../core/files/custom-file-chooser.service';
+import { isFileTooLarge } from '../../../../core/files/file-rules';
 import { FirebaseService } from '../../../../core/firebase/firebase.service';
 import { LoyaltySurveyPromptService } from '../../../../core/legalConditions/loyalty-survey-prompt.service';
 import { TapGuard } from '../../../../core/lib/tap-guard';
@@ -413,8 +414,9 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
       this.fileName = this.fileChooser.getFileName() ?? '';
       this._fileData = this.fileChooser.getFileData() ?? null;
       this.hasAttachment = true;
-    } catch {
-      this.cleanAttachment();
+    } catch (failure) {
+      // A file over the size limit was refused (and the member told): the one chosen before stays.
+      if (!isFileTooLarge(failure)) this.cleanAttachment();
     }
   }
 
