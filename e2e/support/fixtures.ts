@@ -33,8 +33,8 @@ export async function expectAccessible(page: Page, label: string, options: { mod
 /**
  * Fails when a control or a text that shows is cut: past the viewport's left or right edge, or past
  * the side of a box that clips it (a label cut short by its button, a button by its bar). Only a row
- * the member can scroll sideways (its content wider than it) or a slider excuses what passes its
- * sides. Names the first offenders and the box that cuts each.
+ * the member can scroll sideways (its content wider than it), a slider, or a text that the box cutting
+ * it ends with an ellipsis excuses what passes its sides. Names the first offenders and the box that cuts each.
  */
 export async function expectNoOverflow(page: Page, label: string): Promise<void> {
   const offenders = await page.evaluate(() => {
@@ -51,7 +51,7 @@ export async function expectNoOverflow(page: Page, label: string): Promise<void>
       return style.visibility !== 'hidden' && style.display !== 'none';
     };
     /** What cuts the box whose nearest element is `from`: a clipping box it passes, or the viewport. */
-    const cutBy = (box: DOMRect, from: Element | null): string | null => {
+    const cutBy = (box: DOMRect, from: Element | null, ellipsisText = false): string | null => {
       for (let p = from; p; p = up(p)) {
         if (p === document.documentElement || p === document.body) break;
         const style = getComputedStyle(p);
@@ -62,7 +62,9 @@ export async function expectNoOverflow(page: Page, label: string): Promise<void>
         if (box.left >= pb.left - 1 && box.right <= pb.right + 1) continue;
         const scrolls = (style.overflowX === 'auto' || style.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1;
         const slider = p.classList.contains('swiper-initialized');
-        return scrolls || slider ? null : `cut by ${name(p)} ${Math.round(pb.left)}..${Math.round(pb.right)}`;
+        // A one-line text that the box cutting it ends with "…" is cut on purpose, and shows it.
+        const ellipsis = ellipsisText && style.textOverflow === 'ellipsis';
+        return scrolls || slider || ellipsis ? null : `cut by ${name(p)} ${Math.round(pb.left)}..${Math.round(pb.right)}`;
       }
       return box.right > width + 1 || box.left < -1 ? `past the screen (${width} px)` : null;
     };
@@ -85,7 +87,7 @@ export async function expectNoOverflow(page: Page, label: string): Promise<void>
           range.selectNodeContents(node);
           const box = range.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
-          note(`"${node.textContent.trim().slice(0, 24)}" in ${name(el)}`, box, cutBy(box, el));
+          note(`"${node.textContent.trim().slice(0, 24)}" in ${name(el)}`, box, cutBy(box, (node as Text).assignedSlot ?? el, true));
         }
       }
     };
