@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, test } from './support/fixtures';
-import { officeShot, openOffice, openedDocuments, openedUrls } from './support/office';
+import { officeShot, openOffice, openedDocuments, openedUrls, weekdayHeads } from './support/office';
+import { chooseBasque } from './support/screens';
 
 const lastYear = String(new Date().getFullYear() - 1);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -195,6 +196,29 @@ test.describe('online office on a phone', () => {
     await expect(page.locator('page-receipts')).toHaveCount(0);
     expect((await openedUrls(page)).map((u) => u.target)).toEqual(['system']);
   });
+});
+
+test.describe('the receipts date picker', () => {
+  for (const [language, locale] of [
+    ['Spanish', 'es-ES'],
+    ['Basque', 'eu-ES'],
+  ] as const) {
+    test(`starts its weeks on Monday, in ${language}`, async ({ page }) => {
+      if (language === 'Basque') await chooseBasque(page);
+      await openOffice(page);
+      await page.locator('page-office .office__entry--receipts').click();
+      await expect(page.locator('page-receipts receipt').first()).toBeVisible();
+      await page.locator('.receipt-search__date-button--dateStart').click();
+      const picker = page.locator('ion-modal.receipt-search__modal ion-datetime');
+      await expect(picker).toBeVisible();
+      // Monday to Sunday as the browser writes them in the language (a browser without Basque data writes Spanish).
+      const heads = await page.evaluate(
+        (name) => [1, 2, 3, 4, 5, 6, 7].map((day) => new Intl.DateTimeFormat(name, { weekday: 'narrow' }).format(new Date(2024, 0, day))),
+        locale,
+      );
+      expect(await weekdayHeads(picker)).toEqual(heads);
+    });
+  }
 });
 
 /** Picks a day in one of the search bar's date pickers. */
