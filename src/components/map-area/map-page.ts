@@ -34,7 +34,11 @@ export abstract class MapPage implements OnDestroy {
   protected async newMap(options: MapViewOptions): Promise<MapView> {
     await this.map?.destroy();
     const map = (this.map = this.createMapView());
-    await map.create(this.area().element, { closeLabel: this.translate.instant('buttons.close'), ...options });
+    await map.create(this.area().element, {
+      closeLabel: this.translate.instant('buttons.close'),
+      groupLabel: (count) => this.translate.instant('medical-guide.map.group', { count }),
+      ...options,
+    });
     return map;
   }
 }

@@ -27,6 +27,8 @@ export interface MapViewOptions {
   compass: boolean;
   /** Name of an info window's close button, in the member's language. */
   closeLabel?: string;
+  /** Name of a marker that stands for markers too close to tell apart, given how many it holds. */
+  groupLabel?: (count: number) => string;
 }
 
 export interface MapMarker {

@@ -63,6 +63,7 @@ describe('MedicalGuideMapsPage', () => {
       myLocation: true,
       compass: true,
       closeLabel: 'buttons.close',
+      groupLabel: expect.any(Function),
     });
     expect(view.markers.map((m) => [m.color, m.info.heading, m.info.lines])).toEqual([
       ['#0a56a4', 'Gran Vía 1', ['Ane · Pediatría', 'Jon · Pediatría']],
