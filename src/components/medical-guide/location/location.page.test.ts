@@ -11,6 +11,18 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { GuideSuggestsComponent } from '../suggests/guide-suggests.component';
 import { LocationPage } from './location.page';
 
+/** The search of Bilbao, Bizkaia, 48001 for the chosen specialty. */
+const BILBAO_REQUEST = {
+  nombre: '',
+  apellido1: '',
+  apellido2: '',
+  especialidad: '22',
+  localidad: 'BILBAO',
+  provincia: 'BIZKAIA',
+  cp: '48001',
+  clientId: 1002345,
+};
+
 function setUp({ launcherBusy = false } = {}) {
   vi.useFakeTimers();
   const lookups: { text: string; resolve: (answer: unknown) => void }[] = [];
@@ -88,18 +100,7 @@ describe('place search page', () => {
     const list = TestBed.runInInjectionContext(() => new GuideSuggestsComponent());
     list.selected.subscribe(() => page.onSuggestionChosen());
     list.itemSelect({ localidad: 'BILBAO', provincia: 'BIZKAIA', cp: '48001' });
-    expect(launched).toEqual([
-      {
-        nombre: '',
-        apellido1: '',
-        apellido2: '',
-        especialidad: '22',
-        localidad: 'BILBAO',
-        provincia: 'BIZKAIA',
-        cp: '48001',
-        clientId: 1002345,
-      },
-    ]);
+    expect(launched).toEqual([BILBAO_REQUEST]);
     published.length = 0;
     page.resetFilter();
     expect(published).toEqual([[]]);
@@ -121,17 +122,7 @@ describe('place search page', () => {
     expect(emitted).toEqual(shown);
   });
 
-  const SUMMARY = {
-    nombre: '',
-    apellido1: '',
-    apellido2: '',
-    especialidad: '22',
-    localidad: 'BILBAO',
-    provincia: 'BIZKAIA',
-    cp: '48001',
-    clientId: 1002345,
-    especialidadNombre: 'CARDIOLOGÍA',
-  };
+  const SUMMARY = { ...BILBAO_REQUEST, especialidadNombre: 'CARDIOLOGÍA' };
 
   it.each([
     [
