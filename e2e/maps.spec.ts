@@ -17,6 +17,8 @@ test.describe('centres map', () => {
     expect((await lastMap(page)).camera).toEqual({ target: FALLBACK, zoom: 15, tilt: 30 });
     // The library's style sheet, loaded with the map, clips the map to its area.
     await expect(page.locator('.leaflet-container')).toHaveCSS('overflow', 'hidden');
+    await expect(page.getByRole('button', { name: 'Acercar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Alejar' })).toBeVisible();
 
     await openMarker(page, 0, ['CENTRO MÉDICO EGUZKI', 'Calle Lealtad 88, 48001 BILBAO', '943791074']);
     await openMarker(page, 1, ['CENTRO MÉDICO ITSASO', '944857693']);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
 import { officeShot, openOffice, openedDocuments, openedUrls, weekdayHeads } from './support/office';
-import { chooseBasque } from './support/screens';
+import { signInInBasque } from './support/chat';
 
 const lastYear = String(new Date().getFullYear() - 1);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -199,13 +199,15 @@ test.describe('online office on a phone', () => {
 });
 
 test.describe('the receipts date picker', () => {
-  for (const [language, locale] of [
-    ['Spanish', 'es-ES'],
-    ['Basque', 'eu-ES'],
+  for (const [language, locale, previous, next] of [
+    ['Spanish', 'es-ES', 'Mes anterior', 'Mes siguiente'],
+    ['Basque', 'eu-ES', 'Aurreko hilabetea', 'Hurrengo hilabetea'],
   ] as const) {
-    test(`starts its weeks on Monday, in ${language}`, async ({ page }) => {
-      if (language === 'Basque') await chooseBasque(page);
-      await openOffice(page);
+    test(`starts its weeks on Monday and names its buttons, in ${language}`, async ({ page }) => {
+      if (language === 'Basque') await signInInBasque(page);
+      else await signIn(page);
+      await expect(page.locator('#tab-button-office')).not.toHaveClass(/tab-disabled/);
+      await page.locator('#tab-button-office').click();
       await page.locator('page-office .office__entry--receipts').click();
       await expect(page.locator('page-receipts receipt').first()).toBeVisible();
       await page.locator('.receipt-search__date-button--dateStart').click();
@@ -217,6 +219,9 @@ test.describe('the receipts date picker', () => {
         locale,
       );
       expect(await weekdayHeads(picker)).toEqual(heads);
+      await expect(picker.getByRole('button', { name: previous })).toBeVisible();
+      await expect(picker.getByRole('button', { name: next })).toBeVisible();
+      await expect(picker.getByRole('button', { name: /month|year picker/ })).toHaveCount(0);
     });
   }
 });

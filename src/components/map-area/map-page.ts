@@ -36,6 +36,7 @@ export abstract class MapPage implements OnDestroy {
     const map = (this.map = this.createMapView());
     await map.create(this.area().element, {
       closeLabel: this.translate.instant('buttons.close'),
+      zoomLabels: { in: this.translate.instant('controls.zoom-in'), out: this.translate.instant('controls.zoom-out') },
       groupLabel: (count) => this.translate.instant('medical-guide.map.group', { count }),
       ...options,
     });

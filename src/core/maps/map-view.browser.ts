@@ -37,10 +37,12 @@ export class BrowserMapView implements MapView {
     const L = (this.L = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet);
     this.options = options;
     const map = (this.map = L.map(element, {
-      zoomControl: true,
+      zoomControl: false,
       attributionControl: Boolean(this.settings.tileUrl),
       maxZoom: MAX_ZOOM,
     }));
+    // The library names the zoom buttons in English unless given their names.
+    L.control.zoom({ zoomInTitle: options.zoomLabels?.in, zoomOutTitle: options.zoomLabels?.out }).addTo(map);
     this.groups = L.layerGroup().addTo(map);
     // Markers that a new zoom brings near one another are shown as one, and those it parts are shown apart.
     map.on('zoomend', () => this.layOut());
