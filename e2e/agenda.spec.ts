@@ -1,10 +1,11 @@
-import { expect, expectAccessible, expectTabShell, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
+import { expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
 import {
   agendaBadge,
   agendaPage,
   agendaShot,
   agendaTab,
   cardOf,
+  controlsOutsideTheirCard,
   openAgenda,
   storedAgenda,
   storedTotal,
@@ -12,6 +13,7 @@ import {
   toggleRelation,
   yearBadges,
 } from './support/agenda';
+import { signInInBasque } from './support/chat';
 
 const MEMBER = { id: '45671239R', client: '1002345', dni: '45671239R', name: 'Iñaki Etxeberria Goikoetxea' };
 const MINOR = { client: '1002346', dni: '72345678Y', name: 'Unai Etxeberria Larrañaga' };
@@ -194,15 +196,7 @@ test.describe('the agenda tab', () => {
   });
 
   test('speaks Basque when the app does, names read at display time', async ({ page }) => {
-    await page.goto('./');
-    await page.getByText('+ información').click();
-    await page.locator('side-menu ion-toggle').click();
-    await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
-    // Signed in from the page as it stands: a reload would start the app in Spanish again.
-    await page.locator('.home__input--id input').fill(MEMBER.id);
-    await page.locator('.home__input--password input').fill('Zuvonavo1');
-    await page.locator('.home__submit').click();
-    await expectTabShell(page);
+    await signInInBasque(page, MEMBER.id);
     await agendaTab(page).click();
     await expect(agendaPage(page).locator('ion-title')).toHaveText('Nire hitzorduak');
     await expect(agendaPage(page).locator('.calendar__spinner')).toHaveCount(0, { timeout: 15_000 });
@@ -213,6 +207,20 @@ test.describe('the agenda tab', () => {
     await expectAccessible(page, 'agenda in Basque');
     await agendaShot(page, 'agenda-basque');
   });
+
+  for (const language of ['Spanish', 'Basque']) {
+    test(`every card holds its buttons on a narrow phone, in ${language}`, async ({ page }) => {
+      if (language === 'Basque') await signInInBasque(page, MEMBER.id);
+      else await signIn(page);
+      await openAgenda(page);
+      await expect(agendaPage(page).locator('appointment .appointment__call').first()).toBeVisible();
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect.poll(() => controlsOutsideTheirCard(page), `${language} at ${width} px`).toEqual([]);
+        await agendaShot(page, `agenda-${language}-${width}`);
+      }
+    });
+  }
 
   test('"Pedir cita" opens the guide full size over the agenda, and the back arrow returns to it as it was', async ({ page }) => {
     await signIn(page);

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
+import { weekdayHeads } from './support/office';
+import { tapCentre } from './support/touch';
 
 const card = (page: Page, description: string) => cards(page).filter({ hasText: description });
 const unreadToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Hay cambios de estado en tus autorizaciones' });
@@ -102,6 +104,8 @@ test('a holder who may request but not consult sees no list, asks nothing and ke
   await expectAccessible(page, 'authorizations without the list');
 });
 
+/** A one-pixel PNG. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const wizard = (page: Page) => page.locator('page-create-authorization');
 const next = (page: Page) => wizard(page).locator('.wizard__next');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -135,6 +139,7 @@ async function answerAct(page: Page): Promise<void> {
   await wizard(page).locator('.wizard__placeorperson input').fill('Clínica Zorrotzaurre');
   await expect(wizard(page).getByText('Este campo es necesario')).toHaveCount(0);
   await wizard(page).locator('.wizard__due-date').click();
+  expect(await weekdayHeads(page.locator('ion-datetime'))).toEqual(['L', 'M', 'X', 'J', 'V', 'S', 'D']);
   await page.locator('ion-datetime button.calendar-day:not([disabled])').nth(10).click();
   await page.locator('ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
   await expect(wizard(page).locator('.wizard__due-date')).toHaveText(/\d{2}\/\d{2}\/\d{4}/);
@@ -198,6 +203,27 @@ test('the wizard checks the document number, keeps an attachment and reports a r
   expect(sent['additionalInfo']).toMatch(
     /^ {2}Acto: Resonancia de rodilla {2}Lugar\/persona: Clínica Zorrotzaurre {2}Fecha: \d{2}\/\d{2}\/\d{4} {2}Hospitalización: Sí {2}Clínica ingreso: Quirón {2}Fecha ingreso: {5}Email: /,
   );
+});
+
+test('a sheet opened over the sticky notice lies above it and takes the tap', async ({ page }) => {
+  await signIn(page);
+  await openAuthorizations(page);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(unreadToast(page)).toBeVisible();
+  await tapCentre(page.locator('.authorizations__create'));
+  await expect(wizard(page)).toBeVisible();
+  await expect(unreadToast(page)).toBeVisible();
+
+  await tapCentre(wizard(page).locator('.wizard__attachment'));
+  const gallery = page.locator('ion-action-sheet button', { hasText: 'Galería' });
+  await expect(gallery).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+  await tapCentre(gallery);
+  await (await chooser).setFiles({ name: 'volante.png', mimeType: 'image/png', buffer: PNG });
+  await expect(wizard(page).locator('.wizard__attachment-value')).toHaveText('volante.png');
+  // The notice is still there once the sheet has gone.
+  await expect(unreadToast(page)).toBeVisible();
 });
 
 test('a request for a minor is sent, confirmed, listed and followed by the survey', async ({ page }) => {

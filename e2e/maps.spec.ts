@@ -1,6 +1,9 @@
+import { Locator } from '@playwright/test';
 import { expect, expectAccessible, signIn, test } from './support/fixtures';
 import { shot, topPage } from './support/guide';
+import { firstInView, lastMapZoom, mapGroups, mapPins, mapSettled, shownPlaces } from './support/maps';
 import { lastMap, mapMarkers, openInTab, openMarker, refuseGeolocation, searchSpecialtyIn } from './support/month';
+import { tapCentre } from './support/touch';
 
 const FALLBACK = { lat: 43.263013, lng: -2.934985 };
 
@@ -12,6 +15,10 @@ test.describe('centres map', () => {
     await expect(page.locator('ion-title', { hasText: 'Centros cercanos' })).toBeVisible();
     await expect(mapMarkers(page)).toHaveCount(19);
     expect((await lastMap(page)).camera).toEqual({ target: FALLBACK, zoom: 15, tilt: 30 });
+    // The library's style sheet, loaded with the map, clips the map to its area.
+    await expect(page.locator('.leaflet-container')).toHaveCSS('overflow', 'hidden');
+    await expect(page.getByRole('button', { name: 'Acercar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Alejar' })).toBeVisible();
 
     await openMarker(page, 0, ['CENTRO MÉDICO EGUZKI', 'Calle Lealtad 88, 48001 BILBAO', '943791074']);
     await openMarker(page, 1, ['CENTRO MÉDICO ITSASO', '944857693']);
@@ -102,5 +109,70 @@ test.describe('results map', () => {
     const map = await lastMap(page);
     expect(map.styled).toBe(false);
     expect(map.camera.target).toEqual({ lat: 43.3128, lng: -1.9823 });
+  });
+});
+
+test.describe('a crowded results map', () => {
+  for (const width of [390, 320]) {
+    test(`at ${width} px markers too close together are one group, each place can be tapped and opens its window`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signIn(page);
+      await searchSpecialtyIn(page, 'Medicina general', 'san sebastian', /Donostia-San Sebastian Gipuzkoa/);
+      await topPage(page, 'guide-results').locator('.results__summary .results__link').click();
+      await expect(mapGroups(page).first()).toBeVisible();
+      await mapSettled(page);
+      const places = (await lastMap(page)).markers.length;
+      expect(places).toBeGreaterThan(20);
+      expect(await shownPlaces(page)).toBe(places);
+      await expectAccessible(page, `crowded results map at ${width} px`);
+
+      // A tap on a group zooms in until its places part (tapped again while none stands on its own); a place's tap opens its window.
+      let pin: Locator | undefined;
+      for (let taps = 0; !pin && taps < 5; taps++) {
+        const before = await mapMarkers(page).count();
+        await tapCentre((await firstInView(page, mapGroups(page)))!);
+        await expect.poll(() => mapMarkers(page).count()).toBeGreaterThan(before);
+        await mapSettled(page);
+        expect(await shownPlaces(page)).toBe(places);
+        pin = await firstInView(page, mapPins(page));
+      }
+      const name = (await pin!.getAttribute('aria-label'))!;
+      await tapCentre(pin!);
+      await expect(page.locator('.leaflet-popup')).toContainText(name.split(', ')[0]);
+      await mapSettled(page);
+      await shot(page, `crowded-results-map-${width}`);
+      await expectAccessible(page, `zoomed results map at ${width} px with a window`);
+    });
+  }
+
+  test('places too close to part at the deepest zoom open one window listing them all', async ({ page }) => {
+    const near = [
+      entry('P1', 'ARANA GOIKOETXEA, ANE', 'Calle Easo 5, 20006 DONOSTIA-SAN SEBASTIAN (GIPUZKOA)', '43.312800', '-1.982300'),
+      entry('P2', 'LASA URKIOLA, JON', 'Calle Easo 7, 20006 DONOSTIA-SAN SEBASTIAN (GIPUZKOA)', '43.312801', '-1.982301'),
+    ].map((item) => ({ idProducer: item.idProducer, idMedicalChart: '10', favorite: false, listOfProfessionalsByMedicalChart: [item] }));
+    await page.route('**/search/professional', (route) => route.fulfill({ json: { internalCode: '1000', listProfessional: near } }));
+    await signIn(page);
+    await searchSpecialtyIn(page, 'Medicina general', 'san sebastian', /Donostia-San Sebastian Gipuzkoa/);
+    await topPage(page, 'guide-results').locator('.results__summary .results__link').click();
+    await expect(mapGroups(page)).toHaveCount(1);
+    await expect(mapGroups(page)).toHaveAttribute('aria-label', '2 lugares');
+    await expect(mapPins(page)).toHaveCount(0);
+    await mapSettled(page);
+    // Opened from the keyboard, it zooms in as far as the map goes and keeps the focus; they are still one group there,
+    // and the next tap opens their window.
+    const zoom = (await lastMapZoom(page))!;
+    await mapGroups(page).press('Enter');
+    await expect.poll(() => lastMapZoom(page)).toBeGreaterThan(zoom);
+    await mapSettled(page);
+    await expect(mapGroups(page)).toHaveCount(1);
+    await expect(mapGroups(page)).toBeFocused();
+    await tapCentre(mapGroups(page));
+    const popup = page.locator('.leaflet-popup');
+    await expect(popup.locator('h2')).toHaveText('2 lugares');
+    await expect(popup.locator('p')).toHaveText([
+      'ARANA GOIKOETXEA, ANE · PEDIATRÍA · Calle Easo 5, 20006 DONOSTIA-SAN SEBASTIAN (GIPUZKOA)',
+      'LASA URKIOLA, JON · PEDIATRÍA · Calle Easo 7, 20006 DONOSTIA-SAN SEBASTIAN (GIPUZKOA)',
+    ]);
+    await expectAccessible(page, 'a group window');
   });
 });

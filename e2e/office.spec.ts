@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, test } from './support/fixtures';
-import { officeShot, openOffice, openedDocuments, openedUrls } from './support/office';
+import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test } from './support/fixtures';
+import { officeShot, openOffice, openedDocuments, openedUrls, weekdayHeads } from './support/office';
+import { signInInBasque } from './support/chat';
 
 const lastYear = String(new Date().getFullYear() - 1);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -195,6 +196,34 @@ test.describe('online office on a phone', () => {
     await expect(page.locator('page-receipts')).toHaveCount(0);
     expect((await openedUrls(page)).map((u) => u.target)).toEqual(['system']);
   });
+});
+
+test.describe('the receipts date picker', () => {
+  for (const [language, locale, previous, next] of [
+    ['Spanish', 'es-ES', 'Mes anterior', 'Mes siguiente'],
+    ['Basque', 'eu-ES', 'Aurreko hilabetea', 'Hurrengo hilabetea'],
+  ] as const) {
+    test(`starts its weeks on Monday and names its buttons, in ${language}`, async ({ page }) => {
+      if (language === 'Basque') await signInInBasque(page);
+      else await signIn(page);
+      await expect(page.locator('#tab-button-office')).not.toHaveClass(/tab-disabled/);
+      await page.locator('#tab-button-office').click();
+      await page.locator('page-office .office__entry--receipts').click();
+      await expect(page.locator('page-receipts receipt').first()).toBeVisible();
+      await page.locator('.receipt-search__date-button--dateStart').click();
+      const picker = page.locator('ion-modal.receipt-search__modal ion-datetime');
+      await expect(picker).toBeVisible();
+      // Monday to Sunday as the browser writes them in the language (a browser without Basque data writes Spanish).
+      const heads = await page.evaluate(
+        (name) => [1, 2, 3, 4, 5, 6, 7].map((day) => new Intl.DateTimeFormat(name, { weekday: 'narrow' }).format(new Date(2024, 0, day))),
+        locale,
+      );
+      expect(await weekdayHeads(picker)).toEqual(heads);
+      await expect(picker.getByRole('button', { name: previous })).toBeVisible();
+      await expect(picker.getByRole('button', { name: next })).toBeVisible();
+      await expect(picker.getByRole('button', { name: /month|year picker/ })).toHaveCount(0);
+    });
+  }
 });
 
 /** Picks a day in one of the search bar's date pickers. */

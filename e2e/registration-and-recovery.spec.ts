@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, expectTabShell, openAfterStart } from './support/fixtures';
+import { tapCentre } from './support/touch';
 
 /** A client of the insurer without an app account. */
 const NEW_CLIENT = { card: '6036010098765432', dni: '52347819A', birth: { day: '21', month: 'julio', year: '1990' } };
@@ -239,6 +240,40 @@ test.describe('password recovery by SMS code', () => {
     await snap(page, 'recovery-2b-wrong-code');
     await expectAccessible(page, 'recovery code step after a wrong code');
   });
+
+  for (const [language, show, hide] of [
+    ['Spanish', 'Mostrar contraseña', 'Ocultar contraseña'],
+    ['Basque', 'Erakutsi pasahitza', 'Ezkutatu pasahitza'],
+  ] as const) {
+    test(`the new password's reveal buttons are named in ${language}, and say what a tap will do`, async ({ page }) => {
+      await page.goto('./');
+      if (language === 'Basque') {
+        // Chosen on the sign-in page as it stands: a reload would start the app in Spanish again.
+        await page.getByText('+ información').click();
+        await page.locator('side-menu ion-toggle').click();
+        await page.locator('side-menu').getByRole('button', { name: 'Itxi' }).click();
+      }
+      await page.locator('page-home .home__forgot').click();
+      const scope = recovery(page);
+      await scope.locator('[data-step="identity"] ion-input input:not(.cloned-input)').fill(ID);
+      await scope.locator('[data-step="identity"] .recovery__primary').click();
+      await scope.locator('[data-step="sms"] .recovery__primary').click();
+      const code = scope.locator('[data-step="code"]');
+      await expect(code).toBeVisible();
+      const [, pass, pass2] = await codeInputs(code).all();
+      await pass.fill(NEW_PASSWORD);
+      await expect(code.getByRole('button', { name: show })).toHaveCount(2);
+      await expect(code.getByRole('button', { name: 'Show password' })).toHaveCount(0);
+
+      await tapCentre(code.getByRole('button', { name: show }).first());
+      await expect(pass).toHaveAttribute('type', 'text');
+      await expect(pass2).toHaveAttribute('type', 'password');
+      await expect(code.getByRole('button', { name: hide })).toHaveCount(1);
+      await expect(code.getByRole('button', { name: show })).toHaveCount(1);
+      await snap(page, `recovery-2-reveal-${language}`);
+      await expectAccessible(page, `recovery code step in ${language} with a password shown`);
+    });
+  }
 
   test('a member without a mobile number is told how to write to the insurer', async ({ page }) => {
     const scope = await openRecovery(page);

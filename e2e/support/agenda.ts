@@ -43,3 +43,19 @@ export async function toggleRelation(page: Page, name: string): Promise<void> {
 }
 
 export const yearBadges = (scope: Locator) => scope.locator('.calendar__year-badge');
+
+/** The agenda cards' controls that pass the edge of their card, with the pixels they pass it by. */
+export function controlsOutsideTheirCard(page: Page): Promise<string[]> {
+  return agendaPage(page).evaluate((agenda) =>
+    Array.from(agenda.querySelectorAll('.appointment')).flatMap((card) => {
+      const box = card.getBoundingClientRect();
+      return Array.from(card.querySelectorAll('button, a'))
+        .map((control) => {
+          const own = control.getBoundingClientRect();
+          const past = Math.max(box.left - own.left, own.right - box.right);
+          return past > 0.5 ? `${control.className.split(' ').at(-1)} by ${Math.round(past)} px` : '';
+        })
+        .filter(Boolean);
+    }),
+  );
+}

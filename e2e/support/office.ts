@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { Page, test } from '@playwright/test';
+import { Locator, Page, test } from '@playwright/test';
 import { expect, expectTabShell, signIn } from './fixtures';
 
 /** Signs the sample member in and opens the office tab once the policies have enabled it. */
@@ -23,3 +23,6 @@ export async function officeShot(page: Page, name: string): Promise<void> {
   const dir = process.env['E2E_SHOTS'];
   await page.screenshot({ path: dir ? join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
+
+/** The weekday initials heading a calendar's columns, in their order. */
+export const weekdayHeads = (datetime: Locator) => datetime.locator('.calendar-days-of-week .day-of-week').allInnerTexts();

@@ -38,6 +38,8 @@ function setup(
     addLangs: vi.fn(),
     setFallbackLang: vi.fn(() => of({})),
     use: vi.fn(() => of({})),
+    instant: (key: string) => key,
+    onLangChange: NEVER,
   };
   const platform = {
     ready: () => Promise.resolve('dom'),

@@ -11,6 +11,7 @@ import { AdaptativeService } from '../core/adaptative/adaptative.service';
 import { FirebaseService } from '../core/firebase/firebase.service';
 import { EventsService } from '../core/lib/events.service';
 import { nextTask } from '../core/lib/after-first-screen';
+import { followIonicLabels } from '../core/lib/ionic-labels';
 import { KNOWN_LANGUAGES, applyLanguage } from '../core/lib/languages';
 import { LocalStorageService, SESSION_TOKEN_KEY } from '../core/local-storage/local-storage.service';
 import { UserProfileLocalStorageRepository } from '../core/local-storage/user-profile.local-storage.repository';
@@ -161,6 +162,7 @@ export class ZuvoNavoApp {
   private localeAndTranslations(): void {
     void this.statusBar.styleDefault().catch(() => undefined);
     this.setDefaultLocale();
+    followIonicLabels(this.translate);
     // Set when the language file has loaded; page views and the token removal do not wait for it.
     void firstValueFrom(this.translate.get('buttons.back'))
       .catch(() => 'buttons.back')

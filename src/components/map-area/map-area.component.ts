@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-/** The area a map is drawn in; carries the browser map's style sheet. */
+/** The area a map is drawn in; carries the styles of the browser map's markers and windows. */
 @Component({
   selector: 'map-area',
   standalone: true,

@@ -34,7 +34,12 @@ export abstract class MapPage implements OnDestroy {
   protected async newMap(options: MapViewOptions): Promise<MapView> {
     await this.map?.destroy();
     const map = (this.map = this.createMapView());
-    await map.create(this.area().element, { closeLabel: this.translate.instant('buttons.close'), ...options });
+    await map.create(this.area().element, {
+      closeLabel: this.translate.instant('buttons.close'),
+      zoomLabels: { in: this.translate.instant('controls.zoom-in'), out: this.translate.instant('controls.zoom-out') },
+      groupLabel: (count) => this.translate.instant('medical-guide.map.group', { count }),
+      ...options,
+    });
     return map;
   }
 }

@@ -14,6 +14,9 @@ export function applyLanguage(translate: TranslateService, code: string): Observ
   return translate.use(language);
 }
 
+/** The day every calendar of the app starts its weeks on: Monday, in both languages. */
+export const FIRST_DAY_OF_WEEK = 1;
+
 /** The locale the date pickers show a language in: Basque or, for anything else, Spanish of Spain. */
 export function dateLocaleOf(code: string | null | undefined): string {
   return code === AppConstants.languageBasque ? 'eu-ES' : 'es-ES';

@@ -83,3 +83,49 @@ const INFO_WINDOW_PAN_ROOM = 65;
 export function infoWindowMaxWidth(mapWidth: number): number {
   return Math.max(120, Math.min(300, Math.floor(mapWidth) - INFO_WINDOW_FRAME - INFO_WINDOW_PAN_ROOM));
 }
+
+/** A marker's anchor on screen, in pixels. */
+export interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * Gathers the markers that would lie on one another: two anchors closer than `room` across and
+ * `room` down share a group. In order, each marker joins the first group whose anchor is that close,
+ * else its anchor starts a new group; so the anchors of the groups, where their markers stand, keep
+ * `room` between one another. Indexed by a grid of `room`-sized cells: linear in the markers.
+ */
+export function gatherOverlapping(points: readonly ScreenPoint[], room: { across: number; down: number }): number[][] {
+  const groups: number[][] = [];
+  const cells = new Map<string, number[]>();
+  const cellOf = (point: ScreenPoint) => [Math.floor(point.x / room.across), Math.floor(point.y / room.down)];
+  points.forEach((point, index) => {
+    const [column, row] = cellOf(point);
+    let joined = Infinity;
+    for (let dx = -1; dx <= 1; dx++) {
+      for (let dy = -1; dy <= 1; dy++) {
+        for (const group of cells.get(`${column + dx},${row + dy}`) ?? []) {
+          const anchor = points[groups[group][0]];
+          if (group < joined && Math.abs(anchor.x - point.x) < room.across && Math.abs(anchor.y - point.y) < room.down) joined = group;
+        }
+      }
+    }
+    if (joined !== Infinity) {
+      groups[joined].push(index);
+      return;
+    }
+    const key = `${column},${row}`;
+    cells.set(key, [...(cells.get(key) ?? []), groups.length]);
+    groups.push([index]);
+  });
+  return groups;
+}
+
+/** The window of markers gathered into one: the group's name over one line per place. */
+export function gatheredInfo(heading: string, infos: readonly MapInfo[]): MapInfo {
+  return {
+    heading,
+    lines: infos.map((info) => [info.heading, info.subheading, ...info.lines].filter((part) => part).join(' · ')),
+  };
+}

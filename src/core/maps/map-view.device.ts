@@ -1,5 +1,5 @@
 import type { GoogleMap } from '@capacitor/google-maps';
-import type { MapMarker, MapSettings, MapView, MapViewOptions } from './map-view';
+import type { MapMarker, MapPosition, MapSettings, MapView, MapViewOptions } from './map-view';
 
 type GoogleMapConfig = Parameters<typeof GoogleMap.create>[0]['config'];
 
@@ -32,13 +32,19 @@ export class DeviceMapView implements MapView {
     await whenReady;
     const map = this.map!;
     if (options.myLocation) await map.enableCurrentLocation(true);
-    if (list.length > 1) {
-      const lats = list.map((p) => p.lat);
-      const lngs = list.map((p) => p.lng);
+    const frame = (positions: MapPosition[]) => {
+      const lats = positions.map((p) => p.lat);
+      const lngs = positions.map((p) => p.lng);
       const southwest = { lat: Math.min(...lats), lng: Math.min(...lngs) };
       const northeast = { lat: Math.max(...lats), lng: Math.max(...lngs) };
       const center = { lat: (southwest.lat + northeast.lat) / 2, lng: (southwest.lng + northeast.lng) / 2 };
-      await map.fitBounds(new LatLngBounds({ southwest, northeast, center }), 40);
+      return map.fitBounds(new LatLngBounds({ southwest, northeast, center }), 40);
+    };
+    // Markers too close to tell apart are shown as one; a tap on it frames them, which parts them.
+    await map.enableClustering();
+    await map.setOnClusterClickListener(({ items }) => void frame(items.map((item) => ({ lat: item.latitude, lng: item.longitude }))));
+    if (list.length > 1) {
+      await frame(list);
       await map.setCamera({ angle: tilt, animate: false });
     } else {
       await map.setCamera({ coordinate: centre, zoom, angle: tilt, animate: false });

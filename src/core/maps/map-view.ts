@@ -27,6 +27,10 @@ export interface MapViewOptions {
   compass: boolean;
   /** Name of an info window's close button, in the member's language. */
   closeLabel?: string;
+  /** Names of the zoom buttons, in the member's language. */
+  zoomLabels?: { in: string; out: string };
+  /** Name of a marker that stands for markers too close to tell apart, given how many it holds. */
+  groupLabel?: (count: number) => string;
 }
 
 export interface MapMarker {

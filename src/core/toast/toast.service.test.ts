@@ -11,7 +11,14 @@ function fakeToasts() {
     create: vi.fn(async (options: any) => {
       let dismiss!: () => void;
       const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-      const toast = { options, present: vi.fn(async () => undefined), onDidDismiss: () => dismissed, dismiss };
+      const toast = {
+        options,
+        overlayIndex: created.length + 3,
+        style: document.createElement('div').style,
+        present: vi.fn(async () => undefined),
+        onDidDismiss: () => dismissed,
+        dismiss,
+      };
       created.push(toast);
       return toast;
     }),
@@ -99,6 +106,13 @@ describe('ToastService', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(created.map((t) => t.options.message)).toEqual(['a', 'b']);
+  });
+
+  it('takes its place among the overlays in the order they opened, not above them all', async () => {
+    const { service } = setup();
+    const toast = await service.showDefaultInfoMessageNotAutoClose('a');
+    expect(toast.style.getPropertyValue('z-index')).toBe('20003');
+    expect(toast.style.getPropertyPriority('z-index')).toBe('important');
   });
 
   it('shows every sticky info toast', async () => {

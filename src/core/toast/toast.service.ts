@@ -9,6 +9,8 @@ type ToastHandle = HTMLIonToastElement;
 
 const FALLBACK_KEY = 'error.generic.could-not-contact-server';
 const CLOSE_KEY = 'buttons.close';
+/** The base z-index of Ionic's sheets, alerts, modals, popovers and loaders. */
+const OVERLAY_Z_INDEX = 20000;
 
 /** Icon at the left of each kind; the warning draws a bold "!" in its style instead. */
 const KIND_ICONS: [string, string][] = [
@@ -67,14 +69,16 @@ export class ToastService {
     cssClass: string,
   ): Promise<ToastHandle> {
     const text = message === null || message === undefined ? this.translate.instant(FALLBACK_KEY) : message;
-    return this.toastController.create({
-      message: text,
-      position,
-      duration,
-      cssClass,
-      icon: KIND_ICONS.find(([kind]) => cssClass.includes(kind))?.[1],
-      buttons: showCloseButton ? [this.closeButton(closeButtonText)] : [],
-    });
+    return this.toastController
+      .create({
+        message: text,
+        position,
+        duration,
+        cssClass,
+        icon: KIND_ICONS.find(([kind]) => cssClass.includes(kind))?.[1],
+        buttons: showCloseButton ? [this.closeButton(closeButtonText)] : [],
+      })
+      .then(inOpeningOrder);
   }
 
   /** Drawn as a close icon, named by the close label (the given text until the texts have loaded). */
@@ -94,6 +98,16 @@ export class ToastService {
     void toast.then((element) => element.present()).catch(() => undefined);
     return toast;
   }
+}
+
+/**
+ * Ionic lifts every toast above all other overlays (60000 and up); this one takes the place the other
+ * overlays take instead (20000 plus its opening index), so a sheet, alert or modal opened after it lies
+ * above it, and a toast shown over an open one still lies above that.
+ */
+export function inOpeningOrder(toast: ToastHandle): ToastHandle {
+  toast.style.setProperty('z-index', String(OVERLAY_Z_INDEX + toast.overlayIndex), 'important');
+  return toast;
 }
 
 /** The text an error toast shows for a message or a failure value; undefined means the fallback text. */

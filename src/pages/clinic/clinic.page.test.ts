@@ -37,6 +37,8 @@ describe('ClinicPage', () => {
       myLocation: true,
       compass: true,
       closeLabel: 'buttons.close',
+      zoomLabels: { in: 'controls.zoom-in', out: 'controls.zoom-out' },
+      groupLabel: expect.any(Function),
     });
     expect(view.markers.map((m) => [m.position, m.info])).toEqual([
       [

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { labelDialog, labelHostDialog } from '../../core/a11y/dialog-label';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
-import { dateLocaleOf } from '../../core/lib/languages';
+import { FIRST_DAY_OF_WEEK, dateLocaleOf } from '../../core/lib/languages';
 import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
@@ -95,6 +95,7 @@ export class RegisterStepsPage implements OnInit, AfterViewInit, OnDestroy {
   /** Pager dots: the first four slides. */
   protected readonly dots = [0, 1, 2, 3];
   protected readonly today = isoDate(new Date());
+  protected readonly firstDayOfWeek = FIRST_DAY_OF_WEEK;
 
   lookupAnswer: ClientLookupResponse | null = null;
   signInId = '';

@@ -1,16 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { EventsService } from '../../../core/lib/events.service';
+import { LocationService } from '../../../core/local-storage/location.service';
 import { SpecialtyService } from '../../../core/local-storage/specialty.service';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
-import { GuideSearchLauncher } from '../../../core/medicalGuide/guide-search-launcher.service';
+import { GuideSearchLauncher, LaunchOptions } from '../../../core/medicalGuide/guide-search-launcher.service';
 import { MedicalGuideEventsConstants } from '../../../core/medicalGuide/medical-guide-events.constants';
 import { SuggestionsService } from '../../../core/medicalGuide/suggestions.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { GuideSuggestsComponent } from '../suggests/guide-suggests.component';
 import { LocationPage } from './location.page';
 
-function setUp() {
+/** The search of Bilbao, Bizkaia, 48001 for the chosen specialty. */
+const BILBAO_REQUEST = {
+  nombre: '',
+  apellido1: '',
+  apellido2: '',
+  especialidad: '22',
+  localidad: 'BILBAO',
+  provincia: 'BIZKAIA',
+  cp: '48001',
+  clientId: 1002345,
+};
+
+function setUp({ launcherBusy = false } = {}) {
   vi.useFakeTimers();
   const lookups: { text: string; resolve: (answer: unknown) => void }[] = [];
   const launched: unknown[] = [];
@@ -23,7 +36,15 @@ function setUp() {
       },
       {
         provide: GuideSearchLauncher,
-        useValue: { launch: (request: unknown) => (launched.push(JSON.parse(JSON.stringify(request))), Promise.resolve(true)) },
+        // A busy launcher sends nothing; else it sends the request, then runs what follows the sending.
+        useValue: {
+          launch: (request: unknown, _summary: unknown, options: LaunchOptions) => {
+            if (launcherBusy) return Promise.resolve(false);
+            launched.push(JSON.parse(JSON.stringify(request)));
+            options.afterSend?.();
+            return Promise.resolve(true);
+          },
+        },
       },
       { provide: UserProfileLocalStorageRepository, useValue: { getUserProfile: () => ({ clientId: '1002345' }) } },
       { provide: ToastService, useValue: { showDefaultErrorMessage: (text: string) => toasts.push(text) } },
@@ -79,22 +100,50 @@ describe('place search page', () => {
     const list = TestBed.runInInjectionContext(() => new GuideSuggestsComponent());
     list.selected.subscribe(() => page.onSuggestionChosen());
     list.itemSelect({ localidad: 'BILBAO', provincia: 'BIZKAIA', cp: '48001' });
-    expect(launched).toEqual([
-      {
-        nombre: '',
-        apellido1: '',
-        apellido2: '',
-        especialidad: '22',
-        localidad: 'BILBAO',
-        provincia: 'BIZKAIA',
-        cp: '48001',
-        clientId: 1002345,
-      },
-    ]);
+    expect(launched).toEqual([BILBAO_REQUEST]);
     published.length = 0;
     page.resetFilter();
     expect(published).toEqual([[]]);
     expect(await page.launchSearch()).toBe(false);
     expect(page.locationSuggestion).toEqual({ localidad: '', provincia: '', cp: '' });
+  });
+
+  it.each([
+    ['a short text', ['bi'], [true]],
+    ['a text long enough', ['bil'], [false]],
+    ['short, then long enough', ['bi', 'bilbao'], [true, false]],
+    ['blanks around a short text', ['  bi  '], [true]],
+    ['a text emptied', ['bilbao', ''], [false, true]],
+  ])('the explanation: %s', (_case, texts, shown) => {
+    const { page, type } = setUp();
+    const emitted: boolean[] = [];
+    page.explanationIsVisible.subscribe((value) => emitted.push(value));
+    texts.forEach(type);
+    expect(emitted).toEqual(shown);
+  });
+
+  const SUMMARY = { ...BILBAO_REQUEST, especialidadNombre: 'CARDIOLOGÍA' };
+
+  it.each([
+    [
+      'a search sent',
+      {},
+      true,
+      [
+        ['state', 'resume'],
+        ['summary', SUMMARY],
+      ],
+    ],
+    ['a search the launcher does not send', { launcherBusy: true }, true, []],
+    ['a text too short', {}, false, []],
+  ] as const)('announces "resume", then the summary: %s', async (_case, options, longEnough, announced) => {
+    const { page, type } = setUp(options);
+    const events: unknown[] = [];
+    page.stateEmitter.subscribe((state) => events.push(['state', state]));
+    page.emitInfoToResume.subscribe((summary) => events.push(['summary', JSON.parse(JSON.stringify(summary))]));
+    type(longEnough ? 'bilbao' : 'bi');
+    TestBed.inject(LocationService).setLocation({ localidad: 'BILBAO', provincia: 'BIZKAIA', cp: '48001' });
+    await page.launchSearch();
+    expect(events).toEqual(announced);
   });
 });

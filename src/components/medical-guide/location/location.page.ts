@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import {
   LocationItem,
@@ -17,7 +17,7 @@ import { UserProfileLocalStorageRepository } from '../../../core/local-storage/u
 import { GuideSearchLauncher } from '../../../core/medicalGuide/guide-search-launcher.service';
 import { MedicalGuideEventsConstants, ToggleElementsPayload } from '../../../core/medicalGuide/medical-guide-events.constants';
 import { TypedText } from '../../../core/medicalGuide/typed-text';
-import { createInfoToResume } from '../searcher/criteria/search-summary';
+import { SearchSummary, createInfoToResume } from '../searcher/criteria/search-summary';
 import { GuideLookup, placeLookup } from './place-lookup';
 import { criterionFromResume } from '../searcher/resume/resume-data';
 
@@ -41,6 +41,13 @@ export class LocationPage implements OnInit, OnDestroy {
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly launcher = inject(GuideSearchLauncher);
   private readonly lookup: GuideLookup<LocationItem> = placeLookup();
+
+  /** "resume" once a search has been sent. */
+  @Output() readonly stateEmitter = new EventEmitter<string>();
+  /** The summary of a search once it has been sent, just after `stateEmitter`. */
+  @Output() readonly emitInfoToResume = new EventEmitter<SearchSummary>();
+  /** True when the text is checked and found too short; false when a lookup starts. */
+  @Output() readonly explanationIsVisible = new EventEmitter<boolean>();
 
   locationWritten = '';
   locationSuggestion = new LocationSuggestion('', '', '');
@@ -112,11 +119,14 @@ export class LocationPage implements OnInit, OnDestroy {
   }
 
   getSuggestion(text: string): Promise<unknown> {
+    this.explanationIsVisible.emit(false);
     return this.lookup.run(text);
   }
 
   handErrors(): void {
-    this.errors = { ...this.errors, location: !GuideLookup.longEnough(this.locationWritten) };
+    const tooShort = !GuideLookup.longEnough(this.locationWritten);
+    this.errors = { ...this.errors, location: tooShort };
+    if (tooShort) this.explanationIsVisible.emit(true);
   }
 
   /** The clear icon: the field, its criterion and the suggestions are emptied. */
@@ -135,10 +145,15 @@ export class LocationPage implements OnInit, OnDestroy {
   async launchSearch(): Promise<boolean> {
     if (this.hasErrors || !this.hasBeenModified) return false;
     const request = this.createRequest();
-    return this.launcher.launch(request, createInfoToResume(request, this.specialtySelected.name), {
+    const summary = createInfoToResume(request, this.specialtySelected.name);
+    return this.launcher.launch(request, summary, {
       storeList: true,
       pushResults: 'afterAnswer',
       freshFilters: true,
+      afterSend: () => {
+        this.stateEmitter.emit('resume');
+        this.emitInfoToResume.emit(summary);
+      },
     });
   }
 

@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ZuvoEventsConstants } from '../../../core/constants/zuvo-events.constants';
 import { EventsService } from '../../../core/lib/events.service';
+import { FIRST_DAY_OF_WEEK, dateLocaleOf } from '../../../core/lib/languages';
 import { Policy } from '../../../core/policy/policy';
 import { listablePolicies } from '../../../core/policy/policy-conversions';
 import { PolicyStorageRepository } from '../../../core/policy/policy-storage.repository';
@@ -43,6 +44,7 @@ export class ReceiptSearchComponent implements OnDestroy {
   readonly buttonAccept: string = this.translate.instant('buttons.accept');
   readonly buttonCancel: string = this.translate.instant('buttons.cancel');
   protected readonly uid = `receipt-search-${++nextId}`;
+  protected readonly firstDayOfWeek = FIRST_DAY_OF_WEEK;
   protected readonly dateFields = [
     { field: 'dateStart' as const, label: 'receipts.search.datestart' },
     { field: 'dateEnd' as const, label: 'receipts.search.dateend' },
@@ -66,6 +68,10 @@ export class ReceiptSearchComponent implements OnDestroy {
   ngOnDestroy(): void {
     this.events.unsubscribe(ZuvoEventsConstants.policiesLoadedEvent, this.reload);
     this.events.unsubscribe(ZuvoEventsConstants.receiptInitialSearchEvent, this.initialSearch);
+  }
+
+  protected locale(): string {
+    return dateLocaleOf(this.translate.getCurrentLang());
   }
 
   /** Reads the stored policies; with nothing stored the list and the choice stay as they were. */

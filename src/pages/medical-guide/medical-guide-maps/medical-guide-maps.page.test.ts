@@ -63,6 +63,8 @@ describe('MedicalGuideMapsPage', () => {
       myLocation: true,
       compass: true,
       closeLabel: 'buttons.close',
+      zoomLabels: { in: 'controls.zoom-in', out: 'controls.zoom-out' },
+      groupLabel: expect.any(Function),
     });
     expect(view.markers.map((m) => [m.color, m.info.heading, m.info.lines])).toEqual([
       ['#0a56a4', 'Gran Vía 1', ['Ane · Pediatría', 'Jon · Pediatría']],

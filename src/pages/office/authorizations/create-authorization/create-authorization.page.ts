@@ -8,6 +8,7 @@ import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { CustomFileChooser } from '../../../../core/files/custom-file-chooser.service';
 import { isFileTooLarge } from '../../../../core/files/file-rules';
 import { FirebaseService } from '../../../../core/firebase/firebase.service';
+import { FIRST_DAY_OF_WEEK, dateLocaleOf } from '../../../../core/lib/languages';
 import { LoyaltySurveyPromptService } from '../../../../core/legalConditions/loyalty-survey-prompt.service';
 import { TapGuard } from '../../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
@@ -94,6 +95,7 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   doneText = '';
   /** Which date picker is open. */
   openPicker: 'dueDate' | 'admisionDate' | null = null;
+  protected readonly firstDayOfWeek = FIRST_DAY_OF_WEEK;
 
   readonly questionsForm1 = new FormGroup({
     act: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(TEXT_MAX_LENGTH)] }),
@@ -390,6 +392,10 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
     this.slideChanged(Math.min(this.currentSlideIndex + 1, SLIDE_SENT));
     // The new slide's heading takes the focus, so that it is read first.
     setTimeout(() => this.slideHeading?.nativeElement.focus());
+  }
+
+  protected locale(): string {
+    return dateLocaleOf(this.translate.getCurrentLang());
   }
 
   protected openDatePicker(which: 'dueDate' | 'admisionDate'): void {
