@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
-import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree, tapCentre } from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
 import { weekdayHeads } from './support/office';
-import { tapCentre } from './support/touch';
 
 const card = (page: Page, description: string) => cards(page).filter({ hasText: description });
 const unreadToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Hay cambios de estado en tus autorizaciones' });
@@ -210,16 +209,16 @@ test('a sheet opened over the sticky notice lies above it and takes the tap', as
   await openAuthorizations(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(unreadToast(page)).toBeVisible();
-  await tapCentre(page.locator('.authorizations__create'));
+  await tapCentre(page, page.locator('.authorizations__create'));
   await expect(wizard(page)).toBeVisible();
   await expect(unreadToast(page)).toBeVisible();
 
-  await tapCentre(wizard(page).locator('.wizard__attachment'));
+  await tapCentre(page, wizard(page).locator('.wizard__attachment'));
   const gallery = page.locator('ion-action-sheet button', { hasText: 'Galería' });
   await expect(gallery).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await tapCentre(gallery);
+  await tapCentre(page, gallery);
   await (await chooser).setFiles({ name: 'volante.png', mimeType: 'image/png', buffer: PNG });
   await expect(wizard(page).locator('.wizard__attachment-value')).toHaveText('volante.png');
   // The notice is still there once the sheet has gone.

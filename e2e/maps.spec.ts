@@ -1,9 +1,8 @@
 import { Locator } from '@playwright/test';
-import { expect, expectAccessible, signIn, test } from './support/fixtures';
+import { expect, expectAccessible, signIn, test, tapCentre } from './support/fixtures';
 import { shot, topPage } from './support/guide';
 import { firstInView, lastMapZoom, mapGroups, mapPins, mapSettled, shownPlaces } from './support/maps';
 import { lastMap, mapMarkers, openInTab, openMarker, refuseGeolocation, searchSpecialtyIn } from './support/month';
-import { tapCentre } from './support/touch';
 
 const FALLBACK = { lat: 43.263013, lng: -2.934985 };
 
@@ -130,14 +129,14 @@ test.describe('a crowded results map', () => {
       let pin: Locator | undefined;
       for (let taps = 0; !pin && taps < 5; taps++) {
         const before = await mapMarkers(page).count();
-        await tapCentre((await firstInView(page, mapGroups(page)))!);
+        await tapCentre(page, (await firstInView(page, mapGroups(page)))!);
         await expect.poll(() => mapMarkers(page).count()).toBeGreaterThan(before);
         await mapSettled(page);
         expect(await shownPlaces(page)).toBe(places);
         pin = await firstInView(page, mapPins(page));
       }
       const name = (await pin!.getAttribute('aria-label'))!;
-      await tapCentre(pin!);
+      await tapCentre(page, pin!);
       await expect(page.locator('.leaflet-popup')).toContainText(name.split(', ')[0]);
       await mapSettled(page);
       await shot(page, `crowded-results-map-${width}`);
@@ -166,7 +165,7 @@ test.describe('a crowded results map', () => {
     await mapSettled(page);
     await expect(mapGroups(page)).toHaveCount(1);
     await expect(mapGroups(page)).toBeFocused();
-    await tapCentre(mapGroups(page));
+    await tapCentre(page, mapGroups(page));
     const popup = page.locator('.leaflet-popup');
     await expect(popup.locator('h2')).toHaveText('2 lugares');
     await expect(popup.locator('p')).toHaveText([

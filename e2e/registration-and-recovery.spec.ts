@@ -1,6 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, expectTabShell, openAfterStart } from './support/fixtures';
-import { tapCentre } from './support/touch';
+import { expect, expectAccessible, test, expectTabShell, openAfterStart, tapCentre } from './support/fixtures';
 
 /** A client of the insurer without an app account. */
 const NEW_CLIENT = { card: '6036010098765432', dni: '52347819A', birth: { day: '21', month: 'julio', year: '1990' } };
@@ -265,7 +264,7 @@ test.describe('password recovery by SMS code', () => {
       await expect(code.getByRole('button', { name: show })).toHaveCount(2);
       await expect(code.getByRole('button', { name: 'Show password' })).toHaveCount(0);
 
-      await tapCentre(code.getByRole('button', { name: show }).first());
+      await tapCentre(page, code.getByRole('button', { name: show }).first());
       await expect(pass).toHaveAttribute('type', 'text');
       await expect(pass2).toHaveAttribute('type', 'password');
       await expect(code.getByRole('button', { name: hide })).toHaveCount(1);

@@ -248,6 +248,7 @@ export async function toastLeavesFree(toast: Locator, target: Locator): Promise<
  * `times` in a row without waiting between them (a double tap).
  */
 export async function tapCentre(page: Page, target: Locator, times = 1): Promise<void> {
+  await expect(target).toBeVisible();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   expect(box, 'a box to tap').not.toBeNull();
