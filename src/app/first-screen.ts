@@ -1,16 +1,9 @@
 /**
- * The sign-in page's module and the Ionic parts it shows, fetched as soon as the main bundle runs so
- * that they arrive while the app boots instead of one round trip after another once it has rendered.
- * They stay out of the initial bundle: the router and Ionic's loader import the same chunks later.
+ * The sign-in page's module (with the Ionic elements it shows), fetched as soon as the main bundle
+ * runs so that it arrives while the app boots instead of one round trip after another once it has
+ * rendered. It stays out of the initial bundle: the router imports the same chunk later.
  */
-const FIRST_SCREEN: (() => Promise<unknown>)[] = [
-  () => import('../pages/home/home.module'),
-  () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
-];
+const FIRST_SCREEN: (() => Promise<unknown>)[] = [() => import('../pages/home/home.module')];
 
 export function prefetchFirstScreen(): void {
   for (const load of FIRST_SCREEN) load().catch(() => undefined);

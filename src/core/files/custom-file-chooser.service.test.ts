@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from './custom-file-chooser.service';
 import { CAMERA_BRIDGE, DOCUMENT_CHOOSER_BRIDGE, FILE_PATH_BRIDGE, FILE_SYSTEM_BRIDGE, IMAGE_RESIZER_BRIDGE } from './file-bridges';

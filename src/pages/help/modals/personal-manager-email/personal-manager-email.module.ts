@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../../ionic/page-frame';
+import { IonButton } from '../../../../ionic/ion-button';
 import { HelpPartsModule } from '../../../../components/help-parts/help-parts.module';
 import { ToolingModule } from '../../../../app/tooling.module';
 import { ComponentsModule } from '../../../../components/components.module';
@@ -9,7 +10,8 @@ import { PersonalManagerEmailPage } from './personal-manager-email.page';
 /** No service: the form sends nothing. */
 @NgModule({
   imports: [
-    IonicModule,
+    ION_PAGE_FRAME,
+    IonButton,
     HelpPartsModule,
     ComponentsModule,
     ToolingModule,
