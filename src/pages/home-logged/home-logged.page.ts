@@ -29,6 +29,7 @@ import { registerPushTokens } from '../../core/home/push-token-registration';
 import { formatCard } from '../../core/cards/member-card';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { EventsService } from '../../core/lib/events.service';
+import { nextTask } from '../../core/lib/after-first-screen';
 import { OutsideAddressService } from '../../core/links/outside-address.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import {
@@ -134,6 +135,8 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   protected readonly profile = this.profiles.getUserProfile();
   private readonly subscriptions = new Subscription();
   private loaded = false;
+  /** The sections below the search, built a task after the page's frame. */
+  protected sectionsShown = false;
   private readonly agendaReads = new LatestOnly();
   private readonly authorizationReads = new LatestOnly();
   private readonly favoriteReads = new LatestOnly();
@@ -181,6 +184,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.loaded) return;
     this.loaded = true;
+    void nextTask().then(() => (this.sectionsShown = true));
     if (this.profile) {
       void this.refreshPolicies(this.profile.clientId ?? '');
       this.loadBanner();
