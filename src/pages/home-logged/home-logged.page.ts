@@ -85,6 +85,9 @@ export const SOCIAL_LINKS = [
   { key: 'link.social_youtube', icon: 'logo-youtube', label: 'YouTube' },
 ] as const;
 
+/** How old the agenda read by the sign-in may be for the home's first showing. */
+const AGENDA_JUST_READ_MS = 30_000;
+
 const AUTHORIZATION_STYLE_CLASS: Record<AuthorizationStateStyle, string> = {
   [-1]: '',
   [statesAuthorizationTypes.AUTHORIZED]: 'home-auth__status--authorized',
@@ -137,6 +140,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   private loaded = false;
   /** The sections below the search, built a task after the page's frame. */
   protected sectionsShown = false;
+  private entered = false;
   private readonly agendaReads = new LatestOnly();
   private readonly authorizationReads = new LatestOnly();
   private readonly favoriteReads = new LatestOnly();
@@ -199,7 +203,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.profile) void this.getAppoimentssyncronaced();
+    // The first showing takes the agenda the sign-in has just read; each later one reads it again.
+    if (this.profile) void this.getAppoimentssyncronaced(this.entered ? 0 : AGENDA_JUST_READ_MS);
+    this.entered = true;
   }
 
   ngOnDestroy(): void {
@@ -297,10 +303,10 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   // --- Appointments ---
 
   /** Waits for the agenda sync, then shows the member's own appointments; the later finisher wins. */
-  async getAppoimentssyncronaced(): Promise<void> {
+  async getAppoimentssyncronaced(recentMs = 0): Promise<void> {
     const ticket = this.agendaReads.next();
     try {
-      await this.calendar.sync();
+      await this.calendar.sync(recentMs);
       const all = this.appointmentsRepository.getAllProfilesAppointments();
       if (!this.agendaReads.isLatest(ticket)) return;
       this.allProfileAppointments = all;
