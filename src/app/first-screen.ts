@@ -1,9 +1,19 @@
 /**
- * The sign-in page's module (with the Ionic elements it shows), fetched as soon as the main bundle
- * runs so that it arrives while the app boots instead of one round trip after another once it has
- * rendered. It stays out of the initial bundle: the router imports the same chunk later.
+ * The sign-in page's module and the Ionic elements it shows, fetched as soon as the main bundle runs
+ * so that they arrive while the app boots instead of one round trip after another once it has
+ * rendered; each element's code, asked for on its own, is evaluated in a task of its own as it
+ * arrives. They stay out of the initial bundle: the router imports the same chunks later.
  */
-const FIRST_SCREEN: (() => Promise<unknown>)[] = [() => import('../pages/home/home.module')];
+const FIRST_SCREEN: (() => Promise<unknown>)[] = [
+  () => import('../ionic/ion-content'),
+  () => import('../ionic/ion-item'),
+  () => import('../ionic/ion-input'),
+  () => import('../ionic/ion-input-password-toggle'),
+  () => import('../ionic/ion-button'),
+  () => import('../ionic/ion-icon'),
+  () => import('../ionic/ion-footer'),
+  () => import('../pages/home/home.module'),
+];
 
 export function prefetchFirstScreen(): void {
   for (const load of FIRST_SCREEN) load().catch(() => undefined);
