@@ -39,6 +39,17 @@ export default tseslint.config(
     rules: layerRule('src/core never imports from pages, components or app: move the helper down into src/core.'),
   },
   {
+    // Ionic's element wrappers: inputs reach the element through the accessors the decorator puts on
+    // the prototype (a field would hide them); each wrapper's interface takes the element's members.
+    files: ['src/ionic/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../**'], message: 'The Ionic wrappers import nothing of the app.' }] }],
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
     files: ['src/pipes/**/*.ts'],
     rules: layerRule('Pipes sit below pages, components and app.'),
   },

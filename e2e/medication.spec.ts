@@ -65,6 +65,8 @@ test.describe('the medication page', () => {
     await cardOf(page, OMEPRAZOL).focus();
     await page.keyboard.press('Enter');
     await expect(detail(page).locator('.medication-detail__description')).toHaveText('Omeprazol 20 mg cápsulas');
+    // Escape closes a dialog once it is shown (Ionic ignores it while the dialog is still opening).
+    await expect(page.locator('ion-modal.show-modal', { has: detail(page) })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(detail(page)).toHaveCount(0);
 

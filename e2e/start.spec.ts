@@ -1,4 +1,4 @@
-import { TABLET_LANDSCAPE, expect, expectAccessible, expectTabShell, storeValue, storedValues, test } from './support/fixtures';
+import { TABLET_LANDSCAPE, expect, expectAccessible, expectTabShell, signIn, storeValue, storedValues, test } from './support/fixtures';
 
 test('a start keeps only the reduced profile record', async ({ page }) => {
   await page.goto('./');
@@ -27,21 +27,13 @@ test('a start keeps only the reduced profile record', async ({ page }) => {
   await expectAccessible(page, 'sign-in page');
 });
 
-test('a back button built after the start is labelled from "buttons.back"', async ({ page }) => {
-  await page.goto('./');
-  await expect(page.getByText('Identifícate')).toBeVisible();
-  const label = await page.evaluate(async () => {
-    const toolbar = document.createElement('ion-toolbar');
-    toolbar.innerHTML = '<ion-buttons slot="start"><ion-back-button default-href="/home"></ion-back-button></ion-buttons>';
-    document.querySelector('ion-app')!.appendChild(toolbar);
-    const button = toolbar.querySelector('ion-back-button') as HTMLElement & { componentOnReady(): Promise<unknown> };
-    await customElements.whenDefined('ion-back-button');
-    await button.componentOnReady();
-    const text = button.shadowRoot?.querySelector('.button-text')?.textContent;
-    toolbar.remove();
-    return text;
-  });
-  expect(label).toBe('Atrás');
+test('a back button is labelled from "buttons.back"', async ({ page }) => {
+  // Each screen defines the Ionic elements it shows: the member cards' page brings the back button.
+  await signIn(page);
+  await expectTabShell(page);
+  await page.locator('.home-search__cards').click();
+  const back = page.locator('page-zuvo-card-slider ion-back-button');
+  await expect(back.locator('.button-text')).toHaveText('Atrás');
 });
 
 test('the keyboard marks the page while it is open and keeps its last height', async ({ page }) => {

@@ -4,14 +4,15 @@ import { nextTask } from './core/lib/after-first-screen';
 
 /**
  * Start-up in stages so that no task holds the main thread for long: the framework comes with this
- * file; Ionic and the app are asked for together (no extra round trip) and, as they arrive apart,
- * are evaluated in tasks of their own; the platform and then the app module follow, a task each.
+ * file; Ionic's root (its core and the root's elements) and the app are asked for together (no extra
+ * round trip) and, as they arrive apart, are evaluated in tasks of their own; the platform and then
+ * the app module follow, a task each.
  * The page shell of `index.html` is painted first, before any of it is asked for.
  */
 async function start(): Promise<void> {
   markStagedStart();
   await nextFrame();
-  const ionic = import('@ionic/angular');
+  const ionic = import('./app/ionic-root.providers');
   const app = import('./app/app.module');
   prefetchFirstScreen();
   await ionic;

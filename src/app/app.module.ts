@@ -12,7 +12,9 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonApp } from '../ionic/ion-app';
+import { IonRouterOutlet } from '../ionic/ion-router-outlet';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RequestInterceptor } from '../core/http/request.interceptor';
@@ -33,7 +35,8 @@ registerLocaleData(localeEs, 'es-ES');
   declarations: [ZuvoNavoApp],
   imports: [
     BrowserModule,
-    IonicModule,
+    IonApp,
+    IonRouterOutlet,
     RouterModule.forRoot(rootRoutes(), { preloadingStrategy: PreloadAfterStartStrategy, useHash: true, initialNavigation: 'disabled' }),
   ],
   providers: [
@@ -47,8 +50,8 @@ registerLocaleData(localeEs, 'es-ES');
     provideTranslateService({ loader: HttpLoaderFactory() }),
     ...provideBridges(),
     { provide: LINK_NAVIGATOR, useExisting: NavService },
-    // After the root injector (and Ionic's elements, in a task of their own): the root component's
-    // services are made in a task of their own, and the component is built in the next.
+    // After the root injector: the root component's services are made in a task of their own, and
+    // the component is built in the next.
     provideAppInitializer(() => {
       const injector = inject(Injector);
       return nextTask()

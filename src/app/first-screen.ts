@@ -1,15 +1,18 @@
 /**
- * The sign-in page's module and the Ionic parts it shows, fetched as soon as the main bundle runs so
- * that they arrive while the app boots instead of one round trip after another once it has rendered.
- * They stay out of the initial bundle: the router and Ionic's loader import the same chunks later.
+ * The sign-in page's module and the Ionic elements it shows, fetched as soon as the main bundle runs
+ * so that they arrive while the app boots instead of one round trip after another once it has
+ * rendered; each element's code, asked for on its own, is evaluated in a task of its own as it
+ * arrives. They stay out of the initial bundle: the router imports the same chunks later.
  */
 const FIRST_SCREEN: (() => Promise<unknown>)[] = [
+  () => import('../ionic/ion-content'),
+  () => import('../ionic/ion-item'),
+  () => import('../ionic/ion-input'),
+  () => import('../ionic/ion-input-password-toggle'),
+  () => import('../ionic/ion-button'),
+  () => import('../ionic/ion-icon'),
+  () => import('../ionic/ion-footer'),
   () => import('../pages/home/home.module'),
-  () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
 ];
 
 export function prefetchFirstScreen(): void {

@@ -1,39 +1,29 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding, raf } from '@ionic/angular/common';
-import { IonicConfig, setupConfig } from '@ionic/core';
-import { defineCustomElements } from '@ionic/core/loader';
-import { nextTask } from '../core/lib/after-first-screen';
+import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { IonicConfig, initialize } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
 
 /**
- * What `IonicModule.forRoot(config)` provides, except that Ionic's elements are defined in a task
- * of their own rather than in the one that builds the root injector (with the same options).
+ * Ionic's root with the app's options (what Ionic's own standalone provider gives, without its
+ * overlay controllers, which come with the screens that use them). Each Ionic element is defined
+ * by the wrapper in `src/ionic` that a screen imports, when that screen loads; `ion-icon` fetches a
+ * named icon from the build's `svg/` folder (the asset glob of angular.json), so that no icon data
+ * goes into the bundles.
  */
-export function provideIonicRoot(config: IonicConfig): (Provider | EnvironmentProviders)[] {
-  return [
+export function provideIonicRoot(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     AngularDelegate,
     provideComponentInputBinding(),
-    provideAppInitializer(() => defineIonicElements(config, inject(DOCUMENT), inject(NgZone))),
-  ];
-}
-
-async function defineIonicElements(config: IonicConfig, doc: Document, zone: NgZone): Promise<void> {
-  const win = doc.defaultView;
-  if (!win) return;
-  setupConfig({ ...config, _zoneGate: (run: () => unknown) => zone.run(run) } as IonicConfig);
-  const aelFn = '__zone_symbol__addEventListener' in doc.body ? '__zone_symbol__addEventListener' : 'addEventListener';
-  await nextTask();
-  await defineCustomElements(win, {
-    exclude: ['ion-tabs'],
-    syncQueue: true,
-    raf,
-    jmp: (run) => zone.runOutsideAngular(run as () => unknown),
-    ael(elm, eventName, cb, opts) {
-      (elm as unknown as Record<string, typeof elm.addEventListener>)[aelFn](eventName, cb, opts);
-    },
-    rel(elm, eventName, cb, opts) {
-      elm.removeEventListener(eventName, cb, opts);
-    },
-  });
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      // Elements of the custom-elements build are never hidden while they hydrate.
+      doc.documentElement.classList.add('ion-ce');
+      // Overlay handlers (an alert's or action sheet's buttons) run in Angular's zone, as with IonicModule.
+      const zone = inject(NgZone);
+      initialize({ ...config, _zoneGate: (run: () => unknown) => zone.run(run) } as IonicConfig);
+      setAssetPath(doc.baseURI);
+    }),
+  ]);
 }

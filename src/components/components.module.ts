@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonInput } from '../ionic/ion-input';
+import { IonItem } from '../ionic/ion-item';
 import { ToolingModule } from '../app/tooling.module';
 import { AdaptativeService } from '../core/adaptative/adaptative.service';
 import { BackendMarkupDirective } from './backend-markup/backend-markup.directive';
@@ -33,7 +36,7 @@ const PARTS = [
 
 /** Screen parts that more than one feature places, with the shared tooling. */
 @NgModule({
-  imports: [IonicModule, ToolingModule, BackendMarkupDirective],
+  imports: [IonButton, IonIcon, IonInput, IonItem, ToolingModule, BackendMarkupDirective],
   declarations: PARTS,
   exports: [ToolingModule, BackendMarkupDirective, ...PARTS],
   providers: [AdaptativeService],

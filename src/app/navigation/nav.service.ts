@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../ionic/modal-controller';
 import { findLink } from './page-links';
 
 export interface ModalOptions {

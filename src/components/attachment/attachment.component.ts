@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SendMessageRequest } from '../../core/chat/chat-requests';
 import { ZuvoApiConstants } from '../../core/constants/zuvo-api.constants';

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonIcon } from '../../ionic/ion-icon';
 import { ToolingModule } from '../../app/tooling.module';
 import { AuthorizationComponent } from './authorization.component';
 
 /** The authorization card, for the pages that list authorizations. */
 @NgModule({
-  imports: [IonicModule, ToolingModule],
+  imports: [IonButton, IonIcon, ToolingModule],
   declarations: [AuthorizationComponent],
   exports: [AuthorizationComponent],
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { NavService } from '../../app/navigation/nav.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
 import { PaymentService } from '../../core/payment/payment.service';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { NavService } from '../../app/navigation/nav.service';
 import { PaymentRequest } from '../../core/entities/payment-request';
 import { OutsideAddressService } from '../../core/links/outside-address.service';

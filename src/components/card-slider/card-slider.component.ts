@@ -1,5 +1,5 @@
 import { AfterViewChecked, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import type Swiper from 'swiper';
 import { MemberCardRecord } from '../../core/cards/member-card';
 import { QrReaderService } from '../../core/cards/qr-reader.service';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonIcon } from '../../ionic/ion-icon';
 import { ToolingModule } from '../../app/tooling.module';
 import { BackendMarkupDirective } from '../backend-markup/backend-markup.directive';
 import { ImageLoaderModule } from '../image-loader/image-loader.component';
@@ -13,7 +14,7 @@ const PARTS = [SendMessageComponent, SelectConversationComponent, ConversationCo
 
 /** The chat page's parts: the list, the composer, the thread, one message and one attachment link. */
 @NgModule({
-  imports: [IonicModule, ToolingModule, ImageLoaderModule, BackendMarkupDirective],
+  imports: [IonButton, IonIcon, ToolingModule, ImageLoaderModule, BackendMarkupDirective],
   declarations: PARTS,
   exports: [...PARTS, ImageLoaderModule],
 })

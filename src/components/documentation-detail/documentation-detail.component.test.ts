@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CustomHttpService } from '../../core/http/custom-http.service';
 import { FILE_OPENER_BRIDGE, FILE_SYSTEM_BRIDGE } from '../../core/files/file-bridges';

@@ -1,5 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ProfileInfo } from '../../core/entities/profile-info';
 import { TapGuard } from '../../core/lib/tap-guard';

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonContent } from '../../ionic/ion-content';
+import { IonDatetime } from '../../ionic/ion-datetime';
+import { IonDatetimeButton } from '../../ionic/ion-datetime-button';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonModal } from '../../ionic/ion-modal';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
@@ -10,7 +15,12 @@ import { DocumentationDetailService } from './documentation-detail.service';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonDatetimeButton,
+    IonIcon,
+    IonModal,
     ComponentsModule,
     OfficeComponentsModule,
     PipesModule,

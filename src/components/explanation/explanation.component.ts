@@ -1,5 +1,5 @@
 import { Component, EventEmitter, NgModule, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '../../ionic/ion-icon';
 
 /** Information box pointing up at what it explains; the host puts the content inside. */
 @Component({
@@ -45,7 +45,7 @@ export class ExplanationComponent {
 }
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonIcon],
   declarations: [ExplanationComponent],
   exports: [ExplanationComponent],
 })

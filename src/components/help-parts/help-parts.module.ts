@@ -1,5 +1,11 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ionic/ion-back-button';
+import { IonButton } from '../../ionic/ion-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { ToolingModule } from '../../app/tooling.module';
 import { ImageLoaderModule } from '../image-loader/image-loader.component';
 
@@ -46,7 +52,7 @@ export class CloseHeaderComponent {
 
 /** Parts that the help, chat and advisors pages share, with the cached picture loader. */
 @NgModule({
-  imports: [IonicModule, ToolingModule],
+  imports: [IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ToolingModule],
   declarations: [BackHeaderComponent, CloseHeaderComponent],
   exports: [BackHeaderComponent, CloseHeaderComponent, ImageLoaderModule],
 })

@@ -1,7 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonIcon } from '../../ionic/ion-icon';
 import { ToolingModule } from '../../app/tooling.module';
 import { GuideSearchLauncher } from '../../core/medicalGuide/guide-search-launcher.service';
 import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus.service';
@@ -40,7 +41,7 @@ const ELEMENTS = [
 
 /** The guide's elements, with the services each page module that takes them in gets of its own. */
 @NgModule({
-  imports: [IonicModule, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
+  imports: [IonButton, IonIcon, ToolingModule, PipesModule, ComponentsModule, SearcherComponentsModule, ProfessionalComponentsModule],
   declarations: ELEMENTS,
   exports: [...ELEMENTS, ComponentsModule, PipesModule, SearcherComponentsModule, ProfessionalComponentsModule],
   providers: [ProfessionalBusService, SearchHoursOfProfessionalService, GuideSearchLauncher, DateService, CalendarSliderService],

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../ionic/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ProfileRelationInfo } from '../../core/entities/profile-relation-info';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';

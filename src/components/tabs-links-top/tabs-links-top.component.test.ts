@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { CustomModalService } from '../../core/modals/custom-modal.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { FirebaseService } from '../../core/firebase/firebase.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { ORIENTATION_BRIDGE } from '../platform/bridges';
 
 /** Tablet and orientation tests that templates switch their layout on. */

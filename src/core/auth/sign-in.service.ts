@@ -6,7 +6,7 @@ import { MessageZuvoApiService } from '../chat/message-zuvo-api.service';
 import { NotificationOnlineOfficeService } from '../notification/notification-online-office.service';
 import { ZuvoEventsConstants } from '../constants/zuvo-events.constants';
 import { ProfileInfo } from '../entities/profile-info';
-import { markEngaged } from '../lib/after-first-screen';
+import { markEngaged, nextTask } from '../lib/after-first-screen';
 import { EventsService } from '../lib/events.service';
 import { LocalStorageService, SESSION_TOKEN_KEY, USER_PROFILE_KEY } from '../local-storage/local-storage.service';
 import { USER_RELATIONS_KEY, UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
@@ -151,6 +151,9 @@ export class SignInService {
         this.storeProfile(profile);
       }
       await this.handleLegalConditionsMedicalChat(profile, run);
+      // The tab shell is built in a task of its own, apart from the handling of the last answer.
+      await nextTask();
+      this.ensureSession(run, 'sign-in end', {});
       this.goToHomeLogged();
       return 'signed-in';
     } catch (failure) {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from './custom-file-chooser.service';
 import { ToastService } from '../toast/toast.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { CAMERA_BRIDGE, DOCUMENT_CHOOSER_BRIDGE, FILE_PATH_BRIDGE, FILE_SYSTEM_BRIDGE, IMAGE_RESIZER_BRIDGE } from './file-bridges';
 import { ToastService } from '../toast/toast.service';

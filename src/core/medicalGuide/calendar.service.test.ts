@@ -225,6 +225,34 @@ describe('CalendarService.sync', () => {
     expect(entryOf('100')._appointments).toHaveLength(1);
   });
 
+  it('a caller content with a recent reading takes the last run only while it is recent and still current', async () => {
+    storeRaw('userRelations', [member]);
+    const { service, post } = setup((path, body) => ({ idCliente: body.idCliente ?? body.user, tarea: [] }));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await service.sync();
+      expect(post).toHaveBeenCalledTimes(2);
+      vi.advanceTimersByTime(1_000);
+      await service.sync(5_000);
+      expect(post).toHaveBeenCalledTimes(2);
+      // Too old for the caller, then read anew by a caller that asks for no recent reading.
+      vi.advanceTimersByTime(5_000);
+      await service.sync(5_000);
+      expect(post).toHaveBeenCalledTimes(4);
+      await service.sync();
+      expect(post).toHaveBeenCalledTimes(6);
+      // Other relations, or a profile cleared since, are read anew.
+      TestBed.inject(LocalStorageService).store('userRelations', [member, minor]);
+      await service.sync(5_000);
+      expect(post).toHaveBeenCalledTimes(10);
+      TestBed.inject(EventsService).publish('user:clearProfile');
+      await service.sync(5_000);
+      expect(post).toHaveBeenCalledTimes(14);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts a new run when the relations changed meanwhile, and only the newer run stores', async () => {
     storeRaw('userRelations', [member]);
     const releases: (() => void)[] = [];

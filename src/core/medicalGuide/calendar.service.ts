@@ -31,6 +31,8 @@ export class CalendarService {
 
   /** The run in flight and the relations it asks for: callers asking for the same relations share it. */
   private running?: { relations: string; done: Promise<void> };
+  /** The last run that completed, for callers that accept a recent reading (`recentMs`). */
+  private completed?: { relations: string; generation: number; at: number };
   /** Grows with every run started and every clearing of the profile: only the latest run stores. */
   private generation = 0;
 
@@ -43,17 +45,25 @@ export class CalendarService {
 
   /**
    * One synchronisation of the stored relations. A caller joins the run in flight when it asks for the
-   * same relations; otherwise a new run starts and the older one stores nothing. Never rejects.
+   * same relations; otherwise a new run starts and the older one stores nothing. A caller that gives
+   * `recentMs` is also content with the latest run, when it read the same relations less than that long
+   * ago and nothing newer has started since. Never rejects.
    */
-  sync(): Promise<void> {
+  sync(recentMs = 0): Promise<void> {
     const relations = distinctRelations(this.profiles.getRelations());
     const key = relationsKey(relations);
     if (this.running?.relations === key) return this.running.done;
-    const done = this.run(relations, ++this.generation, this.session.current());
+    const last = this.completed;
+    if (last && last.relations === key && last.generation === this.generation && Date.now() - last.at < recentMs) {
+      return Promise.resolve();
+    }
+    const generation = ++this.generation;
+    const done = this.run(relations, generation, this.session.current());
     const running = { relations: key, done };
     this.running = running;
     void done.finally(() => {
       if (this.running === running) this.running = undefined;
+      if (generation === this.generation) this.completed = { relations: key, generation, at: Date.now() };
     });
     return done;
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { BROWSER_BRIDGE, KEYBOARD_BRIDGE } from '../platform/bridges';

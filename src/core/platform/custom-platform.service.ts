@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 
 /** Whether the app runs inside the native shell, and on which platform; both fixed when the platform is ready. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '../../ionic/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastService, errorText } from './toast.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '../../ionic/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConstants } from '../constants/app.constants';
 import { SERVER_ERROR_TEXT } from '../http/zuvo-api-base.response';

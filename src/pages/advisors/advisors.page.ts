@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, filter, map, merge, of, defer } from 'rxjs';
 import { NavService } from '../../app/navigation/nav.service';

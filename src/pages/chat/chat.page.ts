@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '../../ionic/ion-content';
 import { ChatHost } from '../../components/chat/chat-host';
 import { Conversation } from '../../core/chat/conversation';
 import { ConversationLocalStorageRepository } from '../../core/chat/conversation.local-storage.repository';

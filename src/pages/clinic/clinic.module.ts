@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ionic/ion-back-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonContent } from '../../ionic/ion-content';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { ToolingModule } from '../../app/tooling.module';
 import { MapAreaComponent } from '../../components/map-area/map-area.component';
 import { GEOLOCATION_BRIDGE, geolocationBridge } from '../../core/geolocation/geolocation.provider';
@@ -8,7 +13,17 @@ import { ClinicZuvoapiService } from '../../core/medicalGuide/clinic-zuvoapi.ser
 import { ClinicPage } from './clinic.page';
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, MapAreaComponent, RouterModule.forChild([{ path: '', component: ClinicPage }])],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ToolingModule,
+    MapAreaComponent,
+    RouterModule.forChild([{ path: '', component: ClinicPage }]),
+  ],
   declarations: [ClinicPage],
   providers: [ClinicZuvoapiService, { provide: GEOLOCATION_BRIDGE, useFactory: geolocationBridge }],
 })

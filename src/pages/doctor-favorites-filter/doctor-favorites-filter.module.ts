@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ionic/ion-back-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonContent } from '../../ionic/ion-content';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { MedicalGuideComponentsModule } from '../../components/medical-guide/medical-guide-components.module';
 import { FirebaseService } from '../../core/firebase/firebase.service';
@@ -10,7 +15,12 @@ import { DoctorFavoritesFilterPage } from './doctor-favorites-filter.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     ComponentsModule,
     MedicalGuideComponentsModule,
     RouterModule.forChild([{ path: '', component: DoctorFavoritesFilterPage }]),

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
+import { ModalController } from '../../ionic/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';

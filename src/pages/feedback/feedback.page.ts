@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { ProfileInfo } from '../../core/entities/profile-info';
 import { FeedbackZuvoapiService } from '../../core/feedback/feedback.zuvoapi.service';
 import { STORE_REVIEW_BRIDGE } from '../../core/feedback/store-review.bridge';

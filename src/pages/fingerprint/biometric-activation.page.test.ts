@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { FingerprintService } from '../../core/auth/fingerprint.service';
 import { ToastService } from '../../core/toast/toast.service';

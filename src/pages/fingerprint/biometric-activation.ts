@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { FingerprintService } from '../../core/auth/fingerprint.service';
 import { ToastService } from '../../core/toast/toast.service';

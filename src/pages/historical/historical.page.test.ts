@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavService } from '../../app/navigation/nav.service';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';

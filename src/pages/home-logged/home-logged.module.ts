@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonContent } from '../../ionic/ion-content';
+import { IonFab } from '../../ionic/ion-fab';
+import { IonFabButton } from '../../ionic/ion-fab-button';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { MedicalGuideComponentsModule } from '../../components/medical-guide/medical-guide-components.module';
 import { BannerZuvoapiService, ProfileHasMinorsZuvoapiService, PushTokenZuvoapiService } from '../../core/home/home-services';
@@ -16,7 +23,19 @@ import { HomeLoggedPage } from './home-logged.page';
 import { SlidesInViewDirective } from './slides-in-view.directive';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: HomeLoggedPage }])],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ComponentsModule,
+    MedicalGuideComponentsModule,
+    RouterModule.forChild([{ path: '', component: HomeLoggedPage }]),
+  ],
   declarations: [HomeLoggedPage, SlidesInViewDirective],
   providers: [
     PolicyStorageRepository,

@@ -29,6 +29,7 @@ import { registerPushTokens } from '../../core/home/push-token-registration';
 import { formatCard } from '../../core/cards/member-card';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { EventsService } from '../../core/lib/events.service';
+import { nextTask } from '../../core/lib/after-first-screen';
 import { OutsideAddressService } from '../../core/links/outside-address.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import {
@@ -87,6 +88,9 @@ export const SOCIAL_LINKS = [
 /** Each instance of the page names its banner text apart (another instance may stand below it). */
 let pageInstances = 0;
 
+/** How old the agenda read by the sign-in may be for the home's first showing. */
+const AGENDA_JUST_READ_MS = 30_000;
+
 const AUTHORIZATION_STYLE_CLASS: Record<AuthorizationStateStyle, string> = {
   [-1]: '',
   [statesAuthorizationTypes.AUTHORIZED]: 'home-auth__status--authorized',
@@ -137,6 +141,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   protected readonly profile = this.profiles.getUserProfile();
   private readonly subscriptions = new Subscription();
   private loaded = false;
+  /** The sections below the search, built a task after the page's frame. */
+  protected sectionsShown = false;
+  private entered = false;
   private readonly agendaReads = new LatestOnly();
   private readonly authorizationReads = new LatestOnly();
   private readonly favoriteReads = new LatestOnly();
@@ -185,6 +192,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.loaded) return;
     this.loaded = true;
+    void nextTask().then(() => (this.sectionsShown = true));
     if (this.profile) {
       void this.refreshPolicies(this.profile.clientId ?? '');
       this.loadBanner();
@@ -199,7 +207,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.profile) void this.getAppoimentssyncronaced();
+    // The first showing takes the agenda the sign-in has just read; each later one reads it again.
+    if (this.profile) void this.getAppoimentssyncronaced(this.entered ? 0 : AGENDA_JUST_READ_MS);
+    this.entered = true;
   }
 
   ngOnDestroy(): void {
@@ -297,10 +307,10 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   // --- Appointments ---
 
   /** Waits for the agenda sync, then shows the member's own appointments; the later finisher wins. */
-  async getAppoimentssyncronaced(): Promise<void> {
+  async getAppoimentssyncronaced(recentMs = 0): Promise<void> {
     const ticket = this.agendaReads.next();
     try {
-      await this.calendar.sync();
+      await this.calendar.sync(recentMs);
       const all = this.appointmentsRepository.getAllProfilesAppointments();
       if (!this.agendaReads.isLatest(ticket)) return;
       this.allProfileAppointments = all;

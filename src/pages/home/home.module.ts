@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonContent } from '../../ionic/ion-content';
+import { IonFooter } from '../../ionic/ion-footer';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonInput } from '../../ionic/ion-input';
+import { IonItem } from '../../ionic/ion-item';
 import { ToolingModule } from '../../app/tooling.module';
 import { ComponentsModule } from '../../components/components.module';
 import { HomeTopComponentsModule } from '../../components/home-top-components.module';
@@ -9,7 +14,12 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonItem,
     ToolingModule,
     ComponentsModule,
     HomeTopComponentsModule,

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInput, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { IonInput } from '../../ionic/ion-input';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { removePageShell, takeStagedFirstScreen } from '../../app/first-screen';

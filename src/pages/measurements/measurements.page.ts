@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '../../ionic/ion-content';
 import { NavService } from '../../app/navigation/nav.service';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { ProfileRelationInfo } from '../../core/entities/profile-relation-info';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ProfileInfo } from '../../core/entities/profile-info';
 import { FirebaseService } from '../../core/firebase/firebase.service';

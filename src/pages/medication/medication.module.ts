@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../ionic/page-frame';
 import { AlarmComponent } from '../../components/alarm/alarm.component';
 import { ComponentsModule } from '../../components/components.module';
 import { RadialComponent } from '../../components/radial/radial.component';
@@ -10,7 +10,7 @@ import { MedicationZuvoApiService } from './medication.zuvoapi.service';
 
 /** The medication page with its cards, its own backend service and its reminder clean-up. */
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MedicationPage }])],
+  imports: [ION_PAGE_FRAME, ComponentsModule, RouterModule.forChild([{ path: '', component: MedicationPage }])],
   declarations: [MedicationPage, AlarmComponent, RadialComponent],
   providers: [MedicationZuvoApiService, MedicationUnchedulerService],
 })

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../core/a11y/dialog-label';
 

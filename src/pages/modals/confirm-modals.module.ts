@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonIcon } from '../../ionic/ion-icon';
 import { ToolingModule } from '../../app/tooling.module';
 import { ConfirmModalComponent } from './confirm-modal';
 
 @NgModule({
-  imports: [IonicModule, ToolingModule],
+  imports: [IonButton, IonIcon, ToolingModule],
   declarations: [ConfirmModalComponent],
   exports: [ConfirmModalComponent],
 })

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { IonContent, ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { IonContent } from '../../ionic/ion-content';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { labelDialog, labelHostDialog } from '../../core/a11y/dialog-label';

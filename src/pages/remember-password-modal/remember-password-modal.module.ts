@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../ionic/ion-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonContent } from '../../ionic/ion-content';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonInput } from '../../ionic/ion-input';
+import { IonInputPasswordToggle } from '../../ionic/ion-input-password-toggle';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { ClientServiceZuvoapi } from '../../core/registration/client.service.zuvoapi';
 import { RememberPasswordModalPage } from './remember-password-modal.page';
@@ -8,7 +16,18 @@ export { RememberPasswordModalPage };
 
 /** The recovery modal; it has no route of its own and is presented by handing over the page. */
 @NgModule({
-  imports: [IonicModule, ComponentsModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonInputPasswordToggle,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+  ],
   declarations: [RememberPasswordModalPage],
   providers: [ClientServiceZuvoapi],
 })

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { PHONE_AUTH_BRIDGE } from '../../core/auth/phone-auth.bridge';
 import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';

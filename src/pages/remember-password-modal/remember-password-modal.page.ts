@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../core/a11y/dialog-label';
 import { PHONE_AUTH_BRIDGE } from '../../core/auth/phone-auth.bridge';

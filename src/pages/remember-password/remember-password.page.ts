@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonRouterOutlet } from '../../ionic/ion-router-outlet';
+import { ModalController } from '../../ionic/modal-controller';
 import { NavService } from '../../app/navigation/nav.service';
 import { SendPasswordRequest, SendPasswordServiceZuvoapi } from '../../core/auth/send-password.zuvoapi.service';
 import { ZuvoApiConstants } from '../../core/constants/zuvo-api.constants';

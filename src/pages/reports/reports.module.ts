@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../ionic/page-frame';
+import { IonFab } from '../../ionic/ion-fab';
 import { ComponentsModule } from '../../components/components.module';
 import { ReportComponent } from '../../components/report/report.component';
 import { CustomDocumentViewer } from '../../core/files/custom-document-viewer.service';
@@ -10,7 +11,7 @@ import { ReportsPage } from './reports.page';
 
 /** The reports page with its cards; they share a report service and a document viewer of their own. */
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ReportsPage }])],
+  imports: [ION_PAGE_FRAME, IonFab, ComponentsModule, RouterModule.forChild([{ path: '', component: ReportsPage }])],
   declarations: [ReportsPage, ReportComponent],
   providers: [CustomDocumentViewer, CustomFileChooser, ReportZuvoApiService],
 })

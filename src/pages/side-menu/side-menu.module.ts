@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '../../ionic/ion-content';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonToggle } from '../../ionic/ion-toggle';
 import { ComponentsModule } from '../../components/components.module';
 import { ToolingModule } from '../../app/tooling.module';
 import { SideMenuPage } from './side-menu.page';
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, ComponentsModule, RouterModule.forChild([{ path: '', component: SideMenuPage }])],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonToggle,
+    ToolingModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: SideMenuPage }]),
+  ],
   declarations: [SideMenuPage],
 })
 export class SideMenuPageModule {

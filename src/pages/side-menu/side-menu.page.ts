@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '../../ionic/ion-router-outlet';
 import { NavService } from '../../app/navigation/nav.service';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
 import { FirebaseService } from '../../core/firebase/firebase.service';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '../../ionic/ion-content';
 import { ToolingModule } from '../../app/tooling.module';
 import { SplashFakePage } from './splash-fake.page';
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, RouterModule.forChild([{ path: '', component: SplashFakePage }])],
+  imports: [IonContent, ToolingModule, RouterModule.forChild([{ path: '', component: SplashFakePage }])],
   declarations: [SplashFakePage],
 })
 export class SplashFakePageModule {

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonRouterOutlet } from '../../ionic/ion-router-outlet';
+import { ModalController } from '../../ionic/modal-controller';
 import { NavService } from '../../app/navigation/nav.service';
 import { SPLASH_BRIDGE } from '../../core/platform/bridges';
 

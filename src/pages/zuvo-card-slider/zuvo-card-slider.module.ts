@@ -1,6 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../ionic/ion-back-button';
+import { IonButton } from '../../ionic/ion-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonContent } from '../../ionic/ion-content';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { ChipcardService } from '../../core/cards/chipcard.service';
 import { ProfessionalFavoriteService } from '../../core/medicalGuide/professional-favorite.service';
@@ -14,7 +20,17 @@ import { AuthorizationService } from '../office/authorizations/authorization.ser
 import { ZuvoCardSliderPage } from './zuvo-card-slider.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ZuvoCardSliderPage }])],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ZuvoCardSliderPage }]),
+  ],
   declarations: [ZuvoCardSliderPage],
   providers: [
     PolicyStorageRepository,

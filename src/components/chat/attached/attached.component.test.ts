@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { LoadingController } from '../../../ionic/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MessageZuvoApiService } from '../../../core/chat/message-zuvo-api.service';
 import { CustomDocumentViewer } from '../../../core/files/custom-document-viewer.service';

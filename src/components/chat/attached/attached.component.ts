@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { LoadingController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { LoadingController } from '../../../ionic/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MessageAttachmentRequest } from '../../../core/chat/chat-requests';
 import { ChatId } from '../../../core/chat/message';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, LoadingController } from '@ionic/angular';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { LoadingController } from '../../../ionic/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Conversation } from '../../../core/chat/conversation';
 import { MessageService } from '../../../core/chat/message.service';

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController, LoadingController } from '@ionic/angular';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { LoadingController } from '../../../ionic/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SendMessageRequest, SendMessageResponse, isAcceptedSend } from '../../../core/chat/chat-requests';
 import { Conversation } from '../../../core/chat/conversation';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
+import { IonButton } from '../../../ionic/ion-button';
 import { ToolingModule } from '../../../app/tooling.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { MedicalGuideComponentsModule } from '../medical-guide-components.module';
@@ -9,7 +10,8 @@ import { AppointmentCalendarComponent } from './appointment-calendar.component';
 
 @NgModule({
   imports: [
-    IonicModule,
+    ION_PAGE_FRAME,
+    IonButton,
     ToolingModule,
     PipesModule,
     MedicalGuideComponentsModule,

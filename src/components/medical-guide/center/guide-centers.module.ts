@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { MedicalGuideComponentsModule } from '../medical-guide-components.module';
 import { GuideCentersPage } from './guide-centers.page';
 
 @NgModule({
-  imports: [IonicModule, PipesModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: GuideCentersPage }])],
+  imports: [ION_PAGE_FRAME, PipesModule, MedicalGuideComponentsModule, RouterModule.forChild([{ path: '', component: GuideCentersPage }])],
   declarations: [GuideCentersPage],
 })
 export class GuideCentersPageModule {

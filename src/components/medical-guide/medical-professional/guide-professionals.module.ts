@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { MedicalGuideComponentsModule } from '../medical-guide-components.module';
 import { GuideProfessionalsPage } from './guide-professionals.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    ION_PAGE_FRAME,
     PipesModule,
     MedicalGuideComponentsModule,
     RouterModule.forChild([{ path: '', component: GuideProfessionalsPage }]),

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { ToolingModule } from '../../../app/tooling.module';
 import { ProfessionalBusService } from '../../../core/medicalGuide/professional-bus.service';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -23,7 +24,7 @@ const PARTS = [
 
 /** The professional card and its parts. */
 @NgModule({
-  imports: [IonicModule, ToolingModule, PipesModule],
+  imports: [IonButton, IonIcon, ToolingModule, PipesModule],
   declarations: PARTS,
   exports: PARTS,
   // The name search of the home card; hosts that take the guide's module share its instance.

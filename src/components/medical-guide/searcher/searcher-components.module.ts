@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { ToolingModule } from '../../../app/tooling.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { GuideBaitComponent } from './bait/guide-bait.component';
@@ -11,7 +12,7 @@ const VIEWS = [GuideSearcherComponent, GuideBaitComponent, GuideCriteriaComponen
 
 /** The guide searcher and its three views. */
 @NgModule({
-  imports: [IonicModule, ToolingModule, PipesModule],
+  imports: [IonButton, IonIcon, ToolingModule, PipesModule],
   declarations: VIEWS,
   exports: VIEWS,
 })

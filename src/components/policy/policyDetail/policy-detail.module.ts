@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { CustomDocumentViewer } from '../../../core/files/custom-document-viewer.service';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ComponentsModule } from '../../components.module';
@@ -9,7 +10,8 @@ import { PolicyDetailPage } from './policy-detail.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
+    IonIcon,
     ComponentsModule,
     OfficeComponentsModule,
     PipesModule,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '../../../ionic/alert-controller';
+import { ModalController } from '../../../ionic/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CustomDocumentViewer } from '../../../core/files/custom-document-viewer.service';
 import { CustomHttpService } from '../../../core/http/custom-http.service';

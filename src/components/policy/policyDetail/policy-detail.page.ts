@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '../../../ionic/alert-controller';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomDocumentViewer } from '../../../core/files/custom-document-viewer.service';
 import { Policy, isTomadorProfile } from '../../../core/policy/policy';

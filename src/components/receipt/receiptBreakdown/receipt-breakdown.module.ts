@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '../../../ionic/ion-content';
 import { ComponentsModule } from '../../components.module';
 import { OfficeComponentsModule } from '../../office-components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -9,7 +9,7 @@ import { ReceiptBreakdownPage } from './receipt-breakdown.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
     ComponentsModule,
     OfficeComponentsModule,
     PipesModule,

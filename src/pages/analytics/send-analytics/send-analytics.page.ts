@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AttachmentHost } from '../../../components/attachment/attachment.component';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';

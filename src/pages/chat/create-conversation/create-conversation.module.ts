@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
+import { IonButton } from '../../../ionic/ion-button';
 import { HelpPartsModule } from '../../../components/help-parts/help-parts.module';
 import { ToolingModule } from '../../../app/tooling.module';
 import { CreateConversationPage } from './create-conversation.page';
 
 @NgModule({
-  imports: [IonicModule, HelpPartsModule, ToolingModule, RouterModule.forChild([{ path: '', component: CreateConversationPage }])],
+  imports: [
+    ION_PAGE_FRAME,
+    IonButton,
+    HelpPartsModule,
+    ToolingModule,
+    RouterModule.forChild([{ path: '', component: CreateConversationPage }]),
+  ],
   declarations: [CreateConversationPage],
 })
 export class CreateConversationPageModule {

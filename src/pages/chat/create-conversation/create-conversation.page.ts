@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { Conversation } from '../../../core/chat/conversation';
 import { ZuvoApiConstants } from '../../../core/constants/zuvo-api.constants';
 

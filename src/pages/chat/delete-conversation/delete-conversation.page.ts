@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { Conversation } from '../../../core/chat/conversation';
 
 /** Shows a thread's subject and closes with the thread when the member confirms its deletion. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ToastService } from '../../../core/toast/toast.service';
 import { HealthDataEditPage } from './health-data-edit.page';

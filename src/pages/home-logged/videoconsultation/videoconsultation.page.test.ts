@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ZuvoEventsConstants } from '../../../core/constants/zuvo-events.constants';
 import { EventsService } from '../../../core/lib/events.service';

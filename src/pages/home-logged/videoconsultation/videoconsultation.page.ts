@@ -1,6 +1,15 @@
 import { Component, ElementRef, NgModule, OnDestroy, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonSelect } from '../../../ionic/ion-select';
+import { IonSelectOption } from '../../../ionic/ion-select-option';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
@@ -110,7 +119,19 @@ export class VideoconsultationPage implements OnInit, OnDestroy {
 }
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: VideoconsultationPage }])],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: VideoconsultationPage }]),
+  ],
   declarations: [VideoconsultationPage],
 })
 export class VideoconsultationPageModule {

@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ionic/ion-back-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { MedicalGuideComponentsModule } from '../../../components/medical-guide/medical-guide-components.module';
 import { MedicalGuideCalendarPage } from './medical-guide-calendar.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     ComponentsModule,
     MedicalGuideComponentsModule,
     RouterModule.forChild([{ path: '', component: MedicalGuideCalendarPage }]),

@@ -1,7 +1,12 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ionic/ion-back-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../app/navigation/nav.service';
 import { MedicalGuideCalendarPage } from './medical-guide-calendar.page';
@@ -14,7 +19,7 @@ class SliderStub {
 
 function setup(params: Record<string, unknown>) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, TranslatePipe],
+    imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
     declarations: [MedicalGuideCalendarPage, SliderStub],
     providers: [provideRouter([]), provideTranslateService(), { provide: NavService, useValue: { params: () => params } }],
   });

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '../../../ionic/ion-button';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolingModule } from '../../../app/tooling.module';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
@@ -71,7 +72,7 @@ export class ChipcardPage implements OnInit {
 }
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, RouterModule.forChild([{ path: '', component: ChipcardPage }])],
+  imports: [IonButton, ToolingModule, RouterModule.forChild([{ path: '', component: ChipcardPage }])],
   declarations: [ChipcardPage],
 })
 export class ChipcardPageModule {

@@ -1,6 +1,6 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { ToolingModule } from '../../../app/tooling.module';
 import { CustomEnvironmentService } from '../../../core/platform/custom-environment.service';
 import { CustomExternalAppLauncherService } from '../../../core/platform/custom-external-app-launcher.service';
@@ -33,7 +33,7 @@ export class ConfirmMedicalGuidePage {
 }
 
 @NgModule({
-  imports: [IonicModule, ToolingModule, ConfirmModalsModule, RouterModule.forChild([{ path: '', component: ConfirmMedicalGuidePage }])],
+  imports: [ToolingModule, ConfirmModalsModule, RouterModule.forChild([{ path: '', component: ConfirmMedicalGuidePage }])],
   declarations: [ConfirmMedicalGuidePage],
 })
 export class ConfirmMedicalGuidePageModule {

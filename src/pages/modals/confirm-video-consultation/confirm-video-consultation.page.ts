@@ -1,6 +1,6 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { ToolingModule } from '../../../app/tooling.module';
 import { AppConstants } from '../../../core/constants/app.constants';
 import { CustomModalService } from '../../../core/modals/custom-modal.service';
@@ -28,12 +28,7 @@ export class ConfirmVideoConsultationPage {
 }
 
 @NgModule({
-  imports: [
-    IonicModule,
-    ToolingModule,
-    ConfirmModalsModule,
-    RouterModule.forChild([{ path: '', component: ConfirmVideoConsultationPage }]),
-  ],
+  imports: [ToolingModule, ConfirmModalsModule, RouterModule.forChild([{ path: '', component: ConfirmVideoConsultationPage }])],
   declarations: [ConfirmVideoConsultationPage],
 })
 export class ConfirmVideoConsultationPageModule {

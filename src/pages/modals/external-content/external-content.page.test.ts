@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ExternalContentPage, ExternalContentPageModule } from './external-content.page';
 

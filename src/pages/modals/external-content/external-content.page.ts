@@ -1,7 +1,15 @@
 import { Component, Input, NgModule, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonSpinner } from '../../../ionic/ion-spinner';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { frameableUrl } from '../../../core/platform/frameable-url';
 
@@ -86,7 +94,17 @@ export class ExternalContentPage {
 }
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ExternalContentPage }])],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: ExternalContentPage }]),
+  ],
   declarations: [ExternalContentPage, SafePipe],
   exports: [ExternalContentPage],
 })

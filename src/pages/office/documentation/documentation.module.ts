@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { DocumentationPage } from './documentation.page';
 
 /** The documentation page's module (it shares its class name with the policies page's module). */
 @NgModule({
-  imports: [IonicModule, ComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: DocumentationPage }])],
+  imports: [ION_PAGE_FRAME, ComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: DocumentationPage }])],
   declarations: [DocumentationPage],
 })
 export class PoliciesPageModule {

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileRelationAddPage } from './profile-relation-add.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileRelationAddPage }])],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProfileRelationAddPage }]),
+  ],
   declarations: [ProfileRelationAddPage],
 })
 export class ProfileRelationAddPageModule {

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomFileChooser } from '../../../core/files/custom-file-chooser.service';
 import { FileTooLargeError } from '../../../core/files/file-rules';

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileInfo } from '../../../core/entities/profile-info';

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '../../../ionic/alert-controller';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { TapGuard } from '../../../core/lib/tap-guard';

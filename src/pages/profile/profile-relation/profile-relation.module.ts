@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonFab } from '../../../ionic/ion-fab';
+import { IonFabButton } from '../../../ionic/ion-fab-button';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileRelationPage } from './profile-relation.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileRelationPage }])],
+  imports: [
+    ION_PAGE_FRAME,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProfileRelationPage }]),
+  ],
   declarations: [ProfileRelationPage],
 })
 export class ProfileRelationPageModule {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
+import { IonToggle } from '../../../ionic/ion-toggle';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileSidebarPage } from './profile-sidebar.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileSidebarPage }])],
+  imports: [ION_PAGE_FRAME, IonToggle, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileSidebarPage }])],
   declarations: [ProfileSidebarPage],
   exports: [ProfileSidebarPage],
 })

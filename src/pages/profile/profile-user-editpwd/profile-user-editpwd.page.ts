@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { labelHostDialog } from '../../../core/a11y/dialog-label';
 import { ProfileInfo } from '../../../core/entities/profile-info';

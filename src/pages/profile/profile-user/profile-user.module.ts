@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '../../../ionic/ion-back-button';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileFormsModule } from '../profile-forms.module';
 import { ProfileUserPage } from './profile-user.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, ProfileFormsModule, RouterModule.forChild([{ path: '', component: ProfileUserPage }])],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    ProfileFormsModule,
+    RouterModule.forChild([{ path: '', component: ProfileUserPage }]),
+  ],
   declarations: [ProfileUserPage],
 })
 export class ProfileUserPageModule {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../../ionic/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EventsService } from '../../../../core/lib/events.service';
 import { LocalStorageService } from '../../../../core/local-storage/local-storage.service';

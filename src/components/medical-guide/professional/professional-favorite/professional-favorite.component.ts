@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ZuvoEventsConstants } from '../../../../core/constants/zuvo-events.constants';
 import { ProfessionalFavoriteEntity } from '../../../../core/entities/professional-favorite.entity';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ProfessionalGroup } from '../../../../core/entities/professional-group';
 import { EventsService } from '../../../../core/lib/events.service';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription as RxSubscription } from 'rxjs';
 import { ProfessionalGroup } from '../../../../core/entities/professional-group';

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../../ionic/page-frame';
+import { IonButton } from '../../../../ionic/ion-button';
 import { HelpPartsModule } from '../../../../components/help-parts/help-parts.module';
 import { ComponentsModule } from '../../../../components/components.module';
 import { ChatsHelpPage } from './chats-help.page';
 
 @NgModule({
-  imports: [IonicModule, HelpPartsModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ChatsHelpPage }])],
+  imports: [ION_PAGE_FRAME, IonButton, HelpPartsModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ChatsHelpPage }])],
   declarations: [ChatsHelpPage],
 })
 export class ChatsHelpPageModule {

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../../ionic/page-frame';
+import { IonButton } from '../../../../ionic/ion-button';
 import { HelpPartsModule } from '../../../../components/help-parts/help-parts.module';
 import { ComponentsModule } from '../../../../components/components.module';
 import { MedicalHelpPage } from './medical-help.page';
 
 @NgModule({
-  imports: [IonicModule, HelpPartsModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MedicalHelpPage }])],
+  imports: [
+    ION_PAGE_FRAME,
+    IonButton,
+    HelpPartsModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: MedicalHelpPage }]),
+  ],
   declarations: [MedicalHelpPage],
 })
 export class MedicalHelpPageModule {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../../app/navigation/nav.service';
 import { AppConstants } from '../../../../core/constants/app.constants';

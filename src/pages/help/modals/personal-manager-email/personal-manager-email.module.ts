@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ION_PAGE_FRAME } from '../../../../ionic/page-frame';
+import { IonButton } from '../../../../ionic/ion-button';
 import { HelpPartsModule } from '../../../../components/help-parts/help-parts.module';
 import { ToolingModule } from '../../../../app/tooling.module';
 import { ComponentsModule } from '../../../../components/components.module';
@@ -10,7 +11,8 @@ import { PersonalManagerEmailServiceZuvoapi } from './personal-manager-email.ser
 /** Its service is there for the form, whose Send sends nothing. */
 @NgModule({
   imports: [
-    IonicModule,
+    ION_PAGE_FRAME,
+    IonButton,
     HelpPartsModule,
     ComponentsModule,
     ToolingModule,

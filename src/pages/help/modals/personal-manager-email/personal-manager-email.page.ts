@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The e-mail form to the personal manager. No screen opens it, and its Send sends nothing. */
 @Component({

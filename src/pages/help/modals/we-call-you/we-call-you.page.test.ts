@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../../../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../../../core/http/custom-http.service';

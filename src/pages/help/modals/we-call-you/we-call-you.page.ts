@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ProfileInfo } from '../../../../core/entities/profile-info';
 import { TapGuard } from '../../../../core/lib/tap-guard';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { AlertController } from '../../../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../../app/navigation/nav.service';
 import { CustomFileChooser } from '../../../../core/files/custom-file-chooser.service';

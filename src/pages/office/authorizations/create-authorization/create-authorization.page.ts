@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { AlertController } from '../../../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../../app/navigation/nav.service';
