@@ -284,6 +284,8 @@ describe('HomeLoggedPage favourites and family doctor', () => {
         '/search/professional': { listProfessional: groups('A', associated) },
       },
     });
+    // The sections below the search come a task after the frame.
+    fixture.detectChanges();
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();
     const row = (fixture.nativeElement as HTMLElement).querySelector('.home-slider--favorites')!;
