@@ -165,7 +165,7 @@ export const test = base.extend<{ resetGateway: void; expectedConsoleErrors: Reg
     ],
     /** Console errors a test provokes on purpose (none by default). */
     expectedConsoleErrors: [[], { option: true }],
-    // Every journey fails on an error the app logs or throws; the browser's own notes of a failed response (the
+    // Every journey fails on an error the app logs or throws, or a warning of Ionic's; the browser's own notes of a failed response (the
     // journeys make the gateway answer 500 or nothing) are not the app's.
     consoleErrorRule: [
       async ({ context, expectedConsoleErrors }, use) => {
@@ -175,7 +175,11 @@ export const test = base.extend<{ resetGateway: void; expectedConsoleErrors: Reg
           if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
           errors.push(text.split('\n')[0]);
         };
-        context.on('console', (message) => void (message.type() === 'error' && note(message.text())));
+        context.on('console', (message) => {
+          // Ionic's and its icons' warnings name a fault of the app's use of them (an icon that cannot load).
+          if (message.type() === 'error' || (message.type() === 'warning' && /^\[Ionic(ons)? Warning\]/.test(message.text())))
+            note(message.text());
+        });
         context.on('weberror', (error) => note(`uncaught: ${error.error().message}`));
         await use();
         expect(errors, 'errors in the console').toEqual([]);

@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { IonicConfig, initialize } from '@ionic/core/components';
-import { setAssetPath } from 'ionicons/components';
+import { IonicConfig, initialize, setAssetPath } from '@ionic/core/components';
 
 /**
  * Ionic's root with the app's options (what Ionic's own standalone provider gives, without its
@@ -23,6 +22,7 @@ export function provideIonicRoot(config: IonicConfig): EnvironmentProviders {
       // Overlay handlers (an alert's or action sheet's buttons) run in Angular's zone, as with IonicModule.
       const zone = inject(NgZone);
       initialize({ ...config, _zoneGate: (run: () => unknown) => zone.run(run) } as IonicConfig);
+      // The one `ion-icon` (Ionic's own, which its controls use too) fetches named icons below the page's address.
       setAssetPath(doc.baseURI);
     }),
   ]);
