@@ -299,7 +299,7 @@ describe('HomeLoggedPage favourites and family doctor', () => {
         '/search/professional': { listProfessional: groups('A', associated) },
       },
     });
-    // The sections below the search come a task after the frame.
+    // The sections below the search come after the frame and the guide's search, each a task later.
     fixture.detectChanges();
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();

@@ -145,7 +145,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   protected readonly profile = this.profiles.getUserProfile();
   private readonly subscriptions = new Subscription();
   private loaded = false;
-  /** The sections below the search, built a task after the page's frame. */
+  /** The guide's search, built a task after the page's frame, before any control that opens it. */
+  protected guideShown = false;
+  /** The sections below the search, built a task after the guide. */
   protected sectionsShown = false;
   /** How many of the appointment slides are built. */
   private slidesBuilt = FIRST_SLIDES;
@@ -204,7 +206,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.loaded) return;
     this.loaded = true;
-    void nextTask().then(() => {
+    void nextTask().then(async () => {
+      this.guideShown = true;
+      await nextTask();
       this.sectionsShown = true;
       void this.buildSlidesStepwise();
     });
