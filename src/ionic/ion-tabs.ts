@@ -1,10 +1,14 @@
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { Component, ContentChild, ContentChildren, OnInit, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from './ion-router-outlet';
 import { IonTab } from './ion-tab';
 import { IonTabBar } from './ion-tab-bar';
 
-/** `<ion-tabs>`: the tab bar with an outlet of its own for the tabs' pages (Angular's component; no Ionic element). */
+/**
+ * `<ion-tabs>`: the tab bar with an outlet of its own for the tabs' pages (Angular's component; no Ionic element).
+ * The outlet, and with it the first tab's page, is built a task after the tab bar, so that the two are drawn in
+ * tasks of their own; the router hands the outlet its page once it is created.
+ */
 @Component({
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
@@ -12,12 +16,14 @@ import { IonTabBar } from './ion-tab-bar';
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
       @if (tabs.length === 0) {
-        <ion-router-outlet
-          #outlet
-          tabs="true"
-          (stackWillChange)="onStackWillChange($event)"
-          (stackDidChange)="onStackDidChange($event)"
-        ></ion-router-outlet>
+        @if (outletShown) {
+          <ion-router-outlet
+            #outlet
+            tabs="true"
+            (stackWillChange)="onStackWillChange($event)"
+            (stackDidChange)="onStackDidChange($event)"
+          ></ion-router-outlet>
+        }
       } @else {
         <ng-content select="ion-tab"></ng-content>
       }
@@ -28,9 +34,14 @@ import { IonTabBar } from './ion-tab-bar';
     ':host{display:flex;position:absolute;inset:0;flex-direction:column;width:100%;height:100%;contain:layout size style}.tabs-inner{position:relative;flex:1;contain:layout size style}',
   ],
 })
-export class IonTabs extends IonTabsBase {
+export class IonTabs extends IonTabsBase implements OnInit {
   @ViewChild('outlet', { read: IonRouterOutlet }) override outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+  protected outletShown = false;
+
+  ngOnInit(): void {
+    setTimeout(() => (this.outletShown = true), 0);
+  }
 }

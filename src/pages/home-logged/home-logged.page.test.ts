@@ -219,6 +219,21 @@ describe('HomeLoggedPage appointments', () => {
     expect(page.appoimentsFromProfile.map((g) => g.year)).toEqual(['2027']);
   });
 
+  it('builds two slides with the sections, then two more per task until all are built', async () => {
+    const { page } = await load();
+    const slides = () => (page as unknown as { slidesOfAppointments(): unknown[] }).slidesOfAppointments().length;
+    const appointments = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, year: '2027', hour: '10:00' }));
+    TestBed.inject(LocalStorageService).store('profilesAppointments', [{ _idCliente: 1002345, _appointments: appointments }]);
+    page.ionViewWillEnter();
+    const built: number[] = [];
+    for (let task = 0; task < 4; task++) {
+      await flush();
+      built.push(slides());
+    }
+    expect(built).toEqual([2, 4, 5, 5]);
+    expect(page.appoimentLength).toBe(5);
+  });
+
   it('keeps what it showed when the sync fails', async () => {
     const { page, sync } = await load();
     page.appoimentLength = 3;
@@ -284,7 +299,7 @@ describe('HomeLoggedPage favourites and family doctor', () => {
         '/search/professional': { listProfessional: groups('A', associated) },
       },
     });
-    // The sections below the search come a task after the frame.
+    // The sections below the search come after the frame and the guide's search, each a task later.
     fixture.detectChanges();
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();

@@ -88,6 +88,10 @@ export const SOCIAL_LINKS = [
 /** Each instance of the page names its banner text apart (another instance may stand below it). */
 let pageInstances = 0;
 
+/** Appointment slides built with the sections; the rest follow a few per task. */
+const FIRST_SLIDES = 2;
+const SLIDES_PER_TASK = 2;
+
 /** How old the agenda read by the sign-in may be for the home's first showing. */
 const AGENDA_JUST_READ_MS = 30_000;
 
@@ -141,8 +145,18 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   protected readonly profile = this.profiles.getUserProfile();
   private readonly subscriptions = new Subscription();
   private loaded = false;
-  /** The sections below the search, built a task after the page's frame. */
+  /** The guide's search, built a task after the page's frame, before any control that opens it. */
+  protected guideShown = false;
+  /** The sections below the search, built a task after the guide. */
   protected sectionsShown = false;
+  /** How many of the appointment slides are built. */
+  private slidesBuilt = FIRST_SLIDES;
+  private buildingSlides = false;
+  private destroyed = false;
+  /** The favourites have been read (or their reading has failed): their section is built then at the latest. */
+  protected favoritesRead = false;
+  /** The outside links below the favourites, built a task after them. */
+  protected linksShown = false;
   private entered = false;
   private readonly agendaReads = new LatestOnly();
   private readonly authorizationReads = new LatestOnly();
@@ -192,7 +206,12 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.loaded) return;
     this.loaded = true;
-    void nextTask().then(() => (this.sectionsShown = true));
+    void nextTask().then(async () => {
+      this.guideShown = true;
+      await nextTask();
+      this.sectionsShown = true;
+      void this.buildSlidesStepwise();
+    });
     if (this.profile) {
       void this.refreshPolicies(this.profile.clientId ?? '');
       this.loadBanner();
@@ -213,6 +232,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
     this.events.unsubscribe(MedicalGuideEventsConstants.isFullSize, this.onFullSize);
     this.events.unsubscribe(ZuvoEventsConstants.policiesLoadedEvent, this.onPoliciesLoaded);
@@ -316,6 +336,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
       this.allProfileAppointments = all;
       this.appoimentLength = this.getAppointmentLength();
       this.appoimentsFromProfile = this.getAppointmentFromProfile();
+      void this.buildSlidesStepwise();
     } catch {
       console.error('Se producjo un error al cargar las citas en componente home-logged');
     }
@@ -330,14 +351,36 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     return entry ? groupByYear(entry.appointments) : [];
   }
 
-  private slides: { groups: AppointmentYearGroup[]; list: Appointment[] } = { groups: [], list: [] };
+  private slides: { groups: AppointmentYearGroup[]; list: Appointment[]; built: number; shown: Appointment[] } = {
+    groups: [],
+    list: [],
+    built: 0,
+    shown: [],
+  };
 
-  /** The slides in group order, made again only when the groups change. */
+  /** The slides built so far in group order, made again only when the groups or that number change. */
   protected slidesOfAppointments(): Appointment[] {
     if (this.slides.groups !== this.appoimentsFromProfile) {
-      this.slides = { groups: this.appoimentsFromProfile, list: this.appoimentsFromProfile.flatMap((group) => group.appointments) };
+      const list = this.appoimentsFromProfile.flatMap((group) => group.appointments);
+      this.slides = { groups: this.appoimentsFromProfile, list, built: -1, shown: [] };
     }
-    return this.slides.list;
+    if (this.slides.built !== this.slidesBuilt) {
+      this.slides.built = this.slidesBuilt;
+      this.slides.shown = this.slides.list.slice(0, this.slidesBuilt);
+    }
+    return this.slides.shown;
+  }
+
+  /** Once the sections are shown, builds the slides not yet built a few per task, so that no task draws them all. */
+  private async buildSlidesStepwise(): Promise<void> {
+    if (this.buildingSlides || !this.sectionsShown) return;
+    this.buildingSlides = true;
+    const total = () => this.appoimentsFromProfile.reduce((sum, group) => sum + group.appointments.length, 0);
+    while (!this.destroyed && this.slidesBuilt < total()) {
+      await nextTask();
+      this.slidesBuilt += SLIDES_PER_TASK;
+    }
+    this.buildingSlides = false;
   }
 
   /** The search hand-off: the guide fills the screen on its criteria step. */
@@ -404,22 +447,29 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
 
   /** Records the family doctor in the profile, keeps him a favourite, then loads the favourites. */
   async getFamilyDoctor(): Promise<void> {
-    const clientId = this.profile?.clientId;
-    const ticket = this.favoriteReads.next();
-    const scope = this.session.current();
-    const answer = await this.favorites.getFamilyDoctor(new FamilyDoctorRequest(clientId));
-    if (!this.session.isCurrent(scope)) return;
-    const realAnswer = isOk(answer?.internalCode);
-    const producer = realAnswer ? answer.idRealizadorActual : undefined;
-    if (realAnswer) this.storeDoctorAssigned(producer);
-    if (typeof producer === 'string' && producer !== '') {
-      const entity = new ProfessionalFavoriteEntity(clientId, MedicalChart.complete, producer);
-      const found = await this.favorites.getAllProfessionalFavorite(entity);
-      if (!this.favoriteReads.isLatest(ticket)) return;
-      this.familyDoctor = familyDoctorGroup(found?.listProfessional, producer);
-      if (!this.familyDoctor) await this.favorites.bindProfessionalFavorite(entity);
+    try {
+      const clientId = this.profile?.clientId;
+      const ticket = this.favoriteReads.next();
+      const scope = this.session.current();
+      const answer = await this.favorites.getFamilyDoctor(new FamilyDoctorRequest(clientId));
+      if (!this.session.isCurrent(scope)) return;
+      const realAnswer = isOk(answer?.internalCode);
+      const producer = realAnswer ? answer.idRealizadorActual : undefined;
+      if (realAnswer) this.storeDoctorAssigned(producer);
+      if (typeof producer === 'string' && producer !== '') {
+        const entity = new ProfessionalFavoriteEntity(clientId, MedicalChart.complete, producer);
+        const found = await this.favorites.getAllProfessionalFavorite(entity);
+        if (!this.favoriteReads.isLatest(ticket)) return;
+        this.familyDoctor = familyDoctorGroup(found?.listProfessional, producer);
+        if (!this.familyDoctor) await this.favorites.bindProfessionalFavorite(entity);
+      }
+      if (this.favoriteReads.isLatest(ticket)) await this.getProfessionalsFavorites(ticket);
+    } finally {
+      if (!this.favoritesRead) {
+        this.favoritesRead = true;
+        void nextTask().then(() => (this.linksShown = true));
+      }
     }
-    if (this.favoriteReads.isLatest(ticket)) await this.getProfessionalsFavorites(ticket);
   }
 
   private storeDoctorAssigned(producer: string | undefined): void {
