@@ -44,4 +44,10 @@ export class IonTabs extends IonTabsBase implements OnInit {
   ngOnInit(): void {
     setTimeout(() => (this.outletShown = true), 0);
   }
+
+  /** A tab tapped in the task before the outlet exists has no page to switch yet. */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    if (this.tabs.length === 0 && !this.outlet) return undefined;
+    return super.select(tabOrEvent);
+  }
 }
