@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { TABLET_LANDSCAPE, expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree, tapCentre } from './support/fixtures';
+import {
+  TABLET_LANDSCAPE,
+  chooseInSelector,
+  expect,
+  expectAccessible,
+  recordRequests,
+  signIn,
+  test,
+  toastLeavesFree,
+  tapCentre,
+} from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
 import { weekdayHeads } from './support/office';
 
@@ -7,8 +17,8 @@ const card = (page: Page, description: string) => cards(page).filter({ hasText: 
 const unreadToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Hay cambios de estado en tus autorizaciones' });
 
 async function chooseRelation(page: Page, name: string): Promise<void> {
-  await page.locator('page-authorizations .select-profile__header').click();
-  await page.locator('page-authorizations .select-profile__option', { hasText: name }).click();
+  const selector = page.locator('page-authorizations select-profile');
+  await chooseInSelector(page, selector, selector.locator('.select-profile__option', { hasText: name }));
 }
 
 test('the first visit marks the unread notifications once; states, colours and dropped states', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { expect, storedValues, test } from './fixtures';
+import { chooseInSelector, expect, storedValues, test } from './fixtures';
 
 /** Screenshots for looking at the screens: into E2E_SHOTS when set, else beside the test's output. */
 export async function agendaShot(page: Page, name: string): Promise<void> {
@@ -37,9 +37,7 @@ export async function storedTotal(page: Page): Promise<number> {
 /** Chooses a relation in the agenda's selector (the list opens first). */
 export async function toggleRelation(page: Page, name: string): Promise<void> {
   const selector = agendaPage(page).locator('select-profile');
-  const option = selector.getByRole('button', { name, exact: true });
-  if (!(await option.isVisible())) await selector.locator('.select-profile__header').click();
-  await option.click();
+  await chooseInSelector(page, selector, selector.getByRole('button', { name, exact: true }));
 }
 
 export const yearBadges = (scope: Locator) => scope.locator('.calendar__year-badge');

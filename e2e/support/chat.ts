@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { Locator, Page, test } from '@playwright/test';
-import { expect, expectTabShell } from './fixtures';
+import { expect, expectTabShell, tapCentre } from './fixtures';
 
 export const helpTab = (page: Page) => page.locator('#tab-button-help');
 export const helpPage = (page: Page) => page.locator('page-help');
@@ -11,13 +11,7 @@ export const bubbles = (page: Page) => chatPage(page).locator('conversation chat
 export const toastWith = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
 
 /** A finger's tap at the centre of the element, as it stands on the screen. */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap on the screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+export const tap = (page: Page, target: Locator): Promise<void> => tapCentre(page, target);
 
 /** Screenshots for looking at the screens: into E2E_SHOTS when set, else beside the test's output. */
 export async function chatShot(page: Page, name: string): Promise<void> {

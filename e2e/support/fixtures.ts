@@ -254,9 +254,52 @@ export async function toastLeavesFree(toast: Locator, target: Locator): Promise<
 export async function tapCentre(page: Page, target: Locator, times = 1): Promise<void> {
   await expect(target).toBeVisible();
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
+  const box = await stillBox(page, target);
   expect(box, 'a box to tap').not.toBeNull();
   for (let i = 0; i < times; i++) await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/**
+ * The target's box once it has stopped moving (a scroll or a sheet still under way moves it), as a
+ * finger taps what it sees. When its centre lies off screen or under a bar that floats over the page
+ * (the header), it is scrolled to the middle first, as the member scrolls it into sight; a cover that
+ * scrolling cannot move (a toast, a backdrop) is left for the tap to meet.
+ */
+async function stillBox(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  let last = await target.boundingBox();
+  let scrolls = 0;
+  for (let i = 0; i < 40; i++) {
+    await frame();
+    const box = await target.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) {
+      if (scrolls >= 2 || (await reachedAtCentre(target))) return box;
+      scrolls++;
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    }
+    last = box;
+  }
+  return last;
+}
+
+/** Whether what lies topmost at the target's centre is the target or inside it (through shadow roots). */
+function reachedAtCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (y < 0 || y > innerHeight || x < 0 || x > innerWidth) return false;
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    for (let node: Node | null = hit; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+      if (node === el) return true;
+    }
+    return false;
+  });
 }
 
 /**
@@ -287,4 +330,17 @@ export async function expectEndClearOfFab(page: Page, label: string): Promise<vo
     return out;
   });
   expect(covered, `under the floating button at the end of ${label}`).toEqual([]);
+}
+
+/**
+ * Taps a relation in a relation selector: its list opened first (unless open) and done opening, since
+ * the list grows into place and clips its buttons until then.
+ */
+export async function chooseInSelector(page: Page, selector: Locator, option: Locator): Promise<void> {
+  const header = selector.locator('.select-profile__header');
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await tapCentre(page, header);
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const list = selector.locator('.select-profile__options');
+  await expect.poll(() => list.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await tapCentre(page, option);
 }

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { expect, expectTabShell, storedValues, test } from './fixtures';
+import { chooseInSelector, expect, expectTabShell, storedValues, test } from './fixtures';
 
 export const MEMBER = { id: '45671239R', client: '1002345', name: 'Iñaki Etxeberria Goikoetxea' };
 export const MINOR = { client: '1002346', name: 'Unai Etxeberria Larrañaga' };
@@ -76,8 +76,7 @@ export async function pickFirstDose(page: Page, hour: string, minute: string, ac
 /** Picks a relation in the page's selector. */
 export async function chooseRelation(page: Page, name: string): Promise<void> {
   const selector = medicationPage(page).locator('select-profile');
-  await selector.locator('.select-profile__header').click();
-  await selector.getByRole('button', { name, exact: true }).click();
+  await chooseInSelector(page, selector, selector.getByRole('button', { name, exact: true }));
 }
 
 /** Opens a card's modal, switches its reminders on (picking the first dose when asked) and waits for it to close. */
