@@ -32,6 +32,21 @@ function watchPage() {
   }).observe({ type: 'resource', buffered: true });
 }
 
+/** Resolves once no resource has been fetched for a second and the page has had an idle period. */
+function settled() {
+  return new Promise((resolve) => {
+    let count = -1;
+    const check = () => {
+      const now = performance.getEntriesByType('resource').length;
+      if (now !== count) {
+        count = now;
+        setTimeout(check, 1000);
+      } else globalThis.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    };
+    check();
+  });
+}
+
 const HOME_DRAWN = () => {
   const home = document.querySelector('page-home-logged');
   const drawn =
@@ -56,6 +71,9 @@ async function once(browser, { landOn }) {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('.home__input--id input').fill('45671239R');
   await page.locator('.home__input--password input').fill('Zuvonavo1');
+  // A member types for some seconds: what the sign-in page starts meanwhile (route preloading after the first key)
+  // ends before the tap.
+  await page.evaluate(settled);
   await page.locator('.home__submit').click();
   const drawnAt = await (
     await page.waitForFunction(landOn === 'home' ? HOME_DRAWN : SHELL_DRAWN, null, { polling: 'raf', timeout: 60_000 })

@@ -22,6 +22,8 @@ if (!chosen.length) {
 let failed = 0;
 for (const bench of chosen) {
   console.log(`\n== ${bench.name} ==`);
-  failed ||= spawnSync(process.execPath, [bench.file], { stdio: 'inherit' }).status ?? 1;
+  // Every bench runs, also after one has failed.
+  const status = spawnSync(process.execPath, [bench.file], { stdio: 'inherit' }).status ?? 1;
+  failed ||= status;
 }
 process.exit(failed);

@@ -17,6 +17,7 @@ import { SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-crede
 import { InMemorySecureCredentialBridge } from './secure-credential.browser';
 import { SignInContext, SignInService } from './sign-in.service';
 import { User } from './user';
+import { HomeFirstReads } from '../home/home-first-reads';
 
 type Answer = unknown | Promise<unknown>;
 
@@ -104,9 +105,11 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}, secureStor
     storedUser: vi.fn(async () => null),
     remove: vi.fn(async () => undefined),
   } satisfies SecureCredentialBridge;
+  const homeReads = { start: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideStore(appReducers),
+      { provide: HomeFirstReads, useValue: homeReads },
       { provide: CustomHttpService, useValue: http },
       { provide: NotificationOnlineOfficeService, useValue: notifications },
       { provide: CalendarService, useValue: calendar },
@@ -157,6 +160,7 @@ function setup(overrides: Record<string, (body: any) => Answer> = {}, secureStor
     loginAccepted,
     stopped,
     store,
+    homeReads,
   };
 }
 
@@ -172,6 +176,8 @@ describe('SignInService: a successful sign-in', () => {
       '/profile/get',
       '/legalConditions/medicalChat',
     ]);
+    // The home's first reads start beside the sequence, for the member just signed in.
+    await vi.waitFor(() => expect(t.homeReads.start).toHaveBeenCalledWith('C100'));
     expect(t.calls[0].body).toEqual({
       user: '12345678Z',
       telefono: '123',

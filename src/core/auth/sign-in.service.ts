@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { CalendarService } from '../medicalGuide/calendar.service';
@@ -90,6 +90,7 @@ export class SignInService {
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionScopeService);
+  private readonly injector = inject(Injector);
 
   private running = false;
 
@@ -127,6 +128,7 @@ export class SignInService {
       sessionStored = true;
       await this.handleLoginSuccess(answer, user, signInId, password, profile, context);
       this.handleProfileSuccess(profile, answer);
+      this.startHomeReads(profile.clientId, run);
       this.loadNotifications(profile, run);
       await this.loadProfileData(profile, run);
       this.loadRelations(profile, run);
@@ -285,6 +287,15 @@ export class SignInService {
   async handleToastError(failure: unknown): Promise<void> {
     const errorMsg = (failure as { errorMsg?: unknown } | null)?.errorMsg;
     await this.toasts.showDefaultErrorMessage(typeof errorMsg === 'string' && errorMsg ? errorMsg : undefined);
+  }
+
+  /** The logged home's first reads run beside the rest of the sequence (their code comes with the home's). */
+  private startHomeReads(clientId: string | undefined, run: SignInRun): void {
+    void import('../home/home-first-reads')
+      .then(({ HomeFirstReads }) => {
+        if (this.live(run)) this.injector.get(HomeFirstReads).start(clientId);
+      })
+      .catch(() => undefined);
   }
 
   private startSyncs(profile: ProfileInfo, run: SignInRun): void {

@@ -4,6 +4,8 @@ import { SessionScopeService } from '../session/session-scope.service';
 import { OnlineOfficeApiConstants } from './online-office-api.constants';
 import { PolicyOnlineOfficeService } from './policy-online-office.service';
 import { PolicyStorageRepository } from './policy-storage.repository';
+import { PolicyHolderInformation } from './policy-holder-information';
+import { PolicyRecord } from './policy-record';
 import { PolicyRequest } from './policy.requests';
 
 /** Fetches the holder view and stores it, unless the member signed out while it was on its way. */
@@ -14,11 +16,16 @@ export class PolicyHolderRefresher {
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly session = inject(SessionScopeService);
 
-  /** Resolves true when the answer was stored. */
-  async refresh(clientId: string): Promise<boolean> {
+  /** The holder view of the member's policies, as the backend answers it. */
+  read(clientId: string): Promise<PolicyHolderInformation<PolicyRecord>> {
     const request = new PolicyRequest(clientId, OnlineOfficeApiConstants.defaultLanguage, OnlineOfficeApiConstants.defaultStatus);
+    return this.service.getHolderPolicyDetails(request);
+  }
+
+  /** Resolves true when the answer (of a read already under way in this session, if given) was stored. */
+  async refresh(clientId: string, pending?: Promise<PolicyHolderInformation<PolicyRecord>>): Promise<boolean> {
     const scope = this.session.current();
-    const holder = await this.service.getHolderPolicyDetails(request);
+    const holder = await (pending ?? this.read(clientId));
     // A session ended meanwhile stores nothing, even when the same member has signed in again.
     if (!this.session.isCurrent(scope) || this.profiles.getUserProfile()?.clientId !== clientId) return false;
     this.storage.save(holder);

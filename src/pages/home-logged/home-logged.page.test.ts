@@ -299,7 +299,8 @@ describe('HomeLoggedPage favourites and family doctor', () => {
         '/search/professional': { listProfessional: groups('A', associated) },
       },
     });
-    // The sections below the search come after the frame and the guide's search, each a task later.
+    // The page builds in steps: the guide's search, the sections, the first favourite, then the others.
+    for (let step = 0; step < 4; step++) await flush();
     fixture.detectChanges();
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();

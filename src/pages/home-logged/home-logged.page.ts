@@ -6,8 +6,8 @@ import { NavService } from '../../app/navigation/nav.service';
 import { ConversationLocalStorageRepository } from '../../core/chat/conversation.local-storage.repository';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
 import { SearchProfessionalRequest } from '../../core/entities/guide-criteria';
-import { FamilyDoctorRequest, ProfessionalFavoriteEntity } from '../../core/entities/professional-favorite.entity';
-import { MedicalChart, ProfessionalGroup } from '../../core/entities/professional-group';
+import { ProfessionalFavoriteEntity } from '../../core/entities/professional-favorite.entity';
+import { ProfessionalGroup } from '../../core/entities/professional-group';
 import { ProfileAppointments } from '../../core/entities/profile-appointments';
 import { Appointment } from '../../core/entities/appointment';
 import { FirebaseService } from '../../core/firebase/firebase.service';
@@ -20,11 +20,11 @@ import {
   arrangeFavorites,
   authorizationStateStyle,
   bannerView,
-  familyDoctorGroup,
   isOk,
   memberAgenda,
   statesAuthorizationTypes,
 } from '../../core/home/home-rules';
+import { FavoritesRead, HomeFirstReads, readFavorites } from '../../core/home/home-first-reads';
 import { registerPushTokens } from '../../core/home/push-token-registration';
 import { formatCard } from '../../core/cards/member-card';
 import { LatestOnly } from '../../core/medicalGuide/latest';
@@ -45,7 +45,7 @@ import {
   isTruthyFullSize,
 } from '../../core/medicalGuide/medical-guide-events.constants';
 import { ProfessionalBusService } from '../../core/medicalGuide/professional-bus.service';
-import { ProfessionalFavoriteService } from '../../core/medicalGuide/professional-favorite.service';
+import { ProfessionalFavoriteListResponse, ProfessionalFavoriteService } from '../../core/medicalGuide/professional-favorite.service';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
 import { CustomEnvironmentService } from '../../core/platform/custom-environment.service';
 import { CustomExternalAppLauncherService } from '../../core/platform/custom-external-app-launcher.service';
@@ -53,12 +53,13 @@ import { CustomPlatformService } from '../../core/platform/custom-platform.servi
 import { Policy } from '../../core/policy/policy';
 import { PolicyHolderInformation } from '../../core/policy/policy-holder-information';
 import { PolicyHolderRefresher } from '../../core/policy/policy-holder-refresher';
+import { PolicyRecord } from '../../core/policy/policy-record';
 import { PolicyStorageRepository } from '../../core/policy/policy-storage.repository';
 import { PolicyService } from '../../core/policy/policy.service';
 import { SessionScopeService } from '../../core/session/session-scope.service';
 import { AppState } from '../../core/store/app-state';
 import { ToastService } from '../../core/toast/toast.service';
-import { AuthorizationService } from '../office/authorizations/authorization.service';
+import { AuthorizationService, AuthorizationsAnswer } from '../office/authorizations/authorization.service';
 import { Authorization } from '../office/authorizations/entities/authorization';
 import { AuthorizationRequest } from '../office/authorizations/entities/authorization-request';
 
@@ -126,6 +127,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   private readonly pushTokens = inject(PushTokenZuvoapiService);
   private readonly minors = inject(ProfileHasMinorsZuvoapiService);
   private readonly favorites = inject(ProfessionalFavoriteService);
+  private readonly firstReads = inject(HomeFirstReads);
   private readonly bus = inject(ProfessionalBusService);
   private readonly firebase = inject(FirebaseService);
   private readonly toasts = inject(ToastService);
@@ -155,6 +157,11 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   private destroyed = false;
   /** The favourites have been read (or their reading has failed): their section is built then at the latest. */
   protected favoritesRead = false;
+  /** The favourites come a task after the sections, even when they were read before. */
+  protected favoritesStep = false;
+  /** The first favourite comes with its section, the others and the associated professionals a task later. */
+  protected favoritesAll = false;
+  private favoritesCut: { list: ProfessionalGroup[]; shown: ProfessionalGroup[] } = { list: [], shown: [] };
   /** The outside links below the favourites, built a task after them. */
   protected linksShown = false;
   private entered = false;
@@ -188,8 +195,12 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   private readonly onFullSize = (value: FullSizePayload) => (this.isMedicalGuideFullSize = value);
   private readonly onPoliciesLoaded = () => {
     this.createAuthorizationRequest();
-    void this.retrieveAuthorizations();
+    const pending = this.firstAuthorizations;
+    this.firstAuthorizations = undefined;
+    void this.retrieveAuthorizations(pending);
   };
+  /** The authorizations the sign-in asked for this first showing, taken by the first policies announcement. */
+  private firstAuthorizations?: Promise<unknown>;
   private readonly onFavoritesChanged = () => void this.getFamilyDoctor();
   private authorizationRequest?: AuthorizationRequest;
 
@@ -210,16 +221,23 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
       this.guideShown = true;
       await nextTask();
       this.sectionsShown = true;
+      await nextTask();
+      this.favoritesStep = true;
       void this.buildSlidesStepwise();
+      await nextTask();
+      this.favoritesAll = true;
     });
+    // What the sign-in has started for this first showing, if anything.
+    const first = this.firstReads.take(this.profile?.clientId);
+    this.firstAuthorizations = first?.authorizations;
     if (this.profile) {
-      void this.refreshPolicies(this.profile.clientId ?? '');
+      void this.refreshPolicies(this.profile.clientId ?? '', first?.holder);
       this.loadBanner();
       void this.getProfileRelationAdd();
     }
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.onPoliciesLoaded);
     if (this.profile) {
-      void this.getFamilyDoctor();
+      void this.getFamilyDoctor(first?.favorites);
       this.listenProfessionalFavoritesBindChange();
       void this.getProffesionalAsociated();
     }
@@ -246,8 +264,8 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   // --- Policies and authorizations ---
 
   /** Fetches, stores and reads back the holder view; announces it only when a policy list was read back. */
-  async refreshPolicies(clientId: string): Promise<void> {
-    if (!(await this.refresher.refresh(clientId))) return;
+  async refreshPolicies(clientId: string, pending?: Promise<PolicyHolderInformation<PolicyRecord>>): Promise<void> {
+    if (!(await this.refresher.refresh(clientId, pending))) return;
     this.policyRecord = this.policyStorage.get();
     if (this.policyRecord && this.policyStorage.holdsPolicyList()) this.policiesLoadedEvent();
   }
@@ -262,14 +280,14 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   }
 
   /** The member's authorizations, when his policies let him consult them; only the latest answer counts. */
-  async retrieveAuthorizations(): Promise<void> {
+  async retrieveAuthorizations(pending?: Promise<unknown>): Promise<void> {
     const request = this.authorizationRequest;
     // Consulting authorizations is the backend's `canRetrieveAuthorization`, as on the authorizations page.
     if (!request || this.policyRecord?.canRequestSomeAuthorization() !== true) return;
     const ticket = this.authorizationReads.next();
     this.authorizations = null;
     const scope = this.session.current();
-    const answer = await this.authorizationService.getAuthorizations(request);
+    const answer = ((await pending) as AuthorizationsAnswer | undefined) ?? (await this.authorizationService.getAuthorizations(request));
     if (!this.authorizationReads.isLatest(ticket) || !this.session.isCurrent(scope)) return;
     let list: Authorization[] | null;
     try {
@@ -446,24 +464,17 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   // --- Favourite doctors ---
 
   /** Records the family doctor in the profile, keeps him a favourite, then loads the favourites. */
-  async getFamilyDoctor(): Promise<void> {
+  async getFamilyDoctor(pending?: Promise<FavoritesRead>): Promise<void> {
     try {
-      const clientId = this.profile?.clientId;
       const ticket = this.favoriteReads.next();
       const scope = this.session.current();
-      const answer = await this.favorites.getFamilyDoctor(new FamilyDoctorRequest(clientId));
+      const wanted = () => this.session.isCurrent(scope) && this.favoriteReads.isLatest(ticket);
+      const read = await (pending ?? readFavorites(this.favorites, this.profile?.clientId, wanted));
       if (!this.session.isCurrent(scope)) return;
-      const realAnswer = isOk(answer?.internalCode);
-      const producer = realAnswer ? answer.idRealizadorActual : undefined;
-      if (realAnswer) this.storeDoctorAssigned(producer);
-      if (typeof producer === 'string' && producer !== '') {
-        const entity = new ProfessionalFavoriteEntity(clientId, MedicalChart.complete, producer);
-        const found = await this.favorites.getAllProfessionalFavorite(entity);
-        if (!this.favoriteReads.isLatest(ticket)) return;
-        this.familyDoctor = familyDoctorGroup(found?.listProfessional, producer);
-        if (!this.familyDoctor) await this.favorites.bindProfessionalFavorite(entity);
-      }
-      if (this.favoriteReads.isLatest(ticket)) await this.getProfessionalsFavorites(ticket);
+      if (read.assignedRead) this.storeDoctorAssigned(read.producer);
+      if (!this.favoriteReads.isLatest(ticket)) return;
+      if (read.familyDoctorLooked) this.familyDoctor = read.familyDoctor;
+      if (read.favoritesRead) this.showFavorites(read.favorites);
     } finally {
       if (!this.favoritesRead) {
         this.favoritesRead = true;
@@ -482,7 +493,10 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
 
   async getProfessionalsFavorites(ticket = this.favoriteReads.next()): Promise<void> {
     const answer = await this.favorites.getAllProfessionalFavorite(new ProfessionalFavoriteEntity(this.profile?.clientId, '0', '0'));
-    if (!this.favoriteReads.isLatest(ticket)) return;
+    if (this.favoriteReads.isLatest(ticket)) this.showFavorites(answer);
+  }
+
+  private showFavorites(answer: ProfessionalFavoriteListResponse | undefined): void {
     const list = Array.isArray(answer?.listProfessional) ? answer.listProfessional : null;
     this.resultOfProfessionalFavorite = list ? arrangeFavorites(list, this.familyDoctor) : [];
     this.countOfProfessionalFavorite = typeof answer?.sizeListProfessional === 'number' ? answer.sizeListProfessional : 0;
@@ -505,6 +519,15 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
 
   listenProfessionalFavoritesBindChange(): void {
     this.events.subscribe(ZuvoEventsConstants.updateProfessionalFavoriteAssociatedToClientEvent, this.onFavoritesChanged);
+  }
+
+  /** The favourites built so far (the same list while nothing changes). */
+  protected favoritesShown(): ProfessionalGroup[] {
+    if (this.favoritesAll) return this.resultOfProfessionalFavorite;
+    if (this.favoritesCut.list !== this.resultOfProfessionalFavorite) {
+      this.favoritesCut = { list: this.resultOfProfessionalFavorite, shown: this.resultOfProfessionalFavorite.slice(0, 1) };
+    }
+    return this.favoritesCut.shown;
   }
 
   protected showsFavoriteSlider(): boolean {

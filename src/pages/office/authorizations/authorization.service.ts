@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CustomHttpService } from '../../../core/http/custom-http.service';
 import { HttpService } from '../../../core/http/http.service';
 import { ZuvoApiBaseResponse } from '../../../core/http/zuvo-api-base.response';
+import { AUTHORIZATIONS_PATH } from '../../../core/home/home-first-reads';
 import { orderByDateNewestFirst, parseAuthorizationEntries } from './authorization.rules';
 import { Authorization, AuthorizationEntry } from './entities/authorization';
 import { AuthorizationRequest } from './entities/authorization-request';
@@ -17,7 +18,7 @@ export class AuthorizationService {
   private readonly httpService = inject(HttpService);
 
   getAuthorizations(request: AuthorizationRequest): Promise<AuthorizationsAnswer> {
-    return this.http.post(this.httpService, '/assistance/authorizations', request);
+    return this.http.post(this.httpService, AUTHORIZATIONS_PATH, request);
   }
 
   /** Throws for no answer at all (an expired session), so that callers take their failure branch. */

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { ProfessionalFavoriteService } from '../medicalGuide/professional-favorite.service';
+import { PolicyHolderRefresher } from '../policy/policy-holder-refresher';
+import { SessionScopeService } from '../session/session-scope.service';
+import { CustomHttpService } from '../http/custom-http.service';
+import { HttpService } from '../http/http.service';
+import { AUTHORIZATIONS_PATH, HomeFirstReads, readFavorites } from './home-first-reads';
+
+/** A favourites service that logs each call and answers from the given chart lists. */
+function fakeFavorites(assigned: unknown, completeChart: unknown[] = []) {
+  const calls: string[] = [];
+  const service = {
+    getFamilyDoctor: async () => {
+      calls.push('assigned');
+      return assigned;
+    },
+    getAllProfessionalFavorite: async (entity: { medicalChartId: string; producerId: string }) => {
+      calls.push(`list ${entity.medicalChartId}/${entity.producerId}`);
+      return { listProfessional: entity.medicalChartId === '0' ? [{ idProducer: 'all' }] : completeChart };
+    },
+    bindProfessionalFavorite: async (entity: { producerId: string }) => {
+      calls.push(`bind ${entity.producerId}`);
+      return {};
+    },
+  };
+  return { calls, service: service as unknown as ProfessionalFavoriteService };
+}
+
+describe('readFavorites', () => {
+  const doctor = { idProducer: '77', idMedicalChart: '10' };
+
+  it.each([
+    [
+      'a family doctor missing from the complete chart is bound',
+      { internalCode: '1000', idRealizadorActual: '77' },
+      [],
+      ['assigned', 'list 10/77', 'bind 77', 'list 0/0'],
+    ],
+    [
+      'a family doctor already there is not bound again',
+      { internalCode: 1000, idRealizadorActual: '77' },
+      [doctor],
+      ['assigned', 'list 10/77', 'list 0/0'],
+    ],
+    ['no family doctor: only the favourites', { internalCode: '1000' }, [], ['assigned', 'list 0/0']],
+    [
+      'a refused answer records nothing and reads the favourites',
+      { internalCode: '2001', idRealizadorActual: '77' },
+      [],
+      ['assigned', 'list 0/0'],
+    ],
+  ])('%s', async (_case, assigned, chart, expected) => {
+    const { calls, service } = fakeFavorites(assigned, chart);
+    const read = await readFavorites(service, '1002345');
+    expect(calls).toEqual(expected);
+    expect(read.favoritesRead).toBe(true);
+    expect(read.favorites?.listProfessional).toEqual([{ idProducer: 'all' }]);
+    expect(read.assignedRead).toBe(assigned.internalCode !== '2001');
+    expect(read.familyDoctor).toEqual(chart.length ? doctor : undefined);
+  });
+
+  it('asks nothing more once it is no longer wanted', async () => {
+    const { calls, service } = fakeFavorites({ internalCode: '1000', idRealizadorActual: '77' });
+    let answers = 0;
+    const read = await readFavorites(service, '1002345', () => ++answers < 2);
+    expect(calls).toEqual(['assigned', 'list 10/77']);
+    expect(read).toMatchObject({ assignedRead: true, producer: '77', familyDoctorLooked: false, favoritesRead: false });
+  });
+});
+
+describe('HomeFirstReads', () => {
+  let posts: unknown[][];
+  let canRequest: boolean;
+
+  function setUp() {
+    posts = [];
+    const { service } = fakeFavorites({ internalCode: '1000' });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ProfessionalFavoriteService, useValue: service },
+        { provide: PolicyHolderRefresher, useValue: { read: async () => ({ canRequestSomeAuthorization: () => canRequest }) } },
+        { provide: HttpService, useValue: {} },
+        {
+          provide: CustomHttpService,
+          useValue: {
+            post: async (...args: unknown[]) => {
+              posts.push(args.slice(1));
+              return { internalCode: '1000' };
+            },
+          },
+        },
+      ],
+    });
+    return { reads: TestBed.inject(HomeFirstReads), session: TestBed.inject(SessionScopeService) };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('hands its reads once, to the same member in the same session, while they are fresh', async () => {
+    canRequest = true;
+    const { reads, session } = setUp();
+    reads.start('1002345');
+    const taken = reads.take('1002345');
+    expect(taken).toBeDefined();
+    expect(reads.take('1002345')).toBeUndefined();
+    expect(await taken!.authorizations).toEqual({ internalCode: '1000' });
+    expect(posts).toEqual([[AUTHORIZATIONS_PATH, { clientId: '1002345' }]]);
+
+    reads.start('1002345');
+    expect(reads.take('9999999')).toBeUndefined();
+
+    reads.start('1002345');
+    session.end();
+    expect(reads.take('1002345')).toBeUndefined();
+
+    vi.useFakeTimers({ now: Date.now() });
+    reads.start('1002345');
+    vi.advanceTimersByTime(30_000);
+    expect(reads.take('1002345')).toBeUndefined();
+  });
+
+  it('asks the authorizations only when the policies let the member consult them, and nothing without a member', async () => {
+    canRequest = false;
+    const { reads } = setUp();
+    reads.start(undefined);
+    expect(reads.take(undefined)).toBeUndefined();
+    reads.start('1002345');
+    expect(await reads.take('1002345')!.authorizations).toBeUndefined();
+    expect(posts).toEqual([]);
+  });
+});
