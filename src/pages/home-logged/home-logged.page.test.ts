@@ -226,11 +226,11 @@ describe('HomeLoggedPage appointments', () => {
     TestBed.inject(LocalStorageService).store('profilesAppointments', [{ _idCliente: 1002345, _appointments: appointments }]);
     page.ionViewWillEnter();
     const built: number[] = [];
-    for (let task = 0; task < 4; task++) {
+    for (let task = 0; task < 5; task++) {
       await flush();
       built.push(slides());
     }
-    expect(built).toEqual([2, 4, 5, 5]);
+    expect(built).toEqual([2, 2, 4, 5, 5]);
     expect(page.appoimentLength).toBe(5);
   });
 

@@ -218,6 +218,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     if (this.loaded) return;
     this.loaded = true;
     void nextTask().then(async () => {
+      // The reads of the banner, the minors flag and the associated professionals start a task after the frame.
+      this.startSectionReads();
+      await nextTask();
       this.guideShown = true;
       await nextTask();
       this.sectionsShown = true;
@@ -230,17 +233,19 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     // What the sign-in has started for this first showing, if anything.
     const first = this.firstReads.take(this.profile?.clientId);
     this.firstAuthorizations = first?.authorizations;
-    if (this.profile) {
-      void this.refreshPolicies(this.profile.clientId ?? '', first?.holder);
-      this.loadBanner();
-      void this.getProfileRelationAdd();
-    }
+    if (this.profile) void this.refreshPolicies(this.profile.clientId ?? '', first?.holder);
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.onPoliciesLoaded);
     if (this.profile) {
       void this.getFamilyDoctor(first?.favorites);
       this.listenProfessionalFavoritesBindChange();
-      void this.getProffesionalAsociated();
     }
+  }
+
+  private startSectionReads(): void {
+    if (!this.profile || this.destroyed) return;
+    this.loadBanner();
+    void this.getProfileRelationAdd();
+    void this.getProffesionalAsociated();
   }
 
   ionViewWillEnter(): void {

@@ -47,6 +47,12 @@ function setup(opts: { tabletLand?: boolean; profile?: object | null } = {}) {
   return { fixture, page: fixture.componentInstance, el, nav, storage, events, button, badge, store: TestBed.inject(Store) };
 }
 
+/** The badges come two tasks after the tab bar. */
+async function badgesShown(fixture: { detectChanges(): void }): Promise<void> {
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  fixture.detectChanges();
+}
+
 const agenda = (counts: number[]) =>
   counts.map((n, i) => ({ _idCliente: String(i), _appointments: Array.from({ length: n }, (_, j) => ({ id: j })) }));
 
@@ -58,13 +64,13 @@ describe('TabsPage', () => {
     expect(el.querySelector('ion-tab-bar')?.classList.contains('tabbar')).toBe(true);
   });
 
-  it('shows the appointments and chat badges from storage at each redraw, none for 0', () => {
+  it('shows the appointments and chat badges from storage at each redraw, none for 0, once the first page is built', async () => {
     const { fixture, storage, badge } = setup();
-    expect(badge('calendar')).toBeNull();
-    expect(badge('help')).toBeNull();
     storage.store('profilesAppointments', agenda([3, 2]));
     storage.store('totalUnreadMessages', 4);
     fixture.detectChanges();
+    expect(badge('calendar')).toBeNull();
+    await badgesShown(fixture);
     expect(badge('calendar')).toBe('5');
     expect(badge('help')).toBe('4');
     storage.store('totalUnreadMessages', 0);
@@ -72,8 +78,9 @@ describe('TabsPage', () => {
     expect(badge('help')).toBeNull();
   });
 
-  it('follows the notification slice on the office tab', () => {
+  it('follows the notification slice on the office tab', async () => {
     const { fixture, store, badge } = setup();
+    await badgesShown(fixture);
     expect(badge('office')).toBeNull();
     store.dispatch(new NotificationUpdate(notificationStateFor([{ id: 1 }])));
     fixture.detectChanges();

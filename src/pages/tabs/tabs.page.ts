@@ -11,6 +11,7 @@ import { EventsService } from '../../core/lib/events.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appointment.local-storage.repository';
 import { AppState } from '../../core/store/app-state';
+import { nextTask } from '../../core/lib/after-first-screen';
 import { surveySelection } from './survey-offer';
 import { TAB_LOOK, TabLook } from './tab-look';
 import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
@@ -42,6 +43,8 @@ export class TabsPage implements OnInit, OnDestroy {
   readonly tabs: TabEntry[] = TAB_ROOTS.map((root) => ({ ...root, ...TAB_LOOK[root.tab] }));
 
   officeTabEnabled = false;
+  /** The badges come two tasks after the tab bar, once the first tab's page is built. */
+  protected badgesShown = false;
   /** Tab selections counted for the survey. */
   counter = 0;
   /** The office badge: "•" while there are unread office notifications. */
@@ -53,6 +56,10 @@ export class TabsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.enableOffice);
+    // After the outlet, which the tabs build a task after the bar.
+    void nextTask()
+      .then(nextTask)
+      .then(() => (this.badgesShown = true));
   }
 
   ngOnDestroy(): void {
