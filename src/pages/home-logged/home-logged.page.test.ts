@@ -225,12 +225,16 @@ describe('HomeLoggedPage appointments', () => {
     const appointments = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, year: '2027', hour: '10:00' }));
     TestBed.inject(LocalStorageService).store('profilesAppointments', [{ _idCliente: 1002345, _appointments: appointments }]);
     page.ionViewWillEnter();
-    const built: number[] = [];
-    for (let task = 0; task < 5; task++) {
+    const built = [slides()];
+    const until = Date.now() + 2000;
+    while (slides() < 5 && Date.now() < until) {
       await flush();
       built.push(slides());
     }
-    expect(built).toEqual([2, 2, 4, 5, 5]);
+    // Nothing until the agenda is read, then two, then at most two more per task.
+    const shown = built.filter((n) => n > 0);
+    const added = shown.slice(1).map((n, i) => n - shown[i]);
+    expect([shown[0], shown.at(-1), Math.max(...added)]).toEqual([2, 5, 2]);
     expect(page.appoimentLength).toBe(5);
   });
 
@@ -300,7 +304,7 @@ describe('HomeLoggedPage favourites and family doctor', () => {
       },
     });
     // The page builds in steps: the guide's search, the sections, the first favourite, then the others.
-    for (let step = 0; step < 4; step++) await flush();
+    await vi.waitFor(() => expect((fixture.componentInstance as unknown as { favoritesAll: boolean }).favoritesAll).toBe(true));
     fixture.detectChanges();
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();

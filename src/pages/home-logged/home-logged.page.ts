@@ -29,6 +29,7 @@ import { registerPushTokens } from '../../core/home/push-token-registration';
 import { formatCard } from '../../core/cards/member-card';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { EventsService } from '../../core/lib/events.service';
+import { nextFrame } from '../../app/first-screen';
 import { nextTask } from '../../core/lib/after-first-screen';
 import { OutsideAddressService } from '../../core/links/outside-address.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
@@ -162,7 +163,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   /** The first favourite comes with its section, the others and the associated professionals a task later. */
   protected favoritesAll = false;
   private favoritesCut: { list: ProfessionalGroup[]; shown: ProfessionalGroup[] } = { list: [], shown: [] };
-  /** The outside links below the favourites, built a task after them. */
+  /** The outside links below the favourites, built once the favourites are drawn. */
   protected linksShown = false;
   private entered = false;
   private readonly agendaReads = new LatestOnly();
@@ -221,14 +222,17 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
       // The reads of the banner, the minors flag and the associated professionals start a task after the frame.
       this.startSectionReads();
       await nextTask();
+      // Each step is drawn before the next one is built.
       this.guideShown = true;
-      await nextTask();
+      await nextFrame();
       this.sectionsShown = true;
-      await nextTask();
+      await nextFrame();
       this.favoritesStep = true;
-      void this.buildSlidesStepwise();
-      await nextTask();
+      await nextFrame();
       this.favoritesAll = true;
+      void this.buildSlidesStepwise();
+      await nextFrame();
+      this.linksShown = true;
     });
     // What the sign-in has started for this first showing, if anything.
     const first = this.firstReads.take(this.profile?.clientId);
@@ -481,10 +485,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
       if (read.familyDoctorLooked) this.familyDoctor = read.familyDoctor;
       if (read.favoritesRead) this.showFavorites(read.favorites);
     } finally {
-      if (!this.favoritesRead) {
-        this.favoritesRead = true;
-        void nextTask().then(() => (this.linksShown = true));
-      }
+      this.favoritesRead = true;
     }
   }
 
