@@ -29,7 +29,6 @@ import { registerPushTokens } from '../../core/home/push-token-registration';
 import { formatCard } from '../../core/cards/member-card';
 import { LatestOnly } from '../../core/medicalGuide/latest';
 import { EventsService } from '../../core/lib/events.service';
-import { nextFrame } from '../../app/first-screen';
 import { nextTask } from '../../core/lib/after-first-screen';
 import { OutsideAddressService } from '../../core/links/outside-address.service';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
@@ -222,16 +221,15 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
       // The reads of the banner, the minors flag and the associated professionals start a task after the frame.
       this.startSectionReads();
       await nextTask();
-      // Each step is drawn before the next one is built.
       this.guideShown = true;
-      await nextFrame();
+      await nextTask();
       this.sectionsShown = true;
-      await nextFrame();
+      await nextTask();
       this.favoritesStep = true;
-      await nextFrame();
+      await nextTask();
       this.favoritesAll = true;
       void this.buildSlidesStepwise();
-      await nextFrame();
+      await nextTask();
       this.linksShown = true;
     });
     // What the sign-in has started for this first showing, if anything.
