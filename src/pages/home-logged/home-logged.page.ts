@@ -162,7 +162,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   /** The first favourite comes with its section, the others and the associated professionals a task later. */
   protected favoritesAll = false;
   private favoritesCut: { list: ProfessionalGroup[]; shown: ProfessionalGroup[] } = { list: [], shown: [] };
-  /** The outside links below the favourites, built once the favourites are drawn. */
+  /** The outside links below the favourites, built a task after all of them. */
   protected linksShown = false;
   private entered = false;
   private readonly agendaReads = new LatestOnly();
