@@ -65,8 +65,11 @@ export async function pickFirstDose(page: Page, hour: string, minute: string, ac
     [1, minute],
   ] as const) {
     const option = columns.nth(index).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${value}\\s*$`) });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    // A wheel still moving to its first value can carry a tap's choice away: tap again until the choice holds.
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
   }
   await picker.getByRole('button', { name: accept }).click();
   await expect(picker).toBeHidden();
