@@ -1,3 +1,6 @@
+/** The resource of the member's authorizations (body: `clientId`). */
+export const AUTHORIZATIONS_PATH = '/assistance/authorizations';
+
 /** Codes and fixed values of the backend gateway and its answers. */
 export class ZuvoApiConstants {
   static readonly OK_1000 = '1000';

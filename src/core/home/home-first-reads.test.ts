@@ -4,7 +4,8 @@ import { PolicyHolderRefresher } from '../policy/policy-holder-refresher';
 import { SessionScopeService } from '../session/session-scope.service';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
-import { AUTHORIZATIONS_PATH, HomeFirstReads, readFavorites } from './home-first-reads';
+import { AUTHORIZATIONS_PATH } from '../constants/zuvo-api.constants';
+import { HomeFirstReads, readFavorites } from './home-first-reads';
 
 /** A favourites service that logs each call and answers from the given chart lists. */
 function fakeFavorites(assigned: unknown, completeChart: unknown[] = []) {

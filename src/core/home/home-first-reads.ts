@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AUTHORIZATIONS_PATH } from '../constants/zuvo-api.constants';
 import { FamilyDoctorRequest, ProfessionalFavoriteEntity } from '../entities/professional-favorite.entity';
 import { MedicalChart, ProfessionalGroup } from '../entities/professional-group';
 import { ProfessionalFavoriteListResponse, ProfessionalFavoriteService } from '../medicalGuide/professional-favorite.service';
@@ -63,9 +64,6 @@ export interface HomeReads {
   /** The authorizations answer, or nothing when the policies do not let the member consult them. */
   authorizations: Promise<unknown>;
 }
-
-/** The resource of the member's authorizations (body: `clientId`). */
-export const AUTHORIZATIONS_PATH = '/assistance/authorizations';
 
 /** How long reads started by a sign-in serve the home's first showing. */
 const FRESH_MS = 30_000;

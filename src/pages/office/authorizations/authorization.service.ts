@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CustomHttpService } from '../../../core/http/custom-http.service';
 import { HttpService } from '../../../core/http/http.service';
 import { ZuvoApiBaseResponse } from '../../../core/http/zuvo-api-base.response';
-import { AUTHORIZATIONS_PATH } from '../../../core/home/home-first-reads';
+import { AUTHORIZATIONS_PATH } from '../../../core/constants/zuvo-api.constants';
 import { orderByDateNewestFirst, parseAuthorizationEntries } from './authorization.rules';
 import { Authorization, AuthorizationEntry } from './entities/authorization';
 import { AuthorizationRequest } from './entities/authorization-request';
