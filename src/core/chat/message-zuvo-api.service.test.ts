@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
+import { ScreenBuildGate } from '../lib/screen-build-gate';
 import { SessionScopeService } from '../session/session-scope.service';
 import { ToastService } from '../toast/toast.service';
 import { ChatMessageRecord, Message } from './message';
@@ -100,6 +101,17 @@ describe('MessageZuvoApiService.syncChatConversations', () => {
     expect(raw('totalUnreadMessages')).toBe(total);
     if (toast) expect(toasts.showDefaultInfoMessage).toHaveBeenCalledWith('text of chat.message.notification.unread-messages');
     else expect(toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
+  });
+
+  it('raises the new-messages toast only once the screen being built has its content', async () => {
+    const { service, toasts } = setup({ msg: [adviser({ fechalectura: '' })] });
+    const built = TestBed.inject(ScreenBuildGate).begin();
+    await service.syncChatConversations({ user: '100', token: 't' });
+    expect(raw('totalUnreadMessages')).toBe(1);
+    expect(toasts.showDefaultInfoMessage).not.toHaveBeenCalled();
+    built();
+    await Promise.resolve();
+    expect(toasts.showDefaultInfoMessage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ZuvoApiConstants } from '../constants/zuvo-api.constants';
+import { ScreenBuildGate } from '../lib/screen-build-gate';
 import { ProfileInfo } from '../entities/profile-info';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
@@ -53,6 +54,7 @@ export class MessageZuvoApiService {
   private readonly repository = inject(ConversationLocalStorageRepository);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionScopeService);
+  private readonly gate = inject(ScreenBuildGate);
 
   /** Resolves with the answer as it came; stores nothing. */
   sendMessage(request: SendMessageRequest): Promise<SendMessageResponse> {
@@ -135,7 +137,8 @@ export class MessageZuvoApiService {
   }
 
   handleNewMessagesToast(count: number): void {
-    if (count > 0) void this.toasts.showDefaultInfoMessage(this.translate.instant(UNREAD_MESSAGES_TEXT));
+    // After the screen being built, if any: the toast does not hold up its content.
+    if (count > 0) void this.gate.settled().then(() => this.toasts.showDefaultInfoMessage(this.translate.instant(UNREAD_MESSAGES_TEXT)));
   }
 }
 

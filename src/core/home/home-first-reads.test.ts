@@ -5,7 +5,10 @@ import { SessionScopeService } from '../session/session-scope.service';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
 import { AUTHORIZATIONS_PATH } from '../constants/zuvo-api.constants';
+import { of } from 'rxjs';
+import { ScreenBuildGate } from '../lib/screen-build-gate';
 import { HomeFirstReads, readFavorites } from './home-first-reads';
+import { BannerZuvoapiService, ProfileHasMinorsZuvoapiService } from './home-services';
 
 /** A favourites service that logs each call and answers from the given chart lists. */
 function fakeFavorites(assigned: unknown, completeChart: unknown[] = []) {
@@ -81,6 +84,8 @@ describe('HomeFirstReads', () => {
         { provide: ProfessionalFavoriteService, useValue: service },
         { provide: PolicyHolderRefresher, useValue: { read: async () => ({ canRequestSomeAuthorization: () => canRequest }) } },
         { provide: HttpService, useValue: {} },
+        { provide: BannerZuvoapiService, useValue: { getBanner: (request: unknown) => of({ banner: request }) } },
+        { provide: ProfileHasMinorsZuvoapiService, useValue: { get: async (request: unknown) => ({ hasMinors: true, request }) } },
         {
           provide: CustomHttpService,
           useValue: {
@@ -92,7 +97,7 @@ describe('HomeFirstReads', () => {
         },
       ],
     });
-    return { reads: TestBed.inject(HomeFirstReads), session: TestBed.inject(SessionScopeService) };
+    return { reads: TestBed.inject(HomeFirstReads), session: TestBed.inject(SessionScopeService), gate: TestBed.inject(ScreenBuildGate) };
   }
 
   afterEach(() => vi.useRealTimers());
@@ -106,6 +111,8 @@ describe('HomeFirstReads', () => {
     expect(reads.take('1002345')).toBeUndefined();
     expect(await taken!.authorizations).toEqual({ internalCode: '1000' });
     expect(posts).toEqual([[AUTHORIZATIONS_PATH, { clientId: '1002345' }]]);
+    expect(await taken!.banner).toEqual({ banner: { idCliente: '1002345' } });
+    expect(await taken!.minorsFlag).toEqual({ hasMinors: true, request: { idCliente: '1002345' } });
 
     reads.start('1002345');
     expect(reads.take('9999999')).toBeUndefined();
@@ -128,5 +135,34 @@ describe('HomeFirstReads', () => {
     reads.start('1002345');
     expect(await reads.take('1002345')!.authorizations).toBeUndefined();
     expect(posts).toEqual([]);
+  });
+
+  it('holds the screen build from its start until the home has built its content, or until its reads go untaken', async () => {
+    canRequest = false;
+    const { reads, gate, session } = setUp();
+    const settledAfter = async (act: () => void) => {
+      let settled = false;
+      void gate.settled().then(() => (settled = true));
+      await Promise.resolve();
+      const before = settled;
+      act();
+      await Promise.resolve();
+      return [before, settled];
+    };
+    reads.start('1002345');
+    const taken = reads.take('1002345')!;
+    expect(await settledAfter(() => taken.built())).toEqual([false, true]);
+
+    reads.start('1002345');
+    expect(await settledAfter(() => reads.take('9999999'))).toEqual([false, true]);
+
+    reads.start('1002345');
+    session.end();
+    expect(await settledAfter(() => reads.take('1002345'))).toEqual([false, true]);
+
+    // A new start ends the build the reads it replaces began.
+    reads.start('1002345');
+    reads.start('1002345');
+    expect(await settledAfter(() => reads.take('1002345')!.built())).toEqual([false, true]);
   });
 });

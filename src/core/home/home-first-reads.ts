@@ -6,9 +6,12 @@ import { ProfessionalFavoriteListResponse, ProfessionalFavoriteService } from '.
 import { PolicyHolderInformation } from '../policy/policy-holder-information';
 import { PolicyHolderRefresher } from '../policy/policy-holder-refresher';
 import { PolicyRecord } from '../policy/policy-record';
+import { ScreenBuildGate } from '../lib/screen-build-gate';
 import { SessionScopeService } from '../session/session-scope.service';
 import { CustomHttpService } from '../http/custom-http.service';
 import { HttpService } from '../http/http.service';
+import { firstValueFrom } from 'rxjs';
+import { BannerAnswer, BannerZuvoapiService, MinorsFlagAnswer, ProfileHasMinorsZuvoapiService } from './home-services';
 import { familyDoctorGroup, isOk } from './home-rules';
 
 /** What the home's favourites section reads, in its order. */
@@ -63,6 +66,10 @@ export interface HomeReads {
   holder: Promise<PolicyHolderInformation<PolicyRecord>>;
   /** The authorizations answer, or nothing when the policies do not let the member consult them. */
   authorizations: Promise<unknown>;
+  banner: Promise<BannerAnswer>;
+  minorsFlag: Promise<MinorsFlagAnswer>;
+  /** Says the home's first showing has built its content (the screen build the reads began ends). */
+  built: () => void;
 }
 
 /** How long reads started by a sign-in serve the home's first showing. */
@@ -79,6 +86,9 @@ export class HomeFirstReads {
   private readonly session = inject(SessionScopeService);
   private readonly http = inject(CustomHttpService);
   private readonly httpService = inject(HttpService);
+  private readonly banners = inject(BannerZuvoapiService);
+  private readonly minors = inject(ProfileHasMinorsZuvoapiService);
+  private readonly gate = inject(ScreenBuildGate);
   private started?: { clientId: string; scope: number; at: number; reads: HomeReads };
 
   start(clientId: string | undefined): void {
@@ -94,9 +104,14 @@ export class HomeFirstReads {
           ? this.http.post(this.httpService, AUTHORIZATIONS_PATH, { clientId })
           : undefined,
       ),
+      banner: firstValueFrom(this.banners.getBanner({ idCliente: clientId })),
+      minorsFlag: this.minors.get({ idCliente: clientId }),
+      // From the sign-in's last steps to the home's content one screen is being built.
+      built: this.gate.begin(),
     };
     // Never a rejection left unhandled: the taker sees the outcome.
-    for (const read of Object.values(reads)) (read as Promise<unknown>).catch(() => undefined);
+    for (const read of [reads.favorites, reads.holder, reads.authorizations, reads.banner, reads.minorsFlag]) read.catch(() => undefined);
+    this.started?.reads.built();
     this.started = { clientId, scope, at: Date.now(), reads };
   }
 
@@ -104,7 +119,9 @@ export class HomeFirstReads {
   take(clientId: string | undefined): HomeReads | undefined {
     const started = this.started;
     this.started = undefined;
-    if (!started || started.clientId !== clientId || !this.session.isCurrent(started.scope)) return undefined;
-    return Date.now() - started.at < FRESH_MS ? started.reads : undefined;
+    if (!started) return undefined;
+    if (started.clientId === clientId && this.session.isCurrent(started.scope) && Date.now() - started.at < FRESH_MS) return started.reads;
+    started.reads.built();
+    return undefined;
   }
 }

@@ -19,6 +19,8 @@ import { SessionScopeService } from '../../core/session/session-scope.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { GuideResultComponent } from '../../components/medical-guide/results/guide-result.component';
 import { MedicalGuideComponent } from '../../components/medical-guide/widget/medical-guide.component';
+import { HomeFirstReads, HomeReads } from '../../core/home/home-first-reads';
+import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
 import { HomeLoggedPageModule } from './home-logged.module';
 import { HomeLoggedPage } from './home-logged.page';
 
@@ -29,6 +31,16 @@ const HOLDER = {
 };
 const PROFILE = { clientId: '1002345', dni: '45671239R', doctorAssigned: 'OLD' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const never = () => new Promise<never>(() => undefined);
+/** First reads still on their way. */
+const pendingReads = (): HomeReads => ({
+  favorites: never(),
+  holder: never(),
+  authorizations: never(),
+  banner: never(),
+  minorsFlag: never(),
+  built: () => undefined,
+});
 
 type Answer = unknown | ((body: any) => unknown);
 
@@ -39,9 +51,11 @@ interface Setup {
   meanwhile?: () => void;
   /** Renders the page's own template (its result cards and guide widget left empty). */
   rendered?: boolean;
+  /** What the sign-in has read for this first showing. */
+  first?: Partial<HomeReads>;
 }
 
-async function load({ answers = {}, profile = PROFILE, token = null, meanwhile = () => {}, rendered = false }: Setup = {}) {
+async function load({ answers = {}, profile = PROFILE, token = null, meanwhile = () => {}, rendered = false, first }: Setup = {}) {
   const given: Record<string, Answer> = {
     '/policy/holderDetails': HOLDER,
     '/assistance/authorizations': { internalCode: '1000', authorizations: [] },
@@ -75,6 +89,7 @@ async function load({ answers = {}, profile = PROFILE, token = null, meanwhile =
       { provide: CalendarService, useValue: { sync } },
       { provide: ProfessionalBusService, useValue: { getProfessionals: async () => answer('/search/professional', {}) ?? {} } },
       { provide: APP_ENVIRONMENT, useValue: { outsideFormOrigins: [] } },
+      ...(first ? [{ provide: HomeFirstReads, useValue: { take: () => ({ ...pendingReads(), ...first }) } }] : []),
     ],
     deferBlockBehavior: DeferBlockBehavior.Manual,
   });
@@ -350,6 +365,53 @@ describe('HomeLoggedPage minors invitation and banner', () => {
     const { page, clientCalls } = await load({ answers: { '/banner/current': new Error('offline') } });
     expect(clientCalls('/banner/current')).toEqual([{ idCliente: '1002345' }]);
     expect(page.banner).toBeNull();
+  });
+});
+
+describe('HomeLoggedPage first showing after a sign-in', () => {
+  type Steps = { sectionsShown: boolean; favoritesStep: boolean; guideShown: boolean; favoritesAll: boolean; linksShown: boolean };
+  const steps = (page: HomeLoggedPage) => {
+    const p = page as unknown as Steps;
+    return [p.sectionsShown, p.favoritesStep, p.guideShown, p.favoritesAll, p.linksShown].map(Number).join('');
+  };
+
+  it("takes the sign-in's banner and minors flag, builds the content before the guide's search and then says it is built", async () => {
+    const built = vi.fn();
+    const banner = { internalCode: '1000', text: 'Hola' };
+    const { page, calls, clientCalls } = await load({
+      first: { banner: Promise.resolve(banner), minorsFlag: Promise.resolve({ internalCode: '1000', hasMinors: true }), built },
+    });
+    expect(clientCalls('/banner/current')).toEqual([]);
+    expect(calls('/profile/getMinorsFlag')).toEqual([]);
+    expect(page.banner).toBe(banner);
+    expect(page.profile_relation_add).toBe(true);
+    // Two tasks after the frame: the sections, then the first favourite; the guide, the rest and the links follow.
+    const seen = [steps(page)];
+    for (let i = 0; i < 3; i++) {
+      await flush();
+      seen.push(steps(page));
+    }
+    expect(seen).toEqual(['11000', '11100', '11110', '11111']);
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it is built when it is left before its content is', async () => {
+    const built = vi.fn();
+    const { fixture } = await load({ first: { built } });
+    fixture.destroy();
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tap that opens the guide's search before it is built builds it and opens it a task later", async () => {
+    const { page } = await load({ first: {} });
+    const opened = vi.fn();
+    TestBed.inject(EventsService).subscribe(MedicalGuideEventsConstants.isFullSize, opened);
+    expect((page as unknown as Steps).guideShown).toBe(false);
+    page.newAppointment();
+    expect((page as unknown as Steps).guideShown).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+    await flush();
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
 

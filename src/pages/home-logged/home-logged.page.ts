@@ -13,7 +13,13 @@ import { Appointment } from '../../core/entities/appointment';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../core/http/custom-http.service';
 import { HttpService } from '../../core/http/http.service';
-import { BannerAnswer, BannerZuvoapiService, ProfileHasMinorsZuvoapiService, PushTokenZuvoapiService } from '../../core/home/home-services';
+import {
+  BannerAnswer,
+  BannerZuvoapiService,
+  MinorsFlagAnswer,
+  ProfileHasMinorsZuvoapiService,
+  PushTokenZuvoapiService,
+} from '../../core/home/home-services';
 import {
   AuthorizationStateStyle,
   BannerView,
@@ -24,7 +30,7 @@ import {
   memberAgenda,
   statesAuthorizationTypes,
 } from '../../core/home/home-rules';
-import { FavoritesRead, HomeFirstReads, readFavorites } from '../../core/home/home-first-reads';
+import { FavoritesRead, HomeFirstReads, HomeReads, readFavorites } from '../../core/home/home-first-reads';
 import { registerPushTokens } from '../../core/home/push-token-registration';
 import { formatCard } from '../../core/cards/member-card';
 import { LatestOnly } from '../../core/medicalGuide/latest';
@@ -147,9 +153,9 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   protected readonly profile = this.profiles.getUserProfile();
   private readonly subscriptions = new Subscription();
   private loaded = false;
-  /** The guide's search, built a task after the page's frame, before any control that opens it. */
+  /** The guide's search, built after the first favourite (or at once by a control that opens it). */
   protected guideShown = false;
-  /** The sections below the search, built a task after the guide. */
+  /** The sections below the search, built a task after the page's frame. */
   protected sectionsShown = false;
   /** How many of the appointment slides are built. */
   private slidesBuilt = FIRST_SLIDES;
@@ -165,6 +171,8 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   /** The outside links below the favourites, built a task after all of them. */
   protected linksShown = false;
   private entered = false;
+  /** Says the first showing's content is built, when the sign-in started its reads. */
+  private firstBuilt?: () => void;
   private readonly agendaReads = new LatestOnly();
   private readonly authorizationReads = new LatestOnly();
   private readonly favoriteReads = new LatestOnly();
@@ -217,23 +225,26 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.loaded) return;
     this.loaded = true;
+    // What the sign-in has started for this first showing, if anything.
+    const first = this.firstReads.take(this.profile?.clientId);
+    this.firstBuilt = first?.built;
+    if (first && this.profile) this.takeSectionReads(first);
     void nextTask().then(async () => {
-      // The reads of the banner, the minors flag and the associated professionals start a task after the frame.
-      this.startSectionReads();
-      await nextTask();
-      this.guideShown = true;
-      await nextTask();
+      // Without the sign-in's reads, the section reads begin a task after the frame.
+      if (!first) this.startSectionReads();
       this.sectionsShown = true;
       await nextTask();
       this.favoritesStep = true;
       await nextTask();
+      this.guideShown = true;
+      await nextTask();
       this.favoritesAll = true;
+      if (this.profile && !this.destroyed) void this.getProffesionalAsociated();
       void this.buildSlidesStepwise();
       await nextTask();
       this.linksShown = true;
+      this.firstBuilt?.();
     });
-    // What the sign-in has started for this first showing, if anything.
-    const first = this.firstReads.take(this.profile?.clientId);
     this.firstAuthorizations = first?.authorizations;
     if (this.profile) void this.refreshPolicies(this.profile.clientId ?? '', first?.holder);
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.onPoliciesLoaded);
@@ -247,7 +258,18 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     if (!this.profile || this.destroyed) return;
     this.loadBanner();
     void this.getProfileRelationAdd();
-    void this.getProffesionalAsociated();
+  }
+
+  /** The banner and minors flag the sign-in has read for this first showing. */
+  private takeSectionReads(first: HomeReads): void {
+    const scope = this.session.current();
+    first.banner.then(
+      (answer) => {
+        if (this.session.isCurrent(scope) && !this.destroyed) this.banner = answer;
+      },
+      () => undefined,
+    );
+    void this.getProfileRelationAdd(first.minorsFlag).catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
@@ -258,6 +280,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.firstBuilt?.();
     this.subscriptions.unsubscribe();
     this.events.unsubscribe(MedicalGuideEventsConstants.isFullSize, this.onFullSize);
     this.events.unsubscribe(ZuvoEventsConstants.policiesLoadedEvent, this.onPoliciesLoaded);
@@ -411,7 +434,13 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
   /** The search hand-off: the guide fills the screen on its criteria step. */
   newAppointment(): void {
     this.firebase.track('AbrirSolicitarCita');
-    this.events.publish(MedicalGuideEventsConstants.isFullSize, forceCriteria);
+    if (this.guideShown) {
+      this.events.publish(MedicalGuideEventsConstants.isFullSize, forceCriteria);
+      return;
+    }
+    // A tap before the guide's search is built: it is built now and opened once it listens.
+    this.guideShown = true;
+    void nextTask().then(() => this.events.publish(MedicalGuideEventsConstants.isFullSize, forceCriteria));
   }
 
   // --- Banner and minors invitation ---
@@ -447,8 +476,8 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     this.modals.createIABFromLink(link);
   }
 
-  async getProfileRelationAdd(): Promise<void> {
-    const answer = await this.minors.get({ idCliente: this.profile?.clientId });
+  async getProfileRelationAdd(pending?: Promise<MinorsFlagAnswer>): Promise<void> {
+    const answer = await (pending ?? this.minors.get({ idCliente: this.profile?.clientId }));
     this.profile_relation_add = isOk(answer?.internalCode) && !!answer?.hasMinors;
   }
 

@@ -6,6 +6,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NavService } from '../../app/navigation/nav.service';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { EventsService } from '../../core/lib/events.service';
+import { ScreenBuildGate } from '../../core/lib/screen-build-gate';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
 import { appReducers } from '../../core/store/app-state';
@@ -76,6 +77,17 @@ describe('TabsPage', () => {
     storage.store('totalUnreadMessages', 0);
     fixture.detectChanges();
     expect(badge('help')).toBeNull();
+  });
+
+  it('waits for the first page to have its content before showing the badges', async () => {
+    const { fixture, storage, badge } = setup();
+    const built = TestBed.inject(ScreenBuildGate).begin();
+    storage.store('totalUnreadMessages', 4);
+    await badgesShown(fixture);
+    expect(badge('help')).toBeNull();
+    built();
+    await badgesShown(fixture);
+    expect(badge('help')).toBe('4');
   });
 
   it('follows the notification slice on the office tab', async () => {

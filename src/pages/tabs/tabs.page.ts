@@ -12,6 +12,7 @@ import { UserProfileLocalStorageRepository } from '../../core/local-storage/user
 import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appointment.local-storage.repository';
 import { AppState } from '../../core/store/app-state';
 import { nextTask } from '../../core/lib/after-first-screen';
+import { ScreenBuildGate } from '../../core/lib/screen-build-gate';
 import { surveySelection } from './survey-offer';
 import { TAB_LOOK, TabLook } from './tab-look';
 import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
@@ -39,6 +40,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(ScreenBuildGate);
 
   readonly tabs: TabEntry[] = TAB_ROOTS.map((root) => ({ ...root, ...TAB_LOOK[root.tab] }));
 
@@ -56,9 +58,10 @@ export class TabsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.enableOffice);
-    // After the outlet, which the tabs build a task after the bar.
+    // After the outlet, which the tabs build a task after the bar, and after the first page's content.
     void nextTask()
       .then(nextTask)
+      .then(() => this.gate.settled())
       .then(() => (this.badgesShown = true));
   }
 
