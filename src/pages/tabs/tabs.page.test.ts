@@ -14,7 +14,8 @@ import { NotificationUpdate, notificationStateFor } from '../../core/store/notif
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
-function setup(opts: { tabletLand?: boolean; profile?: object | null } = {}) {
+/** The tabs with their bar, which comes a task after them. */
+async function setup(opts: { tabletLand?: boolean; profile?: object | null } = {}) {
   const nav = { presentModal: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
@@ -40,17 +41,20 @@ function setup(opts: { tabletLand?: boolean; profile?: object | null } = {}) {
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
+  const barAtFirst = el.querySelector('ion-tab-bar');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  fixture.detectChanges();
   const button = (tab: string) =>
     Array.from(el.querySelectorAll('ion-tab-button')).find((b) => (b as unknown as { tab: string }).tab === tab) as HTMLElement & {
       disabled: boolean;
     };
   const badge = (tab: string) => button(tab).querySelector('ion-badge')?.textContent?.trim() ?? null;
-  return { fixture, page: fixture.componentInstance, el, nav, storage, events, button, badge, store: TestBed.inject(Store) };
+  return { fixture, page: fixture.componentInstance, el, nav, storage, events, button, badge, barAtFirst, store: TestBed.inject(Store) };
 }
 
-/** The badges come two tasks after the tab bar. */
+/** The badges come two tasks after the tabs (a task after the bar). */
 async function badgesShown(fixture: { detectChanges(): void }): Promise<void> {
-  for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
   fixture.detectChanges();
 }
 
@@ -58,15 +62,16 @@ const agenda = (counts: number[]) =>
   counts.map((n, i) => ({ _idCliente: String(i), _appointments: Array.from({ length: n }, (_, j) => ({ id: j })) }));
 
 describe('TabsPage', () => {
-  it('shows the five tabs in order with their titles', () => {
-    const { el } = setup();
+  it('shows the five tabs in order with their titles, a task after the tabs themselves', async () => {
+    const { el, barAtFirst } = await setup();
+    expect(barAtFirst).toBeNull();
     const labels = Array.from(el.querySelectorAll('ion-tab-button ion-label')).map((l) => l.textContent?.trim());
     expect(labels).toEqual(['Inicio', 'Trámites', 'Mis citas', 'Mi salud', 'Ayuda']);
     expect(el.querySelector('ion-tab-bar')?.classList.contains('tabbar')).toBe(true);
   });
 
   it('shows the appointments and chat badges from storage at each redraw, none for 0, once the first page is built', async () => {
-    const { fixture, storage, badge } = setup();
+    const { fixture, storage, badge } = await setup();
     storage.store('profilesAppointments', agenda([3, 2]));
     storage.store('totalUnreadMessages', 4);
     fixture.detectChanges();
@@ -80,7 +85,7 @@ describe('TabsPage', () => {
   });
 
   it('waits for the first page to have its content before showing the badges', async () => {
-    const { fixture, storage, badge } = setup();
+    const { fixture, storage, badge } = await setup();
     const built = TestBed.inject(ScreenBuildGate).begin();
     storage.store('totalUnreadMessages', 4);
     await badgesShown(fixture);
@@ -91,7 +96,7 @@ describe('TabsPage', () => {
   });
 
   it('follows the notification slice on the office tab', async () => {
-    const { fixture, store, badge } = setup();
+    const { fixture, store, badge } = await setup();
     await badgesShown(fixture);
     expect(badge('office')).toBeNull();
     store.dispatch(new NotificationUpdate(notificationStateFor([{ id: 1 }])));
@@ -102,8 +107,8 @@ describe('TabsPage', () => {
     expect(badge('office')).toBeNull();
   });
 
-  it('enables the office tab once the policies are loaded, for the rest of its life', () => {
-    const { fixture, events, button, page } = setup();
+  it('enables the office tab once the policies are loaded, for the rest of its life', async () => {
+    const { fixture, events, button, page } = await setup();
     expect(button('office').disabled).toBe(true);
     expect(button('calendar').disabled).toBe(false);
     events.publish('user:policiesLoaded');
@@ -114,8 +119,8 @@ describe('TabsPage', () => {
     expect(page.officeTabEnabled).toBe(true);
   });
 
-  it('makes the guide leave its full-size state on every selection, with or without a profile', () => {
-    const { page, events } = setup({ profile: null });
+  it('makes the guide leave its full-size state on every selection, with or without a profile', async () => {
+    const { page, events } = await setup({ profile: null });
     const fullSize = vi.fn();
     events.subscribe('mg:isFullSize', fullSize);
     page.survey();
@@ -124,8 +129,8 @@ describe('TabsPage', () => {
     expect(page.counter).toBe(0);
   });
 
-  it('offers the survey as a modal on the fourth counted selection only', () => {
-    const { page, nav } = setup({ profile: { firstLogin: '2020-01-01', showSurvey: true } });
+  it('offers the survey as a modal on the fourth counted selection only', async () => {
+    const { page, nav } = await setup({ profile: { firstLogin: '2020-01-01', showSurvey: true } });
     for (let i = 0; i < 3; i++) page.survey();
     expect(nav.presentModal).not.toHaveBeenCalled();
     page.survey();
@@ -141,8 +146,8 @@ describe('TabsPage', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('tablet held in landscape %s: rail and logout button %i', (tabletLand, logoutButtons) => {
-    const { el } = setup({ tabletLand });
+  ])('tablet held in landscape %s: rail and logout button %i', async (tabletLand, logoutButtons) => {
+    const { el } = await setup({ tabletLand });
     expect(el.querySelectorAll('button-logout').length).toBe(logoutButtons);
     expect(el.querySelector('ion-tab-bar')?.classList.contains('tabbar--tablet')).toBe(tabletLand);
   });

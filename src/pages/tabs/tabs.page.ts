@@ -47,6 +47,8 @@ export class TabsPage implements OnInit, OnDestroy {
   officeTabEnabled = false;
   /** The badges come two tasks after the tab bar, once the first tab's page is built. */
   protected badgesShown = false;
+  /** The tab bar, a task after the tabs themselves. */
+  protected barShown = false;
   /** Tab selections counted for the survey. */
   counter = 0;
   /** The office badge: "•" while there are unread office notifications. */
@@ -57,6 +59,8 @@ export class TabsPage implements OnInit, OnDestroy {
   };
 
   ngOnInit(): void {
+    // The tab bar is built a task after the tabs, before their outlet (whose task the tabs queue after this one).
+    setTimeout(() => (this.barShown = true), 0);
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.enableOffice);
     // After the outlet, which the tabs build a task after the bar, and after the first page's content.
     void nextTask()
