@@ -228,7 +228,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     // What the sign-in has started for this first showing, if anything.
     const first = this.firstReads.take(this.profile?.clientId);
     this.firstBuilt = first?.built;
-    if (first && this.profile) this.takeSectionReads(first);
+    if (first) this.takeSectionReads(first);
     void nextTask().then(async () => {
       // Without the sign-in's reads, the section reads begin a task after the frame.
       if (!first) this.startSectionReads();

@@ -45,7 +45,7 @@ export class TabsPage implements OnInit, OnDestroy {
   readonly tabs: TabEntry[] = TAB_ROOTS.map((root) => ({ ...root, ...TAB_LOOK[root.tab] }));
 
   officeTabEnabled = false;
-  /** The badges come two tasks after the tab bar, once the first tab's page is built. */
+  /** The badges come after the outlet, once the first tab's page has built its content. */
   protected badgesShown = false;
   /** The tab bar, a task after the tabs themselves. */
   protected barShown = false;
@@ -60,7 +60,7 @@ export class TabsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The tab bar is built a task after the tabs, before their outlet (whose task the tabs queue after this one).
-    setTimeout(() => (this.barShown = true), 0);
+    void nextTask().then(() => (this.barShown = true));
     this.events.subscribe(ZuvoEventsConstants.policiesLoadedEvent, this.enableOffice);
     // After the outlet, which the tabs build a task after the bar, and after the first page's content.
     void nextTask()
