@@ -159,25 +159,30 @@ describe('HomePage sign-in', () => {
     const drawn = new Promise<void>((resolve) => (draw = resolve));
     const proto = HTMLElement.prototype as HTMLElement & { componentOnReady?: () => Promise<void> };
     proto.componentOnReady = () => drawn;
-    const parts = ['ion-content', '.home__card', '.home__input--id', '.home__submit', 'ion-footer'];
+    const parts = [
+      'ion-content',
+      '.home__card',
+      '.home__form',
+      '.home__field',
+      '.home__input--id',
+      '.home__input--password',
+      '.home__submit',
+      'ion-footer',
+    ];
     try {
       markStagedStart();
       const { fixture, el } = setup();
       const look = () => [...parts.map((part) => el.querySelector(part) !== null), shell.isConnected];
       const seen = [look()];
-      for (let stage = 1; stage <= 5; stage++) {
+      for (let stage = 1; stage <= parts.length; stage++) {
         await flush();
         fixture.detectChanges();
         seen.push(look());
       }
-      expect(seen).toEqual([
-        [false, false, false, false, false, true],
-        [true, false, false, false, false, true],
-        [true, true, false, false, false, true],
-        [true, true, true, false, false, true],
-        [true, true, true, true, false, true],
-        [true, true, true, true, true, true],
-      ]);
+      // One more part per stage, under the shell throughout.
+      expect(seen).toEqual(
+        parts.map((_, built) => [...parts.map((__, part) => part < built), true]).concat([[...parts.map(() => true), true]]),
+      );
       draw();
       await flush();
       expect(shell.isConnected).toBe(false);

@@ -33,7 +33,7 @@ import { RememberPasswordModalPage } from '../remember-password-modal/remember-p
 import { MedicalGuideEventsConstants } from '../../core/medicalGuide/medical-guide-events.constants';
 
 /** The last stage of the page's build. */
-const STAGES = 5;
+const STAGES = 8;
 /** The longest the page shell waits for Ionic to draw the page's elements. */
 const PARTS_READY_LIMIT_MS = 1000;
 
@@ -85,7 +85,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /**
    * How much of the page is built: 0 nothing but its host, 1 its content frame, 2 the brand and card,
-   * 3 the form with the id, 4 the password and button, 5 everything. The app's first screen builds
+   * 3 the form, 4 the id's field, 5 its input, 6 the password, 7 the button, 8 everything. The app's first screen builds
    * one stage per task so that no task holds the thread long, under the page shell until Ionic has
    * drawn it all; any other showing builds it whole.
    */
