@@ -1,4 +1,4 @@
-import { FAMILIES, FamilyType, Measurement, familyOf } from './entities/measurement';
+import { FAMILIES, Measurement, familyOf } from './entities/measurement';
 import { FamilyMap, GroupMeasurement } from './entities/group-measurement';
 
 export const INPUT_DATE_FORMAT = 'YYYYMMDD';
@@ -40,6 +40,12 @@ export function initFamilyTypes(map: FamilyMap = new Map()): FamilyMap {
   return map;
 }
 
+interface DateSlot {
+  date: string;
+  key: number;
+  groups: (GroupMeasurement | undefined)[];
+}
+
 /** Texts compare character by character, numbers by size. */
 function isLater(known: unknown, incoming: unknown): boolean {
   return (known as string) < (incoming as string);
@@ -55,7 +61,8 @@ export function parseMeasurements(answer: MeasurementListResponse | null | undef
   if (!answer || !('medicion' in answer) || answer.medicion === undefined) return undefined;
   const records = Array.isArray(answer.medicion) ? answer.medicion : [];
   // Each date text is read once; its slot holds the date's group of each family.
-  const slots = new Map<unknown, { date: string; groups: (GroupMeasurement | undefined)[] } | null>();
+  const slots = new Map<unknown, DateSlot | null>();
+  const dated: DateSlot[] = [];
   for (const record of records) {
     if (!record) continue;
     const family = familyOf(record.termino);
@@ -63,17 +70,15 @@ export function parseMeasurements(answer: MeasurementListResponse | null | undef
     let slot = slots.get(record.data);
     if (slot === undefined) {
       const date = groupDate(record.data);
-      slot = date === undefined ? null : { date, groups: [undefined, undefined, undefined] };
+      slot = date === undefined ? null : { date, key: dateKey(date), groups: [undefined, undefined, undefined] };
+      if (slot) dated.push(slot);
       slots.set(record.data, slot);
     }
     if (slot === null) continue;
     const value = new Measurement(record.termino as string, record.valor as string | number, record.validado);
     value.validateHour = record.hora;
     let group = slot.groups[family];
-    if (!group) {
-      group = slot.groups[family] = new GroupMeasurement(slot.date);
-      map.get(family)!.push(group);
-    }
+    if (!group) group = slot.groups[family] = new GroupMeasurement(slot.date);
     // A group holds at most seven values: a scan beats an index here.
     const values = group.measurements;
     let at = 0;
@@ -81,19 +86,16 @@ export function parseMeasurements(answer: MeasurementListResponse | null | undef
     if (at === values.length) values.push(value);
     else if (isLater(values[at].validateHour, value.validateHour)) values[at] = value;
   }
-  for (const family of FAMILIES) {
-    orderMeasurementsByDate(map, family);
-    orderMeasurementsByPriority(map.get(family)!);
+  // Newest first; dates read from apart texts of one day keep the answer's order.
+  dated.sort((a, b) => b.key - a.key);
+  for (const slot of dated) {
+    for (const family of FAMILIES) {
+      const group = slot.groups[family];
+      if (group) map.get(family)!.push(group);
+    }
   }
+  for (const family of FAMILIES) orderMeasurementsByPriority(map.get(family)!);
   return map;
-}
-
-export function orderMeasurementsByDate(map: FamilyMap, family: FamilyType): GroupMeasurement[] {
-  const groups = map.get(family) ?? [];
-  const keyed = groups.map((group) => ({ group, key: dateKey(group.date) }));
-  keyed.sort((a, b) => b.key - a.key);
-  keyed.forEach((entry, i) => (groups[i] = entry.group));
-  return groups;
 }
 
 /** Insertion sort: a group holds at most seven values. */
