@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, map } from 'rxjs';
+import { Subscription, from, map } from 'rxjs';
 import { NavService } from '../../app/navigation/nav.service';
 import { ConversationLocalStorageRepository } from '../../core/chat/conversation.local-storage.repository';
 import { ZuvoEventsConstants } from '../../core/constants/zuvo-events.constants';
@@ -228,7 +228,7 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     // What the sign-in has started for this first showing, if anything.
     const first = this.firstReads.take(this.profile?.clientId);
     this.firstBuilt = first?.built;
-    if (first) this.takeSectionReads(first);
+    if (first) this.startSectionReads(first);
     void nextTask().then(async () => {
       // Without the sign-in's reads, the section reads begin a task after the frame.
       if (!first) this.startSectionReads();
@@ -254,22 +254,11 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     }
   }
 
-  private startSectionReads(): void {
+  /** The banner and minors flag: those the sign-in has read for this first showing, else read now. */
+  private startSectionReads(first?: HomeReads): void {
     if (!this.profile || this.destroyed) return;
-    this.loadBanner();
-    void this.getProfileRelationAdd();
-  }
-
-  /** The banner and minors flag the sign-in has read for this first showing. */
-  private takeSectionReads(first: HomeReads): void {
-    const scope = this.session.current();
-    first.banner.then(
-      (answer) => {
-        if (this.session.isCurrent(scope) && !this.destroyed) this.banner = answer;
-      },
-      () => undefined,
-    );
-    void this.getProfileRelationAdd(first.minorsFlag).catch(() => undefined);
+    this.loadBanner(first && from(first.banner));
+    void this.getProfileRelationAdd(first?.minorsFlag).catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
@@ -445,10 +434,10 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
 
   // --- Banner and minors invitation ---
 
-  private loadBanner(): void {
+  private loadBanner(answer = this.banners.getBanner({ idCliente: this.profile?.clientId })): void {
     const scope = this.session.current();
     this.subscriptions.add(
-      this.banners.getBanner({ idCliente: this.profile?.clientId }).subscribe({
+      answer.subscribe({
         next: (answer) => {
           if (this.session.isCurrent(scope)) this.banner = answer;
         },
