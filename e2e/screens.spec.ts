@@ -1,13 +1,26 @@
 import { Page } from '@playwright/test';
-import { expect, expectTabShell, openAfterStart, test } from './support/fixtures';
+import { expect, expectTabShell, test } from './support/fixtures';
 import { closeToasts, slider } from './support/booking';
 import { topPage } from './support/guide';
 import { ScreenWalk, chooseBasque, expectInfoWindowOnScreen } from './support/screens';
 
 const MEMBER = { id: '45671239R', password: 'Zuvonavo1' };
 
-async function signInHere(page: Page): Promise<void> {
-  await page.goto('./');
+type Language = 'es' | 'eu';
+
+/**
+ * A start of the app in the walk's language: every start is in Spanish, and Basque is chosen again
+ * through the public menu. `hash` is then opened within the run, as a link of the app would.
+ */
+async function startIn(page: Page, language: Language, hash?: string): Promise<void> {
+  if (language === 'eu') await chooseBasque(page);
+  else await page.goto('./');
+  await expect(page.locator('page-home')).toBeVisible();
+  if (hash) await page.evaluate((target) => (location.hash = target), hash);
+}
+
+async function signInHere(page: Page, language: Language): Promise<void> {
+  await startIn(page, language);
   await page.locator('.home__input--id input').fill(MEMBER.id);
   await page.locator('.home__input--password input').fill(MEMBER.password);
   await page.locator('.home__submit').click();
@@ -37,20 +50,20 @@ async function expectCentred(page: Page, selector: string): Promise<void> {
   expect(Math.abs(box.x - (width - box.x - box.width)), `${selector} at ${width} px`).toBeLessThanOrEqual(2);
 }
 
-async function walkPublic(page: Page, walk: ScreenWalk): Promise<void> {
-  await page.goto('./');
+async function walkPublic(page: Page, walk: ScreenWalk, language: Language): Promise<void> {
+  await startIn(page, language);
   await expect(page.locator('.home__submit')).toBeVisible();
   await walk.check('sign-in page');
   await page.locator('.home__footer').getByRole('button').first().click();
   await expect(page.locator('side-menu ion-toggle')).toBeVisible();
   await walk.check('public side menu');
-  await openAfterStart(page, '#/register-steps');
+  await startIn(page, language, '#/register-steps');
   await expect(page.locator('page-register-steps [data-step="identification"]')).toBeVisible();
   await walk.check('registration wizard');
-  await openAfterStart(page, '#/remember-password');
+  await startIn(page, language, '#/remember-password');
   await expect(page.locator('page-remember-password ion-input')).toBeVisible();
   await walk.check('password reminder');
-  await page.goto('./');
+  await startIn(page, language);
   await page.locator('page-home .home__forgot').click();
   await expect(page.locator('page-remember-password-modal [data-step="identity"]')).toBeVisible();
   await walk.check('password recovery');
@@ -234,10 +247,9 @@ test.use({ actionTimeout: 15_000 });
 for (const language of ['es', 'eu'] as const) {
   test(`every landed screen fits phones of 320 to 430 px and passes the scan (${language})`, async ({ page }) => {
     test.setTimeout(240_000);
-    const walk = new ScreenWalk(page);
-    if (language === 'eu') await chooseBasque(page);
-    await walkPublic(page, walk);
-    await signInHere(page);
+    const walk = new ScreenWalk(page, language);
+    await walkPublic(page, walk, language);
+    await signInHere(page, language);
     await closeToasts(page);
     await walk.check('logged home');
     await walkAgendaAndGuide(page, walk);

@@ -12,7 +12,11 @@ export const PHONE_WIDTHS = [320, 390, 430];
 export class ScreenWalk {
   private readonly findings: string[] = [];
 
-  constructor(private readonly page: Page) {}
+  /** `language`: the language every screen of the walk must be shown in. */
+  constructor(
+    private readonly page: Page,
+    private readonly language = 'es',
+  ) {}
 
   /**
    * Nothing past the sides at each phone width, then one accessibility scan (moderate rules too)
@@ -20,6 +24,8 @@ export class ScreenWalk {
    */
   async check(label: string, { scan = true, atEachWidth }: { scan?: boolean; atEachWidth?: () => Promise<void> } = {}): Promise<void> {
     const page = this.page;
+    const shown = await page.evaluate(() => document.documentElement.lang);
+    if (shown !== this.language) this.findings.push(`${label}: shown in "${shown}", not in "${this.language}"`);
     const height = page.viewportSize()?.height ?? 800;
     for (const width of PHONE_WIDTHS) {
       await page.setViewportSize({ width, height });
@@ -51,7 +57,7 @@ export class ScreenWalk {
   }
 }
 
-/** Switches the app to Basque through the public side menu (the choice is kept across starts). */
+/** Starts the app and switches it to Basque through the public side menu (every start is in Spanish). */
 export async function chooseBasque(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByText('+ información').click();
