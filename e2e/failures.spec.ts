@@ -94,6 +94,24 @@ test('booking: a failed or unanswered booking confirms nothing and says the book
   }
 });
 
+for (const kind of KINDS) {
+  test(`home: a banner and minors flag that fail as the sign-in reads them (${kind}) leave the home without them, its content shown`, async ({
+    page,
+  }) => {
+    const banner = await failing(page, '/banner/current');
+    const minors = await failing(page, '/profile/getMinorsFlag');
+    banner.kind = minors.kind = kind;
+    await signIn(page);
+    const home = page.locator('page-home-logged');
+    await expect(home.locator('#home-appointments-title')).toHaveText(/Próximas citas \(\d+\)/);
+    await expect(home.locator('.home-favorites')).toBeVisible();
+    expect([banner.failed, minors.failed]).toEqual([1, 1]);
+    await expect(home.locator('.home-banner__text')).toHaveCount(0);
+    await expect(home.locator('.home-minors')).toHaveCount(0);
+    await expectNoCodeFault(page);
+  });
+}
+
 test('agenda: a synchronisation that fails keeps the appointments on screen', async ({ page }) => {
   await signIn(page);
   await openAgenda(page);
