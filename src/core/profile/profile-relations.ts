@@ -56,7 +56,7 @@ export function relationsExito(answer: unknown): boolean {
   if (typeof exito === 'number') return exito !== 0 && !Number.isNaN(exito);
   if (typeof exito !== 'string') return false;
   const text = exito.trim().toLowerCase();
-  return text === 'true' || (/^\d+$/.test(text) && Number(text) !== 0);
+  return text === 'true' || (/^-?\d+$/.test(text) && Number(text) !== 0);
 }
 
 /**

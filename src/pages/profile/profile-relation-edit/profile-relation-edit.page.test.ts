@@ -79,6 +79,9 @@ describe('ProfileRelationEditPage', () => {
     ['cancelled', 'cancel', { exito: true }, false, null],
     ['confirmed', 'confirm', { exito: true }, true, 'profile.user.relation.delete.message-ok'],
     ['confirmed but refused', 'confirm', { exito: false }, false, 'profile.user.relation.delete.message-ko'],
+    ['confirmed but refused as text', 'confirm', { exito: 'false' }, false, 'profile.user.relation.delete.message-ko'],
+    ['confirmed but refused as a zero text', 'confirm', { exito: '0' }, false, 'profile.user.relation.delete.message-ko'],
+    ['confirmed but failed', 'confirm', { error: {}, status: 500 }, false, 'profile.user.relation.delete.message-ko'],
   ])('an unlink %s', async (_label, role, unlink, closed, message) => {
     const { page, profileService, modal, toasts } = setup({ role, unlink });
     await page.profileRelationDelete('7002');

@@ -104,14 +104,19 @@ describe('ProfileRelationPage', () => {
 });
 
 describe('relation cards', () => {
-  it.each([
-    [{ estado: 'Alta', idRelacion: '7001' }, true],
-    [{ estado: 'Alta', idRelacion: '' }, false],
-    [{ estado: 'Alta' }, false],
-    [{ estado: 'Pendiente', idRelacion: '7003' }, false],
-    [{ estado: 'Baja', idRelacion: '7004' }, false],
-  ])('%j editable: %s', (card, editable) => {
-    expect(canEdit(card as never)).toBe(editable);
+  // Only an approved link gets the edit button, unless its id is the empty text.
+  const idKinds: [string, Record<string, unknown>, boolean][] = [
+    ['a number', { idRelacion: 7001 }, true],
+    ['a numeric text', { idRelacion: '7001' }, true],
+    ['the empty text', { idRelacion: '' }, false],
+    ['missing', {}, true],
+  ];
+  it.each(
+    ['Alta', 'Pendiente', 'principal', 'Baja'].flatMap((estado) =>
+      idKinds.map(([kind, id, whenAlta]) => [estado, kind, estado === 'Alta' && whenAlta, id] as const),
+    ),
+  )('%s with an id that is %s: edit button %s', (estado, _kind, editable, id) => {
+    expect(canEdit({ estado, ...id } as never)).toBe(editable);
   });
 
   it.each([
@@ -134,6 +139,8 @@ describe('relation cards', () => {
     ['a yes drops the entries of the id', { exito: true }, 7, ['b'], 'ok'],
     ['a yes as text does too', { exito: 'true' }, '7', ['b'], 'ok'],
     ['a no keeps them', { exito: false }, 7, ['a', 'b', 'c'], 'ko'],
+    ['a no as text keeps them', { exito: 'false' }, 7, ['a', 'b', 'c'], 'ko'],
+    ['a zero as text keeps them', { exito: '0' }, '7', ['a', 'b', 'c'], 'ko'],
     ['a failed request keeps them', { error: {}, status: 500 }, 7, ['a', 'b', 'c'], 'ko'],
   ])('profileRelationDelete: %s', async (_label, answer, id, left, toast) => {
     const ctx = setup();

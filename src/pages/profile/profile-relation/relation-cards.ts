@@ -17,7 +17,7 @@ export function sexLineKey(entry: ProfileRelationInfo): string | null {
   return entry.sex === 'M' ? 'profile.user.login.editdata-form.sex-female' : 'profile.user.login.editdata-form.sex-male';
 }
 
-/** An approved link with a relation id can be edited and ended. */
+/** An approved link can be edited and ended, unless the backend lists it with an empty relation id (a number counts). */
 export function canEdit(entry: ProfileRelationInfo): boolean {
-  return entry.estado === ACTIVE && typeof entry.idRelacion === 'string' && entry.idRelacion !== '';
+  return entry.estado === ACTIVE && entry.idRelacion !== '';
 }
