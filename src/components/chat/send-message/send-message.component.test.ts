@@ -55,9 +55,12 @@ function setup(answer: unknown = ACCEPTED) {
     composer.checkTextMessageEmpty();
   };
   // Enter as the box meets it: the key goes down, its line break enters the text, the key comes up.
-  const pressEnter = () => {
-    composer.onEnterPressed(new KeyboardEvent('keydown', { key: 'Enter' }));
-    type(`${composer.textMessage ?? ''}\n`);
+  // A held Enter goes down again and again (repeat key-downs), each putting its line break in, then comes up once.
+  const pressEnter = (repeats = 0) => {
+    for (let i = 0; i <= repeats; i++) {
+      composer.onEnterPressed(new KeyboardEvent('keydown', { key: 'Enter', repeat: i > 0 }));
+      type(`${composer.textMessage ?? ''}\n`);
+    }
     composer.onEnterReleased();
   };
   return {
@@ -125,20 +128,17 @@ describe('SendMessageComponent', () => {
   });
 
   it.each([
-    ['an empty box sends nothing', '', null],
-    ['blanks the member typed are sent with the line break', '  ', '  \n'],
-    ['a text is sent with the line break', 'hola', 'hola\n'],
-  ])('Enter: %s', async (_case, typed, sent) => {
+    ['an empty box sends nothing', '', 0, null],
+    ['an empty box held down sends none of its line breaks', '', 3, null],
+    ['blanks the member typed are sent with the line break', '  ', 0, '  \n'],
+    ['a text is sent with the line break', 'hola', 0, 'hola\n'],
+    ['a text held down is sent once', 'hola', 3, 'hola\n\n\n\n'],
+  ])('Enter: %s', async (_case, typed, repeats, sent) => {
     const s = setup();
     if (typed) s.type(typed);
-    s.pressEnter();
-    if (sent === null) {
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(s.sendMessage).not.toHaveBeenCalled();
-      return;
-    }
-    await vi.waitFor(() => expect(s.sendMessage).toHaveBeenCalledTimes(1));
-    expect((s.sendMessage.mock.calls[0][0] as { pregunta: string }).pregunta).toBe(sent);
+    s.pressEnter(repeats);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(s.sendMessage.mock.calls.map(([request]) => (request as { pregunta: string }).pregunta)).toEqual(sent === null ? [] : [sent]);
   });
 
   it('ignores taps and Enter while a send runs, and Enter while sending is disabled', async () => {
