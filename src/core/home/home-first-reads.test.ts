@@ -10,20 +10,24 @@ import { ScreenBuildGate } from '../lib/screen-build-gate';
 import { HomeFirstReads, readFavorites } from './home-first-reads';
 import { BannerZuvoapiService, ProfileHasMinorsZuvoapiService } from './home-services';
 
-/** A favourites service that logs each call and answers from the given chart lists. */
-function fakeFavorites(assigned: unknown, completeChart: unknown[] = []) {
+/** A favourites service that logs each call (telling `asked` as it is made) and answers from the given chart lists. */
+function fakeFavorites(assigned: unknown, completeChart: unknown[] = [], asked: (call: string) => void = () => undefined) {
   const calls: string[] = [];
+  const log = (call: string) => {
+    calls.push(call);
+    asked(call);
+  };
   const service = {
     getFamilyDoctor: async () => {
-      calls.push('assigned');
+      log('assigned');
       return assigned;
     },
     getAllProfessionalFavorite: async (entity: { medicalChartId: string; producerId: string }) => {
-      calls.push(`list ${entity.medicalChartId}/${entity.producerId}`);
+      log(`list ${entity.medicalChartId}/${entity.producerId}`);
       return { listProfessional: entity.medicalChartId === '0' ? [{ idProducer: 'all' }] : completeChart };
     },
     bindProfessionalFavorite: async (entity: { producerId: string }) => {
-      calls.push(`bind ${entity.producerId}`);
+      log(`bind ${entity.producerId}`);
       return {};
     },
   };
@@ -63,12 +67,18 @@ describe('readFavorites', () => {
     expect(read.familyDoctor).toEqual(chart.length ? doctor : undefined);
   });
 
-  it('asks nothing more once it is no longer wanted', async () => {
+  // `wanted` says yes to the first answers only; the family doctor is missing from the complete chart.
+  it.each([
+    [0, ['assigned'], false],
+    [1, ['assigned', 'list 10/77'], false],
+    [2, ['assigned', 'list 10/77', 'bind 77'], true],
+    [3, ['assigned', 'list 10/77', 'bind 77', 'list 0/0'], true],
+  ])('wanted for %i answers: asks nothing more once it is no longer wanted', async (wantedFor, expected, looked) => {
     const { calls, service } = fakeFavorites({ internalCode: '1000', idRealizadorActual: '77' });
     let answers = 0;
-    const read = await readFavorites(service, '1002345', () => ++answers < 2);
-    expect(calls).toEqual(['assigned', 'list 10/77']);
-    expect(read).toMatchObject({ assignedRead: true, producer: '77', familyDoctorLooked: false, favoritesRead: false });
+    const read = await readFavorites(service, '1002345', () => ++answers <= wantedFor);
+    expect(calls).toEqual(expected);
+    expect(read).toMatchObject({ assignedRead: true, producer: '77', familyDoctorLooked: looked, favoritesRead: wantedFor === 3 });
   });
 });
 
@@ -76,13 +86,15 @@ describe('HomeFirstReads', () => {
   let posts: unknown[][];
   let canRequest: boolean;
 
-  function setUp() {
+  function setUp(
+    service = fakeFavorites({ internalCode: '1000' }).service,
+    holder = async () => ({ canRequestSomeAuthorization: () => canRequest }),
+  ) {
     posts = [];
-    const { service } = fakeFavorites({ internalCode: '1000' });
     TestBed.configureTestingModule({
       providers: [
         { provide: ProfessionalFavoriteService, useValue: service },
-        { provide: PolicyHolderRefresher, useValue: { read: async () => ({ canRequestSomeAuthorization: () => canRequest }) } },
+        { provide: PolicyHolderRefresher, useValue: { read: holder } },
         { provide: HttpService, useValue: {} },
         { provide: BannerZuvoapiService, useValue: { getBanner: (request: unknown) => of({ banner: request }) } },
         { provide: ProfileHasMinorsZuvoapiService, useValue: { get: async (request: unknown) => ({ hasMinors: true, request }) } },
@@ -123,7 +135,35 @@ describe('HomeFirstReads', () => {
 
     vi.useFakeTimers({ now: Date.now() });
     reads.start('1002345');
+    vi.advanceTimersByTime(29_999);
+    expect(reads.take('1002345')).toBeDefined();
+    reads.start('1002345');
     vi.advanceTimersByTime(30_000);
+    expect(reads.take('1002345')).toBeUndefined();
+  });
+
+  // The sign-in is rolled back while one read is under way; the policies would let the member consult his authorizations.
+  it.each([
+    ['the family doctor is asked', 'assigned', ['assigned']],
+    ['the complete chart is read', 'list 10/77', ['assigned', 'list 10/77']],
+    ['the family doctor is bound', 'bind 77', ['assigned', 'list 10/77', 'bind 77']],
+  ])('a sign-in rolled back while %s asks nothing more, nor the authorizations', async (_case, during, expected) => {
+    canRequest = true;
+    const favorites = fakeFavorites({ internalCode: '1000', idRealizadorActual: '77' }, [], (call) => {
+      if (call === during) TestBed.inject(SessionScopeService).end();
+    });
+    let holderAnswers!: () => void;
+    const holder = () =>
+      new Promise<{ canRequestSomeAuthorization: () => boolean }>((resolve) => {
+        holderAnswers = () => resolve({ canRequestSomeAuthorization: () => canRequest });
+      });
+    const { reads } = setUp(favorites.service, holder);
+    reads.start('1002345');
+    await new Promise((resolve) => setTimeout(resolve));
+    holderAnswers();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(favorites.calls).toEqual(expected);
+    expect(posts).toEqual([]);
     expect(reads.take('1002345')).toBeUndefined();
   });
 
