@@ -3,7 +3,7 @@ import { EXPIRED, clientOf, idText, requireMember, text } from '../lib/answers.m
 import { isEmail, isMobile, isPhone, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn, slashedDay } from '../lib/dates.mjs';
 import { checkUpload } from '../lib/uploads.mjs';
-import { accountByClient, clientById } from '../data/state.mjs';
+import { accountByClient, cardsLookedUp, clientById } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 import { profileFields } from './auth.mjs';
 
@@ -128,6 +128,9 @@ function linkEntries(state, idCliente, asListed) {
     .filter((l) => l.idSolicitante === idCliente && l.estado !== 'Baja')
     .map((link) => {
       const minor = clientById(state, link.idMenor);
+      const nombreCompleto = `${minor.nombre} ${minor.apellido1} ${minor.apellido2}`;
+      // Until the insurer approves it, a link names the minor and nothing more.
+      if (link.estado === 'Pendiente') return { estado: link.estado, nombreCompleto };
       return {
         idRelacion: asListed && link.listedWithoutId ? '' : link.idRelacion,
         idMenor: minor.idCliente,
@@ -135,7 +138,7 @@ function linkEntries(state, idCliente, asListed) {
         nombreMenor: minor.nombre,
         primerApellidoMenor: minor.apellido1,
         segundoApellidoMenor: minor.apellido2,
-        nombreCompleto: `${minor.nombre} ${minor.apellido1} ${minor.apellido2}`,
+        nombreCompleto,
         dni: minor.dni,
         sex: minor.sexo,
         birthDate: slashedDay(minor.birth),
@@ -145,23 +148,33 @@ function linkEntries(state, idCliente, asListed) {
     });
 }
 
-/** A link request: pending until the insurer has checked the documents attached to its case. */
+/** Link requests a member may make in all (ended ones count: each request is a case of the insurer). */
+export const MAX_LINK_REQUESTS = 20;
+/** Documents one link case takes (the app sends two at most). */
+export const MAX_CASE_FILES = 10;
+
+/**
+ * A link request: pending until the insurer has checked the documents attached to its case. It names
+ * only minors whose card this session looked up, each once; any other id gets the same refusal.
+ */
 function addMinor({ body, session, ctx }) {
   requireMember(session, body.idSolicitante);
   const refuse = (internalMsg) => ({ internalCode: '1002', exito: false, internalMsg });
   const wanted = Array.isArray(body.idMenores) ? body.idMenores.map((m) => idText(m?.menor)) : [];
   if (!/^\d{2}\/\d{2}\/\d{2}$/.test(text(body, 'fechaSolicitud'))) return refuse('La fecha de solicitud no es válida');
   if (!wanted.length || wanted.some((id) => !id)) return refuse('No se ha indicado ningún menor');
+  if (new Set(wanted).size !== wanted.length) return refuse('Un menor figura más de una vez en la solicitud');
+  const lookedUp = cardsLookedUp(ctx.state, session);
+  const own = ctx.state.links.filter((l) => l.idSolicitante === session.clientId);
   for (const id of wanted) {
-    const minor = clientById(ctx.state, id);
-    if (!minor || id === session.clientId) return refuse('Cliente no encontrado');
-    if (ageOn(minor.birth, ctx.now()) >= LINKABLE_AGE) return refuse('Solo se pueden vincular menores de 16 años');
-    if (ctx.state.links.some((l) => l.idSolicitante === session.clientId && l.idMenor === id && l.estado !== 'Baja')) {
-      return refuse('La relación ya esta dada de alta');
-    }
+    if (!lookedUp.has(id) || id === session.clientId) return refuse('Consulta primero la tarjeta del menor');
+    if (ageOn(clientById(ctx.state, id).birth, ctx.now()) >= LINKABLE_AGE) return refuse('Solo se pueden vincular menores de 16 años');
+    if (own.some((l) => l.idMenor === id && l.estado !== 'Baja')) return refuse('La relación ya esta dada de alta');
   }
+  if (own.length + wanted.length > MAX_LINK_REQUESTS) return refuse('Se ha alcanzado el número máximo de solicitudes');
   const idCaso = `CAS-${ctx.now().getFullYear()}-${String(ctx.state.nextCase++).padStart(6, '0')}`;
   for (const id of wanted) {
+    lookedUp.delete(id);
     ctx.state.links.push({
       idRelacion: String(ctx.state.nextRelation++),
       idSolicitante: session.clientId,
@@ -186,6 +199,8 @@ function attachToCase({ body, session, ctx }) {
       ? checkUpload({ name: attached.nombre ?? '', base64: attached.cuerpo })
       : { problem: 'Falta el fichero' };
   if (problem) return { internalCode: '1002', exito: false, internalMsg: problem };
+  if (links[0].files.length >= MAX_CASE_FILES)
+    return { internalCode: '1002', exito: false, internalMsg: 'El caso no admite más documentos' };
   for (const link of links) link.files.push({ nombre: attached.nombre, bytes: file.size });
   return { internalCode: '1000', exito: true };
 }

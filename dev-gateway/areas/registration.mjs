@@ -2,7 +2,7 @@
 import { idText, text } from '../lib/answers.mjs';
 import { digitsOf, isEmail, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn } from '../lib/dates.mjs';
-import { accountByClient, accountByUserId, clientById } from '../data/state.mjs';
+import { accountByClient, accountByUserId, clientById, noteCardLookup } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 
 const MIN_AGE = 16;
@@ -53,11 +53,13 @@ function getByPolicy({ body, ctx }) {
 /**
  * Card lookup for linking a family member: the card alone, written with or without separators. It
  * names a client and his birth date, so only a signed-in member may ask (the gateway lists it as private).
+ * The card is the member's proof: the session may then ask to link its holder.
  */
-function getClientByCard({ body, ctx }) {
+function getClientByCard({ body, session, ctx }) {
   const card = digitsOf(body.numTarjeta);
   const client = /^\d{16}$/.test(card) ? ctx.state.clients.find((c) => c.card === card) : null;
   if (!client) return { internalCode: '1002', internalMsg: 'No existe ningún cliente con esa tarjeta' };
+  noteCardLookup(ctx.state, session, client.idCliente);
   const answer = { internalCode: '1000', internalMsg: 'OK', idCliente: client.idCliente, fnac: `${client.birth} 00:00:00.000` };
   if (client.lookupWithoutId) delete answer.idCliente;
   return answer;
