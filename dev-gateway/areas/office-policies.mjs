@@ -145,6 +145,14 @@ function receiptDetails({ body, allowed, ctx }) {
   return { ...OK, details: structuredClone(receipt.details ?? []) };
 }
 
+/** Transactions kept per client (his last ones; an older payment page answers "not found"). */
+export const KEPT_PAYMENTS = 10;
+
+function forgetOldPayments(payments, clientId) {
+  const own = [...payments].filter(([, p]) => p.clientId === clientId);
+  for (const [id] of own.slice(0, Math.max(own.length - KEPT_PAYMENTS, 0))) payments.delete(id);
+}
+
 /** Opens a card or Bizum transaction, priced from what `merchantData` names, never from the posted amount. */
 function transaction({ body, allowed, ctx }) {
   const client = clientOf(body, 'clientId', allowed);
@@ -152,6 +160,7 @@ function transaction({ body, allowed, ctx }) {
   if (!payable) return { internalCode: '1001', internalMsg: 'Nada que pagar' };
   const id = randomBytes(12).toString('hex');
   ctx.state.payments.set(id, { ...payable, bizum: body.bizum === 'S', clientId: client });
+  forgetOldPayments(ctx.state.payments, client);
   return { ...OK, urlPaymentFormTpv: `${ctx.publicBase()}${API_PREFIX}/public/dev/tpv?id=${id}` };
 }
 

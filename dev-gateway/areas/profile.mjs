@@ -1,6 +1,6 @@
 // Profile read and update, client records, links to minors and the interface language.
 import { EXPIRED, clientOf, idText, requireMember, text } from '../lib/answers.mjs';
-import { isEmail, isMobile, isPhone, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
+import { isEmail, isMobile, isPhone, isSecurityAnswer, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn, slashedDay } from '../lib/dates.mjs';
 import { checkUpload } from '../lib/uploads.mjs';
 import { accountByClient, cardsLookedUp, clientById } from '../data/state.mjs';
@@ -10,13 +10,15 @@ import { profileFields } from './auth.mjs';
 const LINKABLE_AGE = 16;
 
 const DEVICE_FIELDS = ['localStorageSize', 'deviceType', 'model', 'platform', 'brand', 'osVersion', 'appVersion'];
+/** A device field is a short text or number ("iPhone 15", "17.2", 5120); anything else is kept as null. */
+const deviceValue = (value) => ((typeof value === 'string' && value.length <= 100) || Number.isFinite(value) ? value : null);
 
 /** The profile read also reports the device the member signs in with. */
 function getProfile({ body, session, ctx }) {
   requireMember(session, body.user);
   const account = accountByClient(ctx.state, session.clientId);
   if (!account?.appReady) return { internalCode: '1002', internalMsg: 'El usuario no tiene cuenta en la aplicación' };
-  ctx.state.devices[session.clientId] = Object.fromEntries(DEVICE_FIELDS.map((f) => [f, body[f] ?? null]));
+  ctx.state.devices[session.clientId] = Object.fromEntries(DEVICE_FIELDS.map((f) => [f, deviceValue(body[f])]));
   return { internalCode: '1000', internalMsg: 'OK', ...profileFields(clientById(ctx.state, session.clientId), account) };
 }
 
@@ -39,7 +41,7 @@ function updateUser({ body, session, ctx, headers }) {
     account.attempts = MAX_ATTEMPTS;
     const attempts = { intentos: String(account.attempts) };
     if (!isStrongPassword(body.password)) return refuse('La nueva contraseña no cumple los requisitos de seguridad', attempts);
-    if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim()) {
+    if (!isSecurityQuestion(body.preguntaSeg) || !isSecurityAnswer(body.respuestaSeg)) {
       return refuse('La pregunta o la respuesta de seguridad no son válidas', attempts);
     }
     account.password = body.password;
@@ -52,6 +54,9 @@ function updateUser({ body, session, ctx, headers }) {
 
   if (text(body, 'email') && !isEmail(body.email)) return refuse('El email no es válido');
   if (text(body, 'movil') && !isMobile(body.movil)) return refuse('El número de móvil no es válido');
+  if (text(body, 'respuestaSeg').trim() && !isSecurityAnswer(body.respuestaSeg)) {
+    return refuse('La pregunta o la respuesta de seguridad no son válidas');
+  }
   if (text(body, 'email')) account.email = body.email;
   if (text(body, 'movil')) account.movil = body.movil.replace(/\s/g, '');
   if (isSecurityQuestion(body.preguntaSeg)) account.preguntaSeg = body.preguntaSeg;

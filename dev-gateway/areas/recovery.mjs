@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { text } from '../lib/answers.mjs';
 import { isLoopback } from '../lib/http.mjs';
-import { internationalMobile, isStrongPassword, maskMobile, normalizeId } from '../lib/rules.mjs';
+import { internationalMobile, isStrongPassword, keepLast, maskMobile, normalizeId } from '../lib/rules.mjs';
 import { accountByUserId } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 
@@ -44,10 +44,16 @@ function changePassword({ body, ctx }) {
   return { internalCode: '1000', internalMsg: 'Contraseña cambiada' };
 }
 
+/** Reminders "sent" that are kept per account (anyone may ask for them: the oldest are forgotten). */
+export const KEPT_REMINDERS = 5;
+
 function remember({ body, ctx }) {
   const account = accountByUserId(ctx.state, normalizeId(text(body, 'user')));
   if (!account) return { internalCode: '1002', internalMsg: 'Usuario no registrado' };
-  ctx.state.reminders.push({ idUsuario: account.idUsuario, idioma: text(body, 'idioma'), at: ctx.now().toISOString() });
+  // A language code: "ES" as the app sends it.
+  const idioma = text(body, 'idioma');
+  if (!/^[A-Za-z]{2}$/.test(idioma)) return { internalCode: '1002', internalMsg: 'Idioma no soportado' };
+  keepLast(ctx.state.reminders, { idUsuario: account.idUsuario, idioma, at: ctx.now().toISOString() }, KEPT_REMINDERS, 'idUsuario');
   return { internalCode: '1000', internalMsg: 'Email enviado' };
 }
 

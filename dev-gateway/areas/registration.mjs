@@ -1,6 +1,6 @@
 // Public client lookups, account registration and the account bootstrap of an existing client.
 import { idText, text } from '../lib/answers.mjs';
-import { digitsOf, isEmail, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
+import { digitsOf, isEmail, isSecurityAnswer, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn } from '../lib/dates.mjs';
 import { accountByClient, accountByUserId, clientById, noteCardLookup } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
@@ -85,10 +85,10 @@ function register({ body, ctx }) {
   if (accountByUserId(ctx.state, idUsuario)) return refuse(ID_IN_USE);
   if (normalizeId(client.dni ?? '') !== idUsuario) return refuse('El documento no corresponde al cliente');
   if (!isStrongPassword(body.password)) return refuse('La contraseña no cumple los requisitos de seguridad');
-  if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim())
+  if (!isSecurityQuestion(body.preguntaSeg) || !isSecurityAnswer(body.respuestaSeg))
     return refuse('La pregunta o la respuesta de seguridad no son válidas');
   if (!isEmail(body.email)) return refuse('El email no es válido');
-  if (text(body, 'movil').length !== 9) return refuse('El número de móvil no es válido');
+  if (!/^\d{9}$/.test(text(body, 'movil'))) return refuse('El número de móvil no es válido');
 
   ctx.state.accounts.push({
     idUsuario,
@@ -102,7 +102,7 @@ function register({ body, ctx }) {
     showSurvey: true,
     firstLogin: null,
     email: body.email,
-    movil: body.movil,
+    movil: text(body, 'movil'),
     language: 'es',
   });
   return { internalCode: '1000', internalMsg: 'Usuario registrado correctamente' };
@@ -117,7 +117,7 @@ function createAppAccount({ body, ctx, session }) {
   if (account.appReady) return { internalCode: '1002', internalMsg: 'La cuenta ya existe' };
   account.appReady = true;
   if (isEmail(body.email)) account.email = body.email;
-  if (text(body, 'movil')) account.movil = text(body, 'movil');
+  if (/^\d{9}$/.test(text(body, 'movil'))) account.movil = text(body, 'movil');
   return { internalCode: '1000', internalMsg: 'Cuenta creada' };
 }
 
