@@ -72,6 +72,12 @@ export function digitsOf(value) {
   return typeof value === 'string' ? value.replace(/[\s-]/g, '') : '';
 }
 
+/** Deletes the oldest entries of a map that `owned` picks until only the last `max` of them are left. */
+export function forgetOldest(map, owned, max) {
+  const own = [...map].filter(([, entry]) => owned(entry));
+  for (const [key] of own.slice(0, Math.max(own.length - max, 0))) map.delete(key);
+}
+
 /** Appends an entry to a log that keeps, of each owner (the entry's field `by`), only his last `max` entries. */
 export function keepLast(log, entry, max, by) {
   log.push(entry);

@@ -5,11 +5,11 @@ import { MAX_ADDED_MEASUREMENTS, MAX_ALLERGIES } from '../areas/health.mjs';
 import { MAX_SENT_MESSAGES } from '../areas/chat.mjs';
 import { MAX_REQUESTS } from '../areas/authorizations.mjs';
 import { KEPT_PUSH_TOKENS } from '../areas/home.mjs';
-import { KEPT_REMINDERS } from '../areas/recovery.mjs';
+import { KEPT_PHONE_CHECKS, KEPT_REMINDERS, SMS_CODE } from '../areas/recovery.mjs';
 import { KEPT_ANSWERS } from '../areas/survey.mjs';
 import { KEPT_CALL_BACKS } from '../areas/help.mjs';
 import { MAX_APPOINTMENTS } from '../areas/booking.mjs';
-import { KEPT_PAYMENTS } from '../areas/office-policies.mjs';
+import { KEPT_PAYMENTS, KEPT_SIGN_ONS } from '../areas/office-policies.mjs';
 import { MAX_FAVORITES, markFavorite } from '../data/guide-favorites.mjs';
 
 const email = (length) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
@@ -241,6 +241,23 @@ test('logs a member never reads back keep only his last entries', async (t) => {
       );
     });
   }
+
+  await t.test('web-office sign-ons and SMS checks', async () => {
+    const { gateway, post, signIn } = gatewayForTest();
+    const { apiKey } = await signIn(MEMBER.id);
+    const sso = [];
+    for (let i = 0; i < KEPT_SIGN_ONS + 2; i++) sso.push((await post('/onlineOfficeSso/urlWithToken', { dni: MEMBER.id }, apiKey)).url);
+    assert.deepEqual(
+      [...gateway.state.webOfficeTokens.keys()],
+      sso.slice(2).map((url) => new URL(url).searchParams.get('t')),
+    );
+    const checks = [];
+    for (let i = 0; i < KEPT_PHONE_CHECKS + 2; i++)
+      checks.push((await post('/public/dev/phoneAuth/send', { phone: '+34688112233' })).verificationId);
+    assert.deepEqual([...gateway.state.phoneChecks.keys()], checks.slice(2));
+    // the oldest id is forgotten: its right code no longer verifies
+    assert.deepEqual(await post('/public/dev/phoneAuth/verify', { verificationId: checks[0], code: SMS_CODE }), { ok: false });
+  });
 
   await t.test('payment transactions', async () => {
     const { gateway, post, signIn } = gatewayForTest();
