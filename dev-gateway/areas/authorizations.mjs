@@ -6,6 +6,10 @@ import { REFERRAL_NOTES, REGISTER, slashed } from '../data/authorizations-sample
 import { registerPayable } from '../data/office-payables.mjs';
 
 const OK = { internalCode: '1000', internalMsg: 'OK' };
+/** The request's note: the act, place, dates, clinic and rehabilitation answers (100 characters each), e-mail, mobile. */
+const MAX_NOTE = 1000;
+/** Authorization requests a member makes in the app, for himself and his minors. */
+export const MAX_REQUESTS = 50;
 const NOT_FOUND = { internalCode: '1002', internalMsg: 'Documento no encontrado' };
 
 /** An authorization awaiting payment (state 95) of one of the session's clients, by its id. */
@@ -100,6 +104,11 @@ function create({ body, session, allowed, ctx }) {
   const holder = cardHolder(ctx.state, cardId);
   if (!holder) return refused('Tarjeta no válida');
   requireClient(allowed, holder);
+  const additionalInfo = text(body, 'additionalInfo');
+  if (additionalInfo.length > MAX_NOTE) return refused('La descripción es demasiado larga');
+  if (ctx.state.authorizationRequests.filter((r) => r.clientId === session.clientId).length >= MAX_REQUESTS) {
+    return refused('Se ha alcanzado el número máximo de solicitudes');
+  }
 
   // Without a document both travel as null; one of them alone is a document without name or content.
   let upload = null;
@@ -112,7 +121,6 @@ function create({ body, session, allowed, ctx }) {
   if (!note || !note.idRealizador) return refused('Documento no válido');
   if (note.refuse) return refused('No se ha podido registrar la solicitud');
 
-  const additionalInfo = text(body, 'additionalInfo');
   ctx.state.authorizationRequests.push({
     clientId: session.clientId,
     cardId,

@@ -8,6 +8,8 @@ import { takeFreeHour } from '../data/guide-search.mjs';
 
 const MAY_NOT_BOOK = { internalCode: '1001', internalMsg: 'No es posible reservar cita con este documento', dni: null };
 const NOT_BOOKED = (internalMsg) => ({ internalCode: '1001', internalMsg });
+/** Appointments one patient's agenda holds (the samples count): a booking past them is refused. */
+export const MAX_APPOINTMENTS = 40;
 
 /** The client of the session (or one of his active minors) whose document number is `dni`; null for anyone else. */
 function patientOf(ctx, allowed, dni) {
@@ -46,6 +48,9 @@ function create({ body, allowed, ctx }) {
   if (!/^\d{9,}$/.test(text(body, 'aseguradoTelefono'))) return NOT_BOOKED('El teléfono no es válido');
   const start = splitStart(text(body, 'fechaCita'));
   if (!start) return NOT_BOOKED('La fecha de la cita no es válida');
+  if (ctx.state.appointments.filter((a) => a.idCliente === patient.idCliente).length >= MAX_APPOINTMENTS) {
+    return NOT_BOOKED('No es posible reservar más citas');
+  }
   return bookHour(ctx, patient, text(body, 'idAgenda'), start);
 }
 

@@ -8,11 +8,14 @@ const OK = { internalCode: '1000', internalMsg: 'OK' };
 const refused = (internalMsg) => ({ internalCode: '1002', internalMsg });
 
 const MAX_TEXT = 4000;
+const MAX_SUBJECT = 100;
+/** Messages a client's threads take from the member (the adviser's and the samples do not count). */
+export const MAX_SENT_MESSAGES = 300;
 
 /** All the messages of the client's threads; adviser messages with `fechalectura` "" are unread. */
 function unread({ body, allowed, ctx }) {
   const client = clientOf(body, 'user', allowed);
-  const msg = ctx.state.chat.filter((m) => m.idCliente === client).map(({ idCliente, ...record }) => record);
+  const msg = ctx.state.chat.filter((m) => m.idCliente === client).map(({ idCliente, sent, ...record }) => record);
   return { ...OK, msg: msg.length ? msg : null };
 }
 
@@ -34,13 +37,17 @@ function send({ body, session, allowed, ctx }) {
   if (problem) return refused(problem);
   if (!pregunta && !file) return refused('El mensaje está vacío');
   if (pregunta.length > MAX_TEXT) return refused('El mensaje es demasiado largo');
+  if (asunto.length > MAX_SUBJECT) return refused('El asunto es demasiado largo');
+  if (ctx.state.chat.filter((m) => m.idCliente === client && m.sent).length >= MAX_SENT_MESSAGES) {
+    return refused('Se ha alcanzado el número máximo de mensajes');
+  }
 
   let id;
   let subject;
   if (threadId === '0') {
     if (!asunto) return refused('Falta el asunto');
     id = ctx.state.nextChatThread;
-    subject = asunto.slice(0, 100);
+    subject = asunto;
   } else {
     const thread = threadId === null ? [] : ctx.state.chat.filter((m) => String(m.idconversacion) === threadId);
     if (!thread.length) return refused('Conversación no encontrada');
@@ -74,6 +81,7 @@ function send({ body, session, allowed, ctx }) {
     persona: null,
     fechalectura: hora,
     mensajepaciente: '1',
+    sent: true,
   });
   return { ...OK, idconversacion: id, idmsg, message: pregunta, hora };
 }

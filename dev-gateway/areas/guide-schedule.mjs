@@ -22,7 +22,9 @@ function getAll(request) {
 function bind(request) {
   const { idCliente, chart, producer } = favoriteOf(request);
   if (!isInNetwork(chart, producer)) return NOT_FOUND;
-  markFavorite(request.ctx.state.guide, idCliente, chart, producer);
+  if (!markFavorite(request.ctx.state.guide, idCliente, chart, producer)) {
+    return { internalCode: '1002', internalMsg: 'Se ha alcanzado el número máximo de favoritos' };
+  }
   return OK;
 }
 

@@ -56,17 +56,27 @@ function sections({ body, allowed, ctx }) {
 const issues = ({ body, allowed, ctx }) => ({ ...OK, issue: structuredClone(recordOf(ctx, allowed, body).record.issues) });
 
 const MAX_DESCRIPTION = 200;
+/** The age an allergy started at, as typed ("12"). */
+const MAX_AGE = 20;
+/** Allergies one client's record holds. */
+export const MAX_ALLERGIES = 50;
+
+const isAllergyRow = (row) =>
+  typeof row.descpaciente === 'string' &&
+  !!row.descpaciente.trim() &&
+  row.descpaciente.length <= MAX_DESCRIPTION &&
+  (row.fechainicio == null || (typeof row.fechainicio === 'string' && row.fechainicio.length <= MAX_AGE));
 
 /** Saves the allergy rows: a row with its id replaces that allergy, a row with id 0 adds one. */
 function sendHistory({ body, allowed, ctx }) {
   const { record } = recordOf(ctx, allowed, body);
   const items = Array.isArray(body.listaitems?.item) ? body.listaitems.item : [];
   const rows = items.filter((item) => item && item.codbloque === 'ALERG');
-  const refused =
-    rows.length === 0 ||
-    rows.some((row) => typeof row.descpaciente !== 'string' || !row.descpaciente.trim() || row.descpaciente.length > MAX_DESCRIPTION);
-  if (refused) return { internalCode: '1002', internalMsg: 'Datos no válidos', listaresultados: { item: [{ resultadoitem: 'KO' }] } };
   const allergies = (record.history.alergia ??= []);
+  const isKnown = (row) => String(row.iditem) !== '0' && allergies.some((a) => String(a.idalerg) === String(row.iditem));
+  const refused =
+    rows.length === 0 || !rows.every(isAllergyRow) || allergies.length + rows.filter((row) => !isKnown(row)).length > MAX_ALLERGIES;
+  if (refused) return { internalCode: '1002', internalMsg: 'Datos no válidos', listaresultados: { item: [{ resultadoitem: 'KO' }] } };
   for (const row of rows) {
     const age = typeof row.fechainicio === 'string' ? row.fechainicio.trim() : '';
     const alergiatxt = age ? `${row.descpaciente.trim()}|${age} Años` : row.descpaciente.trim();
@@ -90,8 +100,10 @@ const RANGES = new Map([
   ...['AD', 'DD', 'AA', 'DA', 'AC', 'DC', 'DO'].map((code) => [code, [20, 600]]),
 ]);
 
-/** A measured value as text: digits with at most one decimal comma or point between them. */
-const DECIMAL = /^\d+(?:[.,]\d+)?$/;
+/** A measured value as text: digits with at most one decimal comma or point between them, ten characters at most. */
+const DECIMAL = /^(?=.{1,10}$)\d+(?:[.,]\d+)?$/;
+/** Measurements a member adds to one client's record (the samples do not count). */
+export const MAX_ADDED_MEASUREMENTS = 500;
 
 /** Stores one value under today's date and the current time; the client's `fecha` and `hora` are fixed texts. */
 function createMeasurement({ body, allowed, ctx }) {
@@ -101,6 +113,10 @@ function createMeasurement({ body, allowed, ctx }) {
   const written = typeof body.valor === 'string' && DECIMAL.test(body.valor) ? body.valor : null;
   const value = written === null ? NaN : Number(written.replace(',', '.'));
   if (!(value >= range[0] && value <= range[1])) return { internalCode: '1002', internalMsg: 'Valor fuera de rango' };
+  if ((record.addedMeasurements ?? 0) >= MAX_ADDED_MEASUREMENTS) {
+    return { internalCode: '1002', internalMsg: 'Se ha alcanzado el número máximo de mediciones' };
+  }
+  record.addedMeasurements = (record.addedMeasurements ?? 0) + 1;
   const now = ctx.now();
   const hora = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`;
   record.measurements.push({ termino: body.tipo, valor: written, validado: 0, data: compactDay(now), hora });

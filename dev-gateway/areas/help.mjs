@@ -1,5 +1,9 @@
 // The member's personal manager and the call-back requests addressed to him.
 import { requireMember, text } from '../lib/answers.mjs';
+import { keepLast } from '../lib/rules.mjs';
+
+/** Call-back requests kept per member (his last ones). */
+export const KEPT_CALL_BACKS = 20;
 
 /** Personal managers by client id; a client missing here has none assigned. */
 const MANAGERS = new Map([
@@ -26,7 +30,12 @@ function callBack({ body, session, ctx }) {
   if (!SLOTS.has(slot) || !phone || !reason || phone.length > 30 || reason.length > 500) {
     return { internalCode: '1002', internalMsg: 'Solicitud no válida', result: false };
   }
-  ctx.state.callBackRequests.push({ clientId: session.clientId, slot, phone, reason, at: ctx.now().toISOString() });
+  keepLast(
+    ctx.state.callBackRequests,
+    { clientId: session.clientId, slot, phone, reason, at: ctx.now().toISOString() },
+    KEPT_CALL_BACKS,
+    'clientId',
+  );
   return { internalCode: '1000', internalMsg: 'OK', result: true };
 }
 

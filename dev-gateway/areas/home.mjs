@@ -17,13 +17,21 @@ function banner({ body, session, ctx }) {
   return found ? { ...OK, ...found } : NONE;
 }
 
-/** Keeps the member's push tokens in the order they came; a null token is recorded as such. */
+/** A device's push registration token (a few hundred characters at most). */
+const MAX_PUSH_TOKEN = 512;
+/** Push tokens kept per member: the devices he signed in with last. */
+export const KEPT_PUSH_TOKENS = 10;
+
+/** Keeps the member's last push tokens in the order they came; a null token is recorded as such. */
 function pushToken({ body, session, ctx }) {
   requireMember(session, body.idCliente);
   const token = body.token;
-  if (token !== null && typeof token !== 'string') return { internalCode: '1001', internalMsg: 'Token no válido' };
+  if (token !== null && (typeof token !== 'string' || token.length > MAX_PUSH_TOKEN)) {
+    return { internalCode: '1001', internalMsg: 'Token no válido' };
+  }
   const list = ctx.state.home.pushTokens.get(session.clientId) ?? [];
   list.push(token);
+  if (list.length > KEPT_PUSH_TOKENS) list.shift();
   ctx.state.home.pushTokens.set(session.clientId, list);
   return OK;
 }

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest, clientOf, forbidden, idText, ownEntry, requireClient, text } from '../lib/answers.mjs';
 import { pdfBase64 } from '../lib/pdf.mjs';
+import { forgetOldest } from '../lib/rules.mjs';
 import { wirePolicy } from '../data/office-policies.mjs';
 import { wireReceipt } from '../data/office-receipts.mjs';
 import { payableOf } from '../data/office-payables.mjs';
@@ -10,6 +11,8 @@ const OK = { internalCode: '1000', internalMsg: 'OK' };
 const API_PREFIX = '/zuvonavo-backend/api/v1';
 /** How long a web-office sign-on link may wait to be opened. */
 const SIGN_ON_MS = 2 * 60_000;
+/** Sign-on addresses kept per client: the last ones he asked for. */
+export const KEPT_SIGN_ONS = 5;
 
 function holderOf(state, clientId) {
   return (
@@ -77,6 +80,7 @@ function webOfficeAddress({ body, allowed, ctx, headers: h }) {
     apiKey: ctx.apiKeyOf(h),
     expiresAt: ctx.now().getTime() + SIGN_ON_MS,
   });
+  forgetOldest(ctx.state.webOfficeTokens, (entry) => entry.clientId === client.idCliente, KEPT_SIGN_ONS);
   return { ...OK, url: `${ctx.publicBase()}${API_PREFIX}/public/dev/webOffice?t=${token}` };
 }
 
@@ -145,6 +149,9 @@ function receiptDetails({ body, allowed, ctx }) {
   return { ...OK, details: structuredClone(receipt.details ?? []) };
 }
 
+/** Transactions kept per client (his last ones; an older payment page answers "not found"). */
+export const KEPT_PAYMENTS = 10;
+
 /** Opens a card or Bizum transaction, priced from what `merchantData` names, never from the posted amount. */
 function transaction({ body, allowed, ctx }) {
   const client = clientOf(body, 'clientId', allowed);
@@ -152,6 +159,7 @@ function transaction({ body, allowed, ctx }) {
   if (!payable) return { internalCode: '1001', internalMsg: 'Nada que pagar' };
   const id = randomBytes(12).toString('hex');
   ctx.state.payments.set(id, { ...payable, bizum: body.bizum === 'S', clientId: client });
+  forgetOldest(ctx.state.payments, (payment) => payment.clientId === client, KEPT_PAYMENTS);
   return { ...OK, urlPaymentFormTpv: `${ctx.publicBase()}${API_PREFIX}/public/dev/tpv?id=${id}` };
 }
 

@@ -1,22 +1,24 @@
 // Profile read and update, client records, links to minors and the interface language.
 import { EXPIRED, clientOf, idText, requireMember, text } from '../lib/answers.mjs';
-import { isEmail, isMobile, isPhone, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
+import { isEmail, isMobile, isPhone, isSecurityAnswer, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn, slashedDay } from '../lib/dates.mjs';
 import { checkUpload } from '../lib/uploads.mjs';
-import { accountByClient, clientById } from '../data/state.mjs';
+import { accountByClient, cardsLookedUp, clientById } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 import { profileFields } from './auth.mjs';
 
 const LINKABLE_AGE = 16;
 
 const DEVICE_FIELDS = ['localStorageSize', 'deviceType', 'model', 'platform', 'brand', 'osVersion', 'appVersion'];
+/** A device field is a short text or number ("iPhone 15", "17.2", 5120); anything else is kept as null. */
+const deviceValue = (value) => ((typeof value === 'string' && value.length <= 100) || Number.isFinite(value) ? value : null);
 
 /** The profile read also reports the device the member signs in with. */
 function getProfile({ body, session, ctx }) {
   requireMember(session, body.user);
   const account = accountByClient(ctx.state, session.clientId);
   if (!account?.appReady) return { internalCode: '1002', internalMsg: 'El usuario no tiene cuenta en la aplicación' };
-  ctx.state.devices[session.clientId] = Object.fromEntries(DEVICE_FIELDS.map((f) => [f, body[f] ?? null]));
+  ctx.state.devices[session.clientId] = Object.fromEntries(DEVICE_FIELDS.map((f) => [f, deviceValue(body[f])]));
   return { internalCode: '1000', internalMsg: 'OK', ...profileFields(clientById(ctx.state, session.clientId), account) };
 }
 
@@ -39,7 +41,7 @@ function updateUser({ body, session, ctx, headers }) {
     account.attempts = MAX_ATTEMPTS;
     const attempts = { intentos: String(account.attempts) };
     if (!isStrongPassword(body.password)) return refuse('La nueva contraseña no cumple los requisitos de seguridad', attempts);
-    if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim()) {
+    if (!isSecurityQuestion(body.preguntaSeg) || !isSecurityAnswer(body.respuestaSeg)) {
       return refuse('La pregunta o la respuesta de seguridad no son válidas', attempts);
     }
     account.password = body.password;
@@ -52,6 +54,9 @@ function updateUser({ body, session, ctx, headers }) {
 
   if (text(body, 'email') && !isEmail(body.email)) return refuse('El email no es válido');
   if (text(body, 'movil') && !isMobile(body.movil)) return refuse('El número de móvil no es válido');
+  if (text(body, 'respuestaSeg').trim() && !isSecurityAnswer(body.respuestaSeg)) {
+    return refuse('La pregunta o la respuesta de seguridad no son válidas');
+  }
   if (text(body, 'email')) account.email = body.email;
   if (text(body, 'movil')) account.movil = body.movil.replace(/\s/g, '');
   if (isSecurityQuestion(body.preguntaSeg)) account.preguntaSeg = body.preguntaSeg;
@@ -128,6 +133,9 @@ function linkEntries(state, idCliente, asListed) {
     .filter((l) => l.idSolicitante === idCliente && l.estado !== 'Baja')
     .map((link) => {
       const minor = clientById(state, link.idMenor);
+      const nombreCompleto = `${minor.nombre} ${minor.apellido1} ${minor.apellido2}`;
+      // Until the insurer approves it, a link names the minor and nothing more.
+      if (link.estado === 'Pendiente') return { estado: link.estado, nombreCompleto };
       return {
         idRelacion: asListed && link.listedWithoutId ? '' : link.idRelacion,
         idMenor: minor.idCliente,
@@ -135,7 +143,7 @@ function linkEntries(state, idCliente, asListed) {
         nombreMenor: minor.nombre,
         primerApellidoMenor: minor.apellido1,
         segundoApellidoMenor: minor.apellido2,
-        nombreCompleto: `${minor.nombre} ${minor.apellido1} ${minor.apellido2}`,
+        nombreCompleto,
         dni: minor.dni,
         sex: minor.sexo,
         birthDate: slashedDay(minor.birth),
@@ -145,23 +153,33 @@ function linkEntries(state, idCliente, asListed) {
     });
 }
 
-/** A link request: pending until the insurer has checked the documents attached to its case. */
+/** Link requests a member may make in all (ended ones count: each request is a case of the insurer). */
+export const MAX_LINK_REQUESTS = 20;
+/** Documents one link case takes (the app sends two at most). */
+export const MAX_CASE_FILES = 10;
+
+/**
+ * A link request: pending until the insurer has checked the documents attached to its case. It names
+ * only minors whose card this session looked up, each once; any other id gets the same refusal.
+ */
 function addMinor({ body, session, ctx }) {
   requireMember(session, body.idSolicitante);
   const refuse = (internalMsg) => ({ internalCode: '1002', exito: false, internalMsg });
   const wanted = Array.isArray(body.idMenores) ? body.idMenores.map((m) => idText(m?.menor)) : [];
   if (!/^\d{2}\/\d{2}\/\d{2}$/.test(text(body, 'fechaSolicitud'))) return refuse('La fecha de solicitud no es válida');
   if (!wanted.length || wanted.some((id) => !id)) return refuse('No se ha indicado ningún menor');
+  if (new Set(wanted).size !== wanted.length) return refuse('Un menor figura más de una vez en la solicitud');
+  const lookedUp = cardsLookedUp(ctx.state, session);
+  const own = ctx.state.links.filter((l) => l.idSolicitante === session.clientId);
   for (const id of wanted) {
-    const minor = clientById(ctx.state, id);
-    if (!minor || id === session.clientId) return refuse('Cliente no encontrado');
-    if (ageOn(minor.birth, ctx.now()) >= LINKABLE_AGE) return refuse('Solo se pueden vincular menores de 16 años');
-    if (ctx.state.links.some((l) => l.idSolicitante === session.clientId && l.idMenor === id && l.estado !== 'Baja')) {
-      return refuse('La relación ya esta dada de alta');
-    }
+    if (!lookedUp.has(id) || id === session.clientId) return refuse('Consulta primero la tarjeta del menor');
+    if (ageOn(clientById(ctx.state, id).birth, ctx.now()) >= LINKABLE_AGE) return refuse('Solo se pueden vincular menores de 16 años');
+    if (own.some((l) => l.idMenor === id && l.estado !== 'Baja')) return refuse('La relación ya esta dada de alta');
   }
+  if (own.length + wanted.length > MAX_LINK_REQUESTS) return refuse('Se ha alcanzado el número máximo de solicitudes');
   const idCaso = `CAS-${ctx.now().getFullYear()}-${String(ctx.state.nextCase++).padStart(6, '0')}`;
   for (const id of wanted) {
+    lookedUp.delete(id);
     ctx.state.links.push({
       idRelacion: String(ctx.state.nextRelation++),
       idSolicitante: session.clientId,
@@ -186,6 +204,8 @@ function attachToCase({ body, session, ctx }) {
       ? checkUpload({ name: attached.nombre ?? '', base64: attached.cuerpo })
       : { problem: 'Falta el fichero' };
   if (problem) return { internalCode: '1002', exito: false, internalMsg: problem };
+  if (links[0].files.length >= MAX_CASE_FILES)
+    return { internalCode: '1002', exito: false, internalMsg: 'El caso no admite más documentos' };
   for (const link of links) link.files.push({ nombre: attached.nombre, bytes: file.size });
   return { internalCode: '1000', exito: true };
 }

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { text } from '../lib/answers.mjs';
 import { isLoopback } from '../lib/http.mjs';
-import { internationalMobile, isStrongPassword, maskMobile, normalizeId } from '../lib/rules.mjs';
+import { forgetOldest, internationalMobile, isStrongPassword, keepLast, maskMobile, normalizeId } from '../lib/rules.mjs';
 import { accountByUserId } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 
@@ -12,6 +12,8 @@ const VALID_MS = 10 * 60_000;
 /** Wrong codes a phone may get in one ten-minute window before its checks are refused. */
 export const MAX_CODE_FAILURES = 5;
 const E164 = /^\+[1-9]\d{7,14}$/;
+/** Open verification ids per phone: its last SMS "sent". */
+export const KEPT_PHONE_CHECKS = 5;
 
 function validateDni({ body, ctx }) {
   const account = accountByUserId(ctx.state, normalizeId(text(body, 'dni')));
@@ -44,10 +46,16 @@ function changePassword({ body, ctx }) {
   return { internalCode: '1000', internalMsg: 'Contraseña cambiada' };
 }
 
+/** Reminders "sent" that are kept per account (anyone may ask for them: the oldest are forgotten). */
+export const KEPT_REMINDERS = 5;
+
 function remember({ body, ctx }) {
   const account = accountByUserId(ctx.state, normalizeId(text(body, 'user')));
   if (!account) return { internalCode: '1002', internalMsg: 'Usuario no registrado' };
-  ctx.state.reminders.push({ idUsuario: account.idUsuario, idioma: text(body, 'idioma'), at: ctx.now().toISOString() });
+  // A language code: "ES" as the app sends it.
+  const idioma = text(body, 'idioma');
+  if (!/^[A-Za-z]{2}$/.test(idioma)) return { internalCode: '1002', internalMsg: 'Idioma no soportado' };
+  keepLast(ctx.state.reminders, { idUsuario: account.idUsuario, idioma, at: ctx.now().toISOString() }, KEPT_REMINDERS, 'idUsuario');
   return { internalCode: '1000', internalMsg: 'Email enviado' };
 }
 
@@ -74,6 +82,7 @@ function phoneSend({ body, ctx, remote }) {
   if (lockedPhone(ctx, phone)) return TOO_MANY;
   const verificationId = randomBytes(16).toString('hex');
   ctx.state.phoneChecks.set(verificationId, { phone, expiresAt: ctx.now().getTime() + VALID_MS });
+  forgetOldest(ctx.state.phoneChecks, (check) => check.phone === phone, KEPT_PHONE_CHECKS);
   return { verificationId };
 }
 

@@ -1,8 +1,8 @@
 // Public client lookups, account registration and the account bootstrap of an existing client.
 import { idText, text } from '../lib/answers.mjs';
-import { digitsOf, isEmail, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
+import { digitsOf, isEmail, isSecurityAnswer, isSecurityQuestion, isStrongPassword, normalizeId } from '../lib/rules.mjs';
 import { ageOn } from '../lib/dates.mjs';
-import { accountByClient, accountByUserId, clientById } from '../data/state.mjs';
+import { accountByClient, accountByUserId, clientById, noteCardLookup } from '../data/state.mjs';
 import { MAX_ATTEMPTS } from '../data/people.mjs';
 
 const MIN_AGE = 16;
@@ -53,11 +53,13 @@ function getByPolicy({ body, ctx }) {
 /**
  * Card lookup for linking a family member: the card alone, written with or without separators. It
  * names a client and his birth date, so only a signed-in member may ask (the gateway lists it as private).
+ * The card is the member's proof: the session may then ask to link its holder.
  */
-function getClientByCard({ body, ctx }) {
+function getClientByCard({ body, session, ctx }) {
   const card = digitsOf(body.numTarjeta);
   const client = /^\d{16}$/.test(card) ? ctx.state.clients.find((c) => c.card === card) : null;
   if (!client) return { internalCode: '1002', internalMsg: 'No existe ningún cliente con esa tarjeta' };
+  noteCardLookup(ctx.state, session, client.idCliente);
   const answer = { internalCode: '1000', internalMsg: 'OK', idCliente: client.idCliente, fnac: `${client.birth} 00:00:00.000` };
   if (client.lookupWithoutId) delete answer.idCliente;
   return answer;
@@ -83,10 +85,10 @@ function register({ body, ctx }) {
   if (accountByUserId(ctx.state, idUsuario)) return refuse(ID_IN_USE);
   if (normalizeId(client.dni ?? '') !== idUsuario) return refuse('El documento no corresponde al cliente');
   if (!isStrongPassword(body.password)) return refuse('La contraseña no cumple los requisitos de seguridad');
-  if (!isSecurityQuestion(body.preguntaSeg) || !text(body, 'respuestaSeg').trim())
+  if (!isSecurityQuestion(body.preguntaSeg) || !isSecurityAnswer(body.respuestaSeg))
     return refuse('La pregunta o la respuesta de seguridad no son válidas');
   if (!isEmail(body.email)) return refuse('El email no es válido');
-  if (text(body, 'movil').length !== 9) return refuse('El número de móvil no es válido');
+  if (!/^\d{9}$/.test(text(body, 'movil'))) return refuse('El número de móvil no es válido');
 
   ctx.state.accounts.push({
     idUsuario,
@@ -100,7 +102,7 @@ function register({ body, ctx }) {
     showSurvey: true,
     firstLogin: null,
     email: body.email,
-    movil: body.movil,
+    movil: text(body, 'movil'),
     language: 'es',
   });
   return { internalCode: '1000', internalMsg: 'Usuario registrado correctamente' };
@@ -115,7 +117,7 @@ function createAppAccount({ body, ctx, session }) {
   if (account.appReady) return { internalCode: '1002', internalMsg: 'La cuenta ya existe' };
   account.appReady = true;
   if (isEmail(body.email)) account.email = body.email;
-  if (text(body, 'movil')) account.movil = text(body, 'movil');
+  if (/^\d{9}$/.test(text(body, 'movil'))) account.movil = text(body, 'movil');
   return { internalCode: '1000', internalMsg: 'Cuenta creada' };
 }
 

@@ -1,12 +1,15 @@
 // Answers of the satisfaction survey.
 import { requireMember, text } from '../lib/answers.mjs';
+import { keepLast } from '../lib/rules.mjs';
 import { accountByClient } from '../data/state.mjs';
 
 const MAX_COMMENT = 255;
+/** Survey answers kept per member (his last ones). */
+export const KEPT_ANSWERS = 10;
 
 function answered(ctx, session, entry) {
   accountByClient(ctx.state, session.clientId).showSurvey = false;
-  ctx.state.feedback.push({ clientId: session.clientId, at: ctx.now().toISOString(), ...entry });
+  keepLast(ctx.state.feedback, { clientId: session.clientId, at: ctx.now().toISOString(), ...entry }, KEPT_ANSWERS, 'clientId');
   return { internalCode: '1000', internalMsg: 'OK' };
 }
 

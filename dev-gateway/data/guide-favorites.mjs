@@ -46,8 +46,18 @@ export function favoriteGroups(guideState, idCliente, medicalChartId, producerId
   return groups;
 }
 
+/** Favourites one member may mark. */
+export const MAX_FAVORITES = 100;
+
+/** Marks a favourite; false when the member already has as many as he may (marking one again is no new one). */
 export function markFavorite(guideState, idCliente, idMedicalChart, idProducer) {
-  guideState.favorites.add(favoriteKey(idCliente, idMedicalChart, idProducer));
+  const key = favoriteKey(idCliente, idMedicalChart, idProducer);
+  if (guideState.favorites.has(key)) return true;
+  let own = 0;
+  for (const marked of guideState.favorites) if (marked.startsWith(`${idCliente}|`)) own++;
+  if (own >= MAX_FAVORITES) return false;
+  guideState.favorites.add(key);
+  return true;
 }
 
 export function unmarkFavorite(guideState, idCliente, idMedicalChart, idProducer) {

@@ -32,6 +32,7 @@ export function createState(now = new Date()) {
     clients,
     accounts,
     links: LINKS.map((link) => ({ ...link, fechaSolicitud: null, files: [] })),
+    cardLookups: new WeakMap(), // session -> the client ids whose card it looked up for a link, oldest first
     appointments: sampleAppointments(now),
     chat: sampleChat(now),
     chatFiles: sampleChatFiles(), // attachment id -> { idCliente, file, ext, byte (Base64) or content (bytes sent) }
@@ -78,4 +79,24 @@ export function accountByClient(state, idCliente) {
 export function visibleClients(state, idCliente) {
   const minors = state.links.filter((l) => l.idSolicitante === idCliente && l.estado === 'Alta').map((l) => l.idMenor);
   return new Set([idCliente, ...minors]);
+}
+
+/** Card lookups a session keeps for its link requests; older ones are forgotten. */
+export const KEPT_CARD_LOOKUPS = 10;
+
+/** Notes that the session looked up the card of a client, so that it may ask to link him. */
+export function noteCardLookup(state, session, idCliente) {
+  const seen = state.cardLookups.get(session) ?? new Set();
+  seen.delete(idCliente);
+  seen.add(idCliente);
+  for (const oldest of seen) {
+    if (seen.size <= KEPT_CARD_LOOKUPS) break;
+    seen.delete(oldest);
+  }
+  state.cardLookups.set(session, seen);
+}
+
+/** The client ids whose card the session looked up (and has not linked since). */
+export function cardsLookedUp(state, session) {
+  return state.cardLookups.get(session) ?? new Set();
 }

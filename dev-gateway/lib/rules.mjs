@@ -30,8 +30,9 @@ export function isStrongPassword(value) {
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** An e-mail address of at most 254 characters (the longest an address may be). */
 export function isEmail(value) {
-  return typeof value === 'string' && EMAIL.test(value);
+  return typeof value === 'string' && value.length <= 254 && EMAIL.test(value);
 }
 
 /** A Spanish mobile number: 9 digits starting with 6 or 7 (blanks allowed between them). */
@@ -61,7 +62,25 @@ export function isSecurityQuestion(value) {
   return typeof value === 'string' && /^\{\{[0-7]\}\}$/.test(value);
 }
 
+/** An answer to a security question: not blank, at most 100 characters. */
+export function isSecurityAnswer(value) {
+  return typeof value === 'string' && !!value.trim() && value.length <= 100;
+}
+
 /** Digits only: card and policy numbers may be written with blanks or hyphens between groups. */
 export function digitsOf(value) {
   return typeof value === 'string' ? value.replace(/[\s-]/g, '') : '';
+}
+
+/** Deletes the oldest entries of a map that `owned` picks until only the last `max` of them are left. */
+export function forgetOldest(map, owned, max) {
+  const own = [...map].filter(([, entry]) => owned(entry));
+  for (const [key] of own.slice(0, Math.max(own.length - max, 0))) map.delete(key);
+}
+
+/** Appends an entry to a log that keeps, of each owner (the entry's field `by`), only his last `max` entries. */
+export function keepLast(log, entry, max, by) {
+  log.push(entry);
+  const own = log.filter((e) => e[by] === entry[by]);
+  if (own.length > max) log.splice(log.indexOf(own[0]), 1);
 }

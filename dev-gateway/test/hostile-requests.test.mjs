@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MAX_BODY_BYTES, createGatewayServer } from '../server.mjs';
 import { MAX_FILE_BYTES } from '../lib/uploads.mjs';
-import { MEMBER, SAMPLE_PASSWORD, httpText, rawRequest } from '../testing/helpers.mjs';
+import { MEMBER, SAMPLE_PASSWORD, httpText, linkByCard, rawRequest } from '../testing/helpers.mjs';
 
 const API = '/zuvonavo-backend/api/v1';
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -70,14 +70,9 @@ async function stillServing(to = port) {
 
 test("the review's requests are each refused, and the gateway goes on serving", async (t) => {
   const apiKey = await signIn();
-  const { idCaso } = (
-    await gateway.handle({
-      method: 'POST',
-      path: '/menores/alta',
-      headers: { api_key: apiKey },
-      body: { idSolicitante: MEMBER.client, fechaSolicitud: '30/12/26', idMenores: [{ menor: '1011110' }] },
-    })
-  ).body;
+  const handled = async (path, body, key) => (await gateway.handle({ method: 'POST', path, headers: { api_key: key }, body })).body;
+  const { idCaso } = await linkByCard(handled, apiKey);
+  assert.ok(idCaso);
   const authorization = (filename, file) => ({
     cardId: '6036010010023451',
     duCode: '1234567890',

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { gatewayForTest, MEMBER } from '../testing/helpers.mjs';
+import { FAMILY_CARDS } from '../data/family.mjs';
 
 const LINKABLE_MINOR = '1011110';
 const TODAY = new Date().toISOString().slice(0, 10);
@@ -120,6 +121,8 @@ test('an id is a text or a whole number, compared exactly; every other form is r
       const { call, signIn } = gatewayForTest();
       const { apiKey } = await signIn(MEMBER.id);
       const path = resource.split(' ')[0];
+      // A link names a minor whose card the session looked up.
+      if (path === '/menores/alta') await call('/public/client/getByCard', { numTarjeta: FAMILY_CARDS.aged10 }, apiKey);
       for (const [form, write] of REFUSED_FORMS.filter(([form]) => !skip.includes(form))) {
         const answer = await call(path, request(write(own)), apiKey);
         assert.ok(!accepted(answer), `${form}: ${answer.status} ${JSON.stringify(answer.body).slice(0, 120)}`);

@@ -102,7 +102,7 @@ test('links to minors: all states are answered, only active ones give access, an
     [
       [MEMBER.minor, 'Alta'],
       [MEMBER.secondMinor, 'Alta'],
-      [MEMBER.pendingMinor, 'Pendiente'],
+      [undefined, 'Pendiente'],
     ],
   );
 

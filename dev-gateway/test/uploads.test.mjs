@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MAX_FILE_BYTES, MAX_HELD_IN_ALL, MAX_HELD_PER_MEMBER, checkUpload, createUploadTally, holdUpload } from '../lib/uploads.mjs';
-import { gatewayForTest, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
+import { gatewayForTest, linkByCard, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
 
 const b64 = (bytes) => Buffer.from(bytes).toString('base64');
 const PDF = b64('%PDF-1.4\n%%EOF\n');
@@ -67,11 +67,7 @@ test('an upload is a PDF, JPEG or PNG as its first bytes say, under a safe name,
 async function uploaders() {
   const g = gatewayForTest();
   const { apiKey } = await g.signIn(MEMBER.id);
-  const { idCaso } = await g.post(
-    '/menores/alta',
-    { idSolicitante: MEMBER.client, fechaSolicitud: '30/12/26', idMenores: [{ menor: '1011110' }] },
-    apiKey,
-  );
+  const { idCaso } = await linkByCard(g.post, apiKey);
   const ext = (name) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
   return {
     ...g,

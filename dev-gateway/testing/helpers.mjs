@@ -2,6 +2,7 @@
 import { connect } from 'node:net';
 import { createGateway } from '../gateway.mjs';
 import { SAMPLE_PASSWORD } from '../data/people.mjs';
+import { FAMILY_CARDS } from '../data/family.mjs';
 
 export const MEMBER = { id: '45671239R', client: '1002345', minor: '1002346', secondMinor: '1002347', pendingMinor: '1002348' };
 export const OTHER_MEMBER = { id: '44556677L', client: '1005521' };
@@ -22,6 +23,15 @@ export function gatewayForTest(options = {}) {
       idioma: 'ES',
     });
   return { gateway, call, post, signIn };
+}
+
+/**
+ * The app's link flow: looks the card up, then asks to link its holder to the member; answers the link
+ * request's answer. `post(path, body, apiKey)` answers a body.
+ */
+export async function linkByCard(post, apiKey, numTarjeta = FAMILY_CARDS.aged10) {
+  const { idCliente } = await post('/public/client/getByCard', { numTarjeta }, apiKey);
+  return post('/menores/alta', { idSolicitante: MEMBER.client, fechaSolicitud: '30/12/26', idMenores: [{ menor: idCliente }] }, apiKey);
 }
 
 /**
