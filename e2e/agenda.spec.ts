@@ -182,7 +182,7 @@ test.describe('the agenda tab', () => {
     // The next synchronisation keeps the mark on that appointment, not on the other one of the same day.
     // (Tab changes would bring the satisfaction survey: leave by a pushed page and come back.)
     await agendaPage(page).getByRole('button', { name: 'Escribir a tu asesor médico' }).click();
-    await expect(page).toHaveURL(/adviserHelpPage/);
+    await expect(page).toHaveURL(/adviser-help/);
     await page.goBack();
     await expect(agendaPage(page).locator('.calendar__spinner')).toHaveCount(0, { timeout: 15_000 });
     expect(await marks()).toEqual([880101]);
@@ -266,6 +266,6 @@ test.describe('the agenda tab', () => {
     await signIn(page);
     await openAgenda(page);
     await agendaPage(page).getByRole('button', { name: 'Escribir a tu asesor médico' }).click();
-    await expect(page).toHaveURL(/#\/tabs\/calendar\/adviserHelpPage/);
+    await expect(page).toHaveURL(/#\/tabs\/calendar\/adviser-help/);
   });
 });

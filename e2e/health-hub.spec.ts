@@ -66,7 +66,7 @@ test.describe('history hub', () => {
     await expect(page.locator('page-health-data')).toBeVisible();
     await page.locator('page-health-data ion-back-button').click();
     await page.locator('page-historical').getByRole('button', { name: 'Ayuda de tu asesor médico' }).click();
-    await expect(page).toHaveURL(/adviserHelpPage/);
+    await expect(page).toHaveURL(/adviser-help/);
   });
 });
 

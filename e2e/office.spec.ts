@@ -26,7 +26,7 @@ test.describe('online office on a phone', () => {
     await officeShot(page, 'office-hub');
 
     await hub.getByRole('button', { name: 'Ayuda de tu asesor médico' }).click();
-    await expect(page).toHaveURL(/adviserHelpPage/);
+    await expect(page).toHaveURL(/adviser-help/);
     await page.goBack();
     await hubEntry(page, 'Pólizas').click();
     await expect(page.locator('page-policies')).toBeVisible();

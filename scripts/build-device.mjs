@@ -1,7 +1,8 @@
 // The device build: production configuration with the gateway's address (and the other deployment
 // settings) fixed at build time, the address added to the page's content security policy, and the
 // pinned certificates put where the native HTTP client reads them.
-//   ZUVONAVO_GATEWAY_URL=https://gateway.example/zuvonavo-backend ZUVONAVO_CERT_FINGERPRINT="AB CD …" npm run build:device
+//   ZUVONAVO_GATEWAY_URL=https://gateway.example/zuvonavo-backend ZUVONAVO_CERT_FINGERPRINT="AB CD …" \
+//   ZUVONAVO_BIOMETRIC_CLIENT_SECRET="<16 characters>" npm run build:device
 import { spawnSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -42,6 +43,13 @@ export function fingerprintProblem(value) {
   if (!FINGERPRINT.test(value))
     return 'ZUVONAVO_CERT_FINGERPRINT must be 32 upper-case hexadecimal pairs separated by single blanks, for example "AB 01 …"';
   if (/^00( 00){31}$/.test(value)) return 'ZUVONAVO_CERT_FINGERPRINT is the placeholder of zeros, not a certificate fingerprint';
+  return null;
+}
+
+/** Why the biometric bridge's client secret cannot serve a device build, or null when it can. */
+export function clientSecretProblem(value) {
+  if (!value) return "ZUVONAVO_BIOMETRIC_CLIENT_SECRET is not set: a device build needs the biometric bridge's client secret";
+  if (!/^[\x20-\x7E]{16}$/.test(value)) return 'ZUVONAVO_BIOMETRIC_CLIENT_SECRET must be 16 printable ASCII characters';
   return null;
 }
 
@@ -98,12 +106,17 @@ function stop(message) {
 function main() {
   const gateway = process.env.ZUVONAVO_GATEWAY_URL ?? '';
   const fingerprint = process.env.ZUVONAVO_CERT_FINGERPRINT ?? '';
-  const problem = gatewayAddressProblem(gateway) ?? fingerprintProblem(fingerprint);
+  const clientSecret = process.env.ZUVONAVO_BIOMETRIC_CLIENT_SECRET ?? '';
+  const problem = gatewayAddressProblem(gateway) ?? fingerprintProblem(fingerprint) ?? clientSecretProblem(clientSecret);
   if (problem) stop(problem);
   const certificates = pinnedCertificates('certificates');
   if (certificates.problem) stop(certificates.problem);
 
-  const defines = { ZUVONAVO_GATEWAY_URL: gateway, ZUVONAVO_CERT_FINGERPRINT: fingerprint };
+  const defines = {
+    ZUVONAVO_GATEWAY_URL: gateway,
+    ZUVONAVO_CERT_FINGERPRINT: fingerprint,
+    ZUVONAVO_BIOMETRIC_CLIENT_SECRET: clientSecret,
+  };
   const args = ['ng', 'build', '--configuration', 'production'];
   for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${JSON.stringify(value)}`);
   const built = spawnSync('npx', args, { stdio: 'inherit' });

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   allowGateway,
+  clientSecretProblem,
   fingerprintProblem,
   gatewayAddressProblem,
   pinnedCertificates,
@@ -48,6 +49,11 @@ test('the deployment settings a device build refuses', () => {
     [fingerprintProblem, FINGERPRINT.slice(3), /32/],
     [fingerprintProblem, Array(32).fill('00').join(' '), /placeholder/],
     [fingerprintProblem, FINGERPRINT, null],
+    [clientSecretProblem, '', /not set/],
+    [clientSecretProblem, 'k3y-0f-15-chars', /16 printable/],
+    [clientSecretProblem, 'k3y-0f-17-chars!!', /16 printable/],
+    [clientSecretProblem, 'clave-secreta-ñ1', /16 printable/],
+    [clientSecretProblem, 'Zv8#q2 Lm!d0x@Tp', null],
   ];
   for (const [check, value, expected] of cases) {
     const problem = check(value);
@@ -119,10 +125,15 @@ test("the page's policy admits the gateway, and a bundle with stand-ins is named
 });
 
 test('npm run build:device stops before building when a setting or the certificates are missing', () => {
-  const env = { ZUVONAVO_GATEWAY_URL: 'https://gateway.example/zuvonavo-backend', ZUVONAVO_CERT_FINGERPRINT: FINGERPRINT };
+  const env = {
+    ZUVONAVO_GATEWAY_URL: 'https://gateway.example/zuvonavo-backend',
+    ZUVONAVO_CERT_FINGERPRINT: FINGERPRINT,
+    ZUVONAVO_BIOMETRIC_CLIENT_SECRET: 'Zv8#q2 Lm!d0x@Tp',
+  };
   const cases = [
     ['no gateway', { ...env, ZUVONAVO_GATEWAY_URL: '' }, undefined, /ZUVONAVO_GATEWAY_URL is not set/],
     ['no fingerprint', { ...env, ZUVONAVO_CERT_FINGERPRINT: '' }, undefined, /ZUVONAVO_CERT_FINGERPRINT is not set/],
+    ['no client secret', { ...env, ZUVONAVO_BIOMETRIC_CLIENT_SECRET: '' }, undefined, /ZUVONAVO_BIOMETRIC_CLIENT_SECRET is not set/],
     ['only the placeholders', env, { 'gateway-primary.cer.placeholder': '' }, /primary and backup certificates/],
   ];
   for (const [name, settings, files, message] of cases) {

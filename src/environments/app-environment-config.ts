@@ -29,6 +29,8 @@ export interface AppEnvironmentConfig {
   medicalChatLinkId: string;
   /** SHA-256 fingerprint of the gateway's certificate, checked by the second HTTP client on a device. */
   certificateFingerprint: string;
+  /** The biometric bridge's client secret: 16 printable ASCII characters, the same for every member and device. */
+  biometricClientSecret: string;
   /** Development and test builds: browser stand-ins may use the development gateway's own resources. */
   standIns?: boolean;
   /**

@@ -3,6 +3,8 @@ import { SHARED_SETTINGS } from './environment.shared';
 
 /** Build-time override: `ng build --define ZUVONAVO_GATEWAY_URL="'https://host/zuvonavo-backend'"`. */
 declare const ZUVONAVO_GATEWAY_URL: string | undefined;
+/** Given only where a real biometric bridge needs it; the browser stand-in reads none. */
+declare const ZUVONAVO_BIOMETRIC_CLIENT_SECRET: string | undefined;
 
 const gatewayURL =
   typeof ZUVONAVO_GATEWAY_URL === 'string' && ZUVONAVO_GATEWAY_URL
@@ -25,6 +27,7 @@ export const environment: AppEnvironmentConfig = {
   apiGatewayEndpoint: '/api/v1',
   ...SHARED_SETTINGS,
   certificateFingerprint: '00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00',
+  biometricClientSecret: typeof ZUVONAVO_BIOMETRIC_CLIENT_SECRET === 'string' ? ZUVONAVO_BIOMETRIC_CLIENT_SECRET : '',
   standIns: true,
   outsideFormOrigins: loopbackGatewayOrigins(),
 };

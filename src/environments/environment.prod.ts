@@ -17,6 +17,8 @@ export const environment: AppEnvironmentConfig = {
   apiGatewayEndpoint: '/api/v1',
   ...SHARED_SETTINGS,
   certificateFingerprint: typeof ZUVONAVO_CERT_FINGERPRINT === 'string' ? ZUVONAVO_CERT_FINGERPRINT : '',
+  biometricClientSecret: typeof ZUVONAVO_BIOMETRIC_CLIENT_SECRET === 'string' ? ZUVONAVO_BIOMETRIC_CLIENT_SECRET : '',
 };
 
 declare const ZUVONAVO_CERT_FINGERPRINT: string | undefined;
+declare const ZUVONAVO_BIOMETRIC_CLIENT_SECRET: string | undefined;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '../../ionic/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NavService } from '../../app/navigation/nav.service';
 import { Appointment } from '../../core/entities/appointment';
 import { FirebaseService } from '../../core/firebase/firebase.service';
@@ -133,6 +133,24 @@ describe('AppointmentComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.appointment__date--unknown')?.textContent?.trim()).toBe('calendar.unknown-date');
     expect(el.querySelector('a.appointment__call')?.getAttribute('href')).toBe('tel:+34 943000111');
+  });
+
+  it('names the weekday from the language file in lower case, in the language in use, and none for an unknown day', () => {
+    const { card, fixture } = setup();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', { app: { days: { d0: 'Domingo' } } });
+    translate.setTranslation('eu', { app: { days: { d0: 'Igandea' } } });
+    translate.use('es');
+    const sunday = new Date(2030, 11, 29).toJSON();
+    expect([card.getDayOfWeek(sunday), card.getDayOfWeek(new Date(2030, 11, 29)), card.getDayOfWeek(null)]).toEqual([
+      'domingo',
+      'domingo',
+      '',
+    ]);
+    card.appointment = new Appointment(sunday, '10:15', 'Revisión', '', 3);
+    translate.use('eu');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.appointment__weekday')?.textContent).toBe('igandea');
   });
 
   it('reads the copy mark of the older list by id and flips the alarm', () => {

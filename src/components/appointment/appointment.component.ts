@@ -48,8 +48,10 @@ export class AppointmentComponent implements OnDestroy {
     this.destroyed = true;
   }
 
-  protected weekdayKey(): string | null {
-    return dayOfWeekKey(this.appointment?.date);
+  /** The weekday name of a date (a date-time or its stored text), in lower case from the language file; "" when unknown. */
+  getDayOfWeek(date: Date | string | null | undefined): string {
+    const key = dayOfWeekKey(date);
+    return key ? (this.translate.instant(key) as string).toLocaleLowerCase() : '';
   }
 
   protected monthKey(): string | null {

@@ -1,13 +1,27 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { APP_ENVIRONMENT } from '../platform/custom-environment.service';
 import { testHooks } from '../platform/test-hooks';
 
 /** Options of the biometric prompt. */
 export interface BiometricPromptOptions {
   /** The text shown in the prompt. */
   clientId: string;
+  /** The bridge's client secret, the same on every prompt (`BIOMETRIC_CLIENT_SECRET`). */
+  clientSecret: string;
   /** No fallback to the device passcode. */
   disableBackup: boolean;
+}
+
+/** The bridge's client secret: a setting of the build (`biometricClientSecret`), never written in the code. */
+export const BIOMETRIC_CLIENT_SECRET = new InjectionToken<string>('BiometricClientSecret', {
+  providedIn: 'root',
+  factory: () => inject(APP_ENVIRONMENT)?.biometricClientSecret ?? '',
+});
+
+/** The options of every biometric prompt: the text shown, the bridge's secret, no passcode fallback. */
+export function biometricPromptOptions(clientId: string, clientSecret: string): BiometricPromptOptions {
+  return { clientId, clientSecret, disableBackup: true };
 }
 
 /** The device's biometric reader. */
@@ -39,7 +53,7 @@ export class CapacitorBiometricBridge implements BiometricBridge {
 
   async show(options: BiometricPromptOptions): Promise<void> {
     const { NativeBiometric } = await import('@capgo/capacitor-native-biometric');
-    // The prompt text goes to both platforms' fields.
+    // The prompt text goes to both platforms' fields; the plugin takes no client secret.
     await NativeBiometric.verifyIdentity({ reason: options.clientId, title: options.clientId, useFallback: !options.disableBackup });
   }
 }

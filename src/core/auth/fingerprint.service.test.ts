@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../firebase/firebase.service';
+import { APP_ENVIRONMENT } from '../platform/custom-environment.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 import { RegistrationConfirmation, RegistrationService } from '../registration/registration.service';
 import { BIOMETRIC_BRIDGE, BiometricBridge, BiometricPromptOptions } from './biometric.bridge';
@@ -8,6 +9,8 @@ import { FingerprintService } from './fingerprint.service';
 import { BiometricCredential, SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-credential.bridge';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The build's setting, not a value of the code.
+const SECRET = 'setting-of-build';
 
 function setup(opts: { available?: () => Promise<string>; credential?: BiometricCredential | null; profile?: object | null } = {}) {
   const bridge = {
@@ -28,6 +31,7 @@ function setup(opts: { available?: () => Promise<string>; credential?: Biometric
       { provide: SECURE_CREDENTIAL_BRIDGE, useValue: credentials },
       { provide: FirebaseService, useValue: firebase },
       { provide: TranslateService, useValue: { instant: (key: string) => `t(${key})` } },
+      { provide: APP_ENVIRONMENT, useValue: { biometricClientSecret: SECRET } },
     ],
   });
   localStorage.clear();
@@ -108,7 +112,7 @@ describe('FingerprintService.showFingerprint', () => {
   it('no credential kept: the plain prompt, then the stored sign-in id with an empty password', async () => {
     const { service, bridge, handed, stored } = setup({ credential: null });
     await service.showFingerprint('Hola, Ane.');
-    expect(bridge.show.mock.calls).toEqual([[{ clientId: 'Hola, Ane.', disableBackup: true }]]);
+    expect(bridge.show.mock.calls).toEqual([[{ clientId: 'Hola, Ane.', clientSecret: SECRET, disableBackup: true }]]);
     expect(handed).toEqual([{ user: '12345678Z', password: '' }]);
     expect(stored()).toMatchObject({ fingerPrint: true, faceID: true });
   });

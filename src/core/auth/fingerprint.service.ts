@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { FirebaseService } from '../firebase/firebase.service';
 import { UserProfileLocalStorageRepository } from '../local-storage/user-profile.local-storage.repository';
 import { RegistrationConfirmation, RegistrationService } from '../registration/registration.service';
-import { BIOMETRIC_BRIDGE } from './biometric.bridge';
+import { BIOMETRIC_BRIDGE, BIOMETRIC_CLIENT_SECRET, biometricPromptOptions } from './biometric.bridge';
 import { BiometricCredential, SECURE_CREDENTIAL_BRIDGE } from './secure-credential.bridge';
 
 /** Availability answers: "finger", "face", anything else (neither), or "" when the check failed. */
@@ -24,6 +24,7 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 @Injectable({ providedIn: 'root' })
 export class FingerprintService {
   private readonly bridge = inject(BIOMETRIC_BRIDGE);
+  private readonly clientSecret = inject(BIOMETRIC_CLIENT_SECRET);
   private readonly credentials = inject(SECURE_CREDENTIAL_BRIDGE);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
   private readonly registration = inject(RegistrationService);
@@ -71,7 +72,7 @@ export class FingerprintService {
   private async check(prompt: string): Promise<BiometricCredential | null> {
     const credential = await attempt(() => this.credentials.unlock(prompt));
     if (credential) return credential;
-    await attempt(() => this.bridge.show({ clientId: prompt, disableBackup: true }));
+    await attempt(() => this.bridge.show(biometricPromptOptions(prompt, this.clientSecret)));
     return null;
   }
 

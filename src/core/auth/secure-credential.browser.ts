@@ -1,4 +1,4 @@
-import type { BiometricBridge } from './biometric.bridge';
+import { type BiometricBridge, biometricPromptOptions } from './biometric.bridge';
 import type { BiometricCredential, SecureCredentialBridge } from './secure-credential.bridge';
 import { exposeSecureCredential } from './secure-credential.test-hooks';
 
@@ -10,7 +10,10 @@ export class InMemorySecureCredentialBridge implements SecureCredentialBridge {
   private entry: BiometricCredential | null = null;
   private writesFail = false;
 
-  constructor(private readonly reader: BiometricBridge) {
+  constructor(
+    private readonly reader: BiometricBridge,
+    private readonly clientSecret = '',
+  ) {
     exposeSecureCredential({
       get: () => this.entry,
       set: (entry: BiometricCredential | null) => (this.entry = entry),
@@ -30,7 +33,7 @@ export class InMemorySecureCredentialBridge implements SecureCredentialBridge {
 
   async unlock(prompt: string): Promise<BiometricCredential | null> {
     if (!this.entry) return null;
-    await this.reader.show({ clientId: prompt, disableBackup: true });
+    await this.reader.show(biometricPromptOptions(prompt, this.clientSecret));
     return this.entry ? { ...this.entry } : null;
   }
 

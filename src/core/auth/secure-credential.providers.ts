@@ -1,7 +1,7 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { lazyBridge } from '../lib/lazy-bridge';
-import { BIOMETRIC_BRIDGE } from './biometric.bridge';
+import { BIOMETRIC_BRIDGE, BIOMETRIC_CLIENT_SECRET } from './biometric.bridge';
 import { SECURE_CREDENTIAL_BRIDGE, SecureCredentialBridge } from './secure-credential.bridge';
 import { InMemorySecureCredentialBridge } from './secure-credential.browser';
 
@@ -23,7 +23,10 @@ export function provideSecureCredentialBridge(): Provider[] {
   return [
     {
       provide: SECURE_CREDENTIAL_BRIDGE,
-      useFactory: () => (device ? deviceBridge(inject(Injector)) : new InMemorySecureCredentialBridge(inject(BIOMETRIC_BRIDGE))),
+      useFactory: () =>
+        device
+          ? deviceBridge(inject(Injector))
+          : new InMemorySecureCredentialBridge(inject(BIOMETRIC_BRIDGE), inject(BIOMETRIC_CLIENT_SECRET)),
     },
   ];
 }

@@ -79,15 +79,26 @@ describe('QR reading', () => {
     expect(scanner.prepare).toHaveBeenCalledTimes(2);
   });
 
-  it('stops on qr:closeReader only while a reading runs', async () => {
-    const { reader, log } = setup();
-    const events = TestBed.inject(EventsService);
-    events.publish(ZuvoEventsConstants.closeReaderQrEvent);
-    expect(log).toEqual([]);
-    await reader.readQR(CARD);
-    events.publish(ZuvoEventsConstants.closeReaderQrEvent);
+  it.each([
+    ['idle', []],
+    ['preparing', []],
+    ['scanning', ['show']],
+    ['stopping', ['show']],
+  ] as const)('qr:closeReader while %s stops the scanner and closes the holder once', async (state, before) => {
+    const { reader, scanner, log, closed } = setup();
+    let answer: (status: { authorized: boolean; denied: boolean }) => void = () => undefined;
+    if (state === 'preparing') vi.mocked(scanner.prepare).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reading = state === 'idle' ? undefined : reader.readQR(CARD);
+    if (state !== 'preparing') await reading;
+    if (state === 'stopping') void reader.stopReadQr();
+    expect(reader.reading).toBe(state);
+    TestBed.inject(EventsService).publish(ZuvoEventsConstants.closeReaderQrEvent);
     await flush();
-    expect(log).toEqual(['show', 'hide', 'destroy', 'background', 'closed']);
+    // A permission granted after the stop starts no reading.
+    answer({ authorized: true, denied: false });
+    await reading;
+    expect(log).toEqual([...before, 'hide', 'destroy', 'background', 'closed']);
+    expect([closed.mock.calls.length, reader.reading]).toEqual([1, 'idle']);
   });
 
   it('sends no text over the length cap and says the validation failed', async () => {

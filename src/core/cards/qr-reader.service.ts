@@ -16,7 +16,8 @@ type ReadingState = 'idle' | 'preparing' | 'scanning' | 'stopping';
 /**
  * A QR reading for one holder (a page or the element that carries it): reads one code with the
  * camera, sends it with the card's data for validation and tells the result. `qr:closeReader`
- * stops a reading under way. Each holder provides its own instance.
+ * stops the scanner and closes the holder, whether or not a reading runs. Each holder provides its
+ * own instance.
  */
 @Injectable()
 export class QrReaderService {
@@ -31,9 +32,9 @@ export class QrReaderService {
   private state: ReadingState = 'idle';
   private scanSub?: Subscription;
   private closeHolder: () => unknown = () => undefined;
-  private readonly onCloseReader = () => {
-    if (this.state === 'preparing' || this.state === 'scanning') void this.stopReadQr();
-  };
+  /** The stop under way, which a second stop joins instead of closing the holder twice. */
+  private stopping?: Promise<void>;
+  private readonly onCloseReader = () => void this.stopReadQr();
 
   get reading(): ReadingState {
     return this.state;
@@ -74,7 +75,12 @@ export class QrReaderService {
   }
 
   /** Ends the reading: stops listening, hides and releases the camera, restores the page, closes the holder. */
-  async stopReadQr(closeHolder = true): Promise<void> {
+  stopReadQr(closeHolder = true): Promise<void> {
+    this.stopping ??= this.stop(closeHolder).finally(() => (this.stopping = undefined));
+    return this.stopping;
+  }
+
+  private async stop(closeHolder: boolean): Promise<void> {
     const scanner = this.scanner;
     this.state = 'stopping';
     this.scanSub?.unsubscribe();

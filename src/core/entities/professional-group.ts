@@ -1,5 +1,5 @@
 /** One attention-hours line of an entry. */
-export interface AttentionHour {
+export interface AttentionHourEntry {
   days?: unknown[];
   daysInString?: string;
   startTime?: string;
@@ -29,7 +29,7 @@ export interface ProfessionalEntry {
   coordinateX?: string;
   coordinateY?: string;
   urlCitaWeb?: string;
-  listOfAttentionHour?: AttentionHour[];
+  listOfAttentionHour?: AttentionHourEntry[];
   idSpeciality?: string;
   idUbicacion?: string;
   nifProvider?: string;

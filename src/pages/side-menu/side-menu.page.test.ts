@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { NavService } from '../../app/navigation/nav.service';
+import { IonRouterOutlet } from '../../ionic/ion-router-outlet';
 import { FirebaseService } from '../../core/firebase/firebase.service';
 import { CustomHttpService } from '../../core/http/custom-http.service';
 import { EventsService } from '../../core/lib/events.service';
@@ -11,11 +12,12 @@ import { CustomModalService } from '../../core/modals/custom-modal.service';
 import { CustomPlatformService } from '../../core/platform/custom-platform.service';
 import { SideMenuPage } from './side-menu.page';
 
-function setup(opts: { stored?: string; profile?: object; device?: 'android' | 'ios' } = {}) {
+function setup(opts: { stored?: string; profile?: object; device?: 'android' | 'ios'; canGoBack?: boolean } = {}) {
   const post = vi.fn(async (_service: unknown, _path: string, _body: unknown) => ({ internalCode: '1000' }));
   const track = vi.fn();
   const modals = { openSystemLink: vi.fn(async () => false) };
   const translate = { setFallbackLang: vi.fn(() => of({})), use: vi.fn(() => of({})) };
+  const nav = { pop: vi.fn(), setRoot: vi.fn() };
   const platform = {
     isCordova: () => (opts.device ? Promise.resolve(true) : Promise.reject(false)),
     currentPlatform: () => (opts.device ? { is: (name: string) => name === opts.device } : undefined),
@@ -28,7 +30,8 @@ function setup(opts: { stored?: string; profile?: object; device?: 'android' | '
       { provide: CustomModalService, useValue: modals },
       { provide: TranslateService, useValue: translate },
       { provide: CustomPlatformService, useValue: platform },
-      { provide: NavService, useValue: { pop: vi.fn(), setRoot: vi.fn() } },
+      { provide: NavService, useValue: nav },
+      ...(opts.canGoBack === undefined ? [] : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => opts.canGoBack } }]),
     ],
   });
   localStorage.clear();
@@ -38,7 +41,7 @@ function setup(opts: { stored?: string; profile?: object; device?: 'android' | '
   if (opts.profile) storage.store('userProfile', opts.profile);
   const page = TestBed.runInInjectionContext(() => new SideMenuPage());
   page.ngOnInit();
-  return { page, post, track, modals, translate, storage, events: TestBed.inject(EventsService) };
+  return { page, post, track, modals, translate, storage, nav, events: TestBed.inject(EventsService) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -108,5 +111,16 @@ describe('SideMenuPage', () => {
     await flush();
     expect(modals.openSystemLink.mock.calls).toEqual(url ? [[url, { configured: [url] }]] : []);
     expect(track.mock.calls).toEqual(url ? [['VerInfoPublicaSelune']] : []);
+  });
+
+  it.each([
+    [true, 'pop'],
+    [false, 'setRoot'],
+    [undefined, 'setRoot'],
+  ] as const)('navigateBack with a page under it: %s goes back by %s', (canGoBack, way) => {
+    const { page, nav } = setup({ canGoBack });
+    page.navigateBack();
+    expect(nav.pop).toHaveBeenCalledTimes(way === 'pop' ? 1 : 0);
+    expect(nav.setRoot.mock.calls).toEqual(way === 'setRoot' ? [['@home']] : []);
   });
 });

@@ -99,7 +99,7 @@ export class SideMenuPage implements OnInit, OnDestroy {
   }
 
   /** Back to the sign-in page; straight to it when the menu was opened on its own. */
-  protected close(): void {
+  navigateBack(): void {
     if (this.outlet?.canGoBack()) void this.nav.pop();
     else void this.nav.setRoot('@home');
   }

@@ -22,9 +22,8 @@ export const CHAT_LINKS: PageLink[] = [
     load: () => import('../../../pages/help/middles/medical-help/medical-help.module').then((m) => m.MedicalHelpPageModule),
   },
   {
-    // The segment the other tabs' chat bubbles have always pushed.
     name: '@adviserHelpPage',
-    segment: 'adviserHelpPage',
+    segment: 'adviser-help',
     lazy: true,
     load: () => import('../../../pages/help/middles/adviser-help/adviser-help.module').then((m) => m.AdviserHelpPageModule),
   },

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { AttentionHour } from '../../../../core/entities/professional-group';
+import { AttentionHourEntry } from '../../../../core/entities/professional-group';
 
 /** The attention hours: one line per entry, shown only when its days and both times are given. */
 @Component({
@@ -32,5 +32,5 @@ import { AttentionHour } from '../../../../core/entities/professional-group';
   ],
 })
 export class ProfessionalScheduleComponent {
-  @Input() schedules: AttentionHour[] | null | undefined = [];
+  @Input() schedules: AttentionHourEntry[] | null | undefined = [];
 }
