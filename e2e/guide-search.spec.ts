@@ -61,13 +61,26 @@ test('specialty and place search: results with free hours, the family doctor mar
     clientId: 1002345,
   });
   expect((hours.at(-1) as { agendas: unknown[] }).agendas.length).toBeGreaterThan(0);
-  const first = results.locator('guide-result').first();
-  await expect(first.getByText('Médico de familia')).toBeVisible();
-  await expect(first.getByText('URRUTIA ELORZA, MAITE')).toBeVisible();
   await expect(results.locator('.card__hour').first()).toHaveText(/^\d\d:\d\d$/);
   await shot(page, 'guide-results');
   await expectAccessible(page, 'results');
   const total = Number((await results.locator('.results__count').textContent())!.split(' ')[0]);
+
+  // The family doctor keeps her place in the order of first free hours (hers are in the afternoon): drawn
+  // further down if need be, her card is marked, and no other is.
+  const content = results.locator('ion-content');
+  const cards = results.locator('guide-result');
+  const doctor = cards.filter({ hasText: 'URRUTIA ELORZA, MAITE' }).first();
+  for (let more = 0; more < 10 && (await doctor.count()) === 0; more++) {
+    const drawn = await cards.count();
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    await expect.poll(() => cards.count()).toBeGreaterThan(drawn);
+  }
+  await expect(doctor.getByText('Médico de familia')).toBeVisible();
+  const marked = cards.filter({ hasText: 'Médico de familia' });
+  expect(await marked.count()).toBeGreaterThan(0);
+  for (const card of await marked.all()) await expect(card).toContainText('URRUTIA ELORZA, MAITE');
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
 
   // The filter page narrows the list behind it at each tap; "Aplicar" keeps the filters.
   await results.getByRole('button', { name: 'Filtrar' }).click();

@@ -1,12 +1,14 @@
 // The medical network of the sample insurer, generated deterministically: centres, professionals with their
 // places and coverage charts, and the free hours of their online agendas (computed from today on request).
-import { compactDay, dayFromToday } from '../lib/dates.mjs';
+import { compactDay, dayFromToday, parseCompactDay } from '../lib/dates.mjs';
 import { PROVINCES, STREETS } from './guide-places.mjs';
 import { DENTAL_SPECIALTY, SPECIALTIES } from './guide-specialties.mjs';
 
 export const PROFESSIONAL_COUNT = 5000;
 /** Days ahead that the free-hours answers cover. */
 export const FREE_HOURS_DAYS = 42;
+/** Days ahead that the online agendas are open: the farthest a one-professional range reaches. */
+export const OPEN_DAYS = 62;
 
 const GIVEN = [
   'ANE',
@@ -255,12 +257,20 @@ function buildCentres(random) {
   return centres;
 }
 
-function attentionHours(random) {
+/** Monday to Friday: the days the online agendas open (the app's calendar offers no weekend). */
+const WORKING_DAYS = DAY_SETS[0];
+
+/**
+ * A place's timetable. One with online agendas always publishes one, on working days, as its free hours
+ * keep to it; the draws are the same either way, so the rest of the network stays as it is.
+ */
+function attentionHours(random, online) {
   const [startTime, endTime] = pick(random, SHIFTS);
-  const set = pick(random, DAY_SETS);
+  const drawn = pick(random, DAY_SETS);
+  const set = online && !drawn.days.some((day) => WORKING_DAYS.days.includes(day)) ? WORKING_DAYS : drawn;
   const hours = [{ days: set.days, daysInString: set.daysInString, startTime, endTime }];
   if (random() < 0.2) hours.push({ days: [], daysInString: '', startTime: '', endTime: '' });
-  return random() < 0.1 ? [] : hours;
+  return random() < 0.1 && !online ? [] : hours;
 }
 
 function specialtyOf(random) {
@@ -273,7 +283,8 @@ function buildProfessionals(random, centres) {
   const byTown = new Map();
   for (const centre of centres) byTown.set(centre.locality, [...(byTown.get(centre.locality) ?? []), centre]);
   const professionals = [];
-  const add = (person, specialty, town) => {
+  // `online`: every place of the person takes online bookings (the draws stay the same).
+  const add = (person, specialty, town, online = false) => {
     const id = professionals.length + 1;
     const home = byTown.get(town.localidad);
     const placeCount = random() < 0.7 ? 1 : random() < 0.7 ? 2 : 3;
@@ -288,13 +299,13 @@ function buildProfessionals(random, centres) {
       const video = random() < 0.25;
       places.push({
         centre,
-        webAppointment: web ? 'S' : 'N',
+        webAppointment: web || online ? 'S' : 'N',
         videoCall: video
           ? random() < 0.5
             ? `videoconsulta.zuvonavo.example/sala/${id}-${i}`
             : `https://videoconsulta.zuvonavo.example/sala/${id}-${i}?lang=es`
           : '',
-        listOfAttentionHour: attentionHours(random),
+        listOfAttentionHour: attentionHours(random, web || online),
         agendas: web ? (random() < 0.1 ? 2 : 1) : 0,
         busy: random() < 0.12,
       });
@@ -314,9 +325,8 @@ function buildProfessionals(random, centres) {
   for (const doctor of FAMILY_DOCTORS) {
     const town = PROVINCES.flatMap((p) => p.towns).find((t) => t.localidad === doctor.town);
     const group = SPECIALTIES.find((s) => s.idSpecialty === '50');
-    add(doctor, { group, idSpeciality: group.idSpecialty, speciality: group.name }, town);
+    add(doctor, { group, idSpeciality: group.idSpecialty, speciality: group.name }, town, true);
     for (const place of professionals[professionals.length - 1].places) {
-      place.webAppointment = 'S';
       place.agendas = 1;
       place.busy = false;
     }
@@ -412,40 +422,82 @@ export function centreEntry(centre) {
   };
 }
 
-/** Agendas of a professional at a centre: ids and whether they have free days soon. */
+/** Agendas of a professional at a centre: ids, the place's timetable and whether they have free days soon. */
 export function agendasOf(professional, idCentro) {
   const place = professional.places.find((p) => p.centre.idUbicacion === idCentro);
   if (!place || place.webAppointment !== 'S') return [];
   const familyDoctor = FAMILY_DOCTORS.some((doctor) => doctor.idProducer === professional.idProducer);
   return Array.from({ length: place.agendas }, (_, i) => ({
     idAgenda: `${professional.idProducer.slice(1)}${idCentro}${i + 1}`,
+    timetable: place.listOfAttentionHour,
     busy: place.busy || i > 0,
-    // The members' family doctors have a free hour on the next working day.
+    // The members' family doctors have a free hour on their next working day.
     soon: familyDoctor,
   }));
 }
 
-const SLOTS = Array.from({ length: 24 }, (_, i) => {
-  const minutes = 8 * 60 + i * 30;
-  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}${String(minutes % 60).padStart(2, '0')}`;
-});
+/** Length of one appointment, in minutes. */
+const SLOT_MINUTES = 30;
 
-/** Free days of an agenda from tomorrow on, without the hours taken; a busy agenda has none in the window. */
+const minutesOf = (time) => {
+  const match = /^(\d{2}):(\d{2})$/.exec(time ?? '');
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+};
+const hhmm = (minutes) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}${String(minutes % 60).padStart(2, '0')}`;
+
+/** The appointments' starts ("HHmm", in order) that the timetable holds on a weekday (0 Sunday): each ends by its shift's end. */
+function slotsOn(timetable, weekday) {
+  if (!WORKING_DAYS.days.includes(weekday)) return [];
+  const starts = new Set();
+  for (const { days, startTime, endTime } of timetable ?? []) {
+    const [start, end] = [minutesOf(startTime), minutesOf(endTime)];
+    if (!days?.includes(weekday) || start === null || end === null) continue;
+    for (let minutes = start; minutes + SLOT_MINUTES <= end; minutes += SLOT_MINUTES) starts.add(minutes);
+  }
+  return [...starts].sort((a, b) => a - b).map(hhmm);
+}
+
+/** The first day (days from today, from tomorrow on) on which the agenda is open, or null within a week. */
+function firstOpenDay(agenda, now) {
+  for (let offset = 1; offset <= 7; offset++) if (slotsOn(agenda.timetable, dayFromToday(offset, now).getDay()).length) return offset;
+  return null;
+}
+
+/**
+ * The free hours of an agenda on the day `offset` days from today, without the hours taken: the same on
+ * that day for every answer (whatever window asks for it), and always inside the place's timetable.
+ */
+function freeDayOf(agenda, taken, now, offset) {
+  if (agenda.busy || offset < 1 || offset > OPEN_DAYS) return null;
+  const date = dayFromToday(offset, now);
+  const slots = slotsOn(agenda.timetable, date.getDay());
+  if (!slots.length) return null;
+  const firstDay = agenda.soon ? firstOpenDay(agenda, now) : 1 + Math.floor(generator(hash(agenda.idAgenda))() * 8);
+  if (firstDay === null || offset < firstDay) return null;
+  const fecha = compactDay(date);
+  const daily = generator(hash(`${agenda.idAgenda}${fecha}`));
+  const soonDay = agenda.soon && offset === firstDay;
+  if (daily() < 0.25 && !soonDay) return null;
+  const horas = slots
+    .filter((slot, i) => daily() < 0.3 || (soonDay && i === 0))
+    .filter((hora) => !taken.has(`${agenda.idAgenda}|${fecha}|${hora}`));
+  return horas.length ? { fecha, horas } : null;
+}
+
+/** Free days of an agenda between two days from today (tomorrow on), without the hours taken; a busy agenda has none. */
 export function freeDaysOf(agenda, taken, now, from = 1, to = FREE_HOURS_DAYS) {
-  if (agenda.busy) return [];
-  const random = generator(hash(agenda.idAgenda));
-  const firstDay = agenda.soon ? 1 : 1 + Math.floor(random() * 8);
   const days = [];
-  for (let offset = Math.max(from, firstDay); offset <= to; offset++) {
-    const date = dayFromToday(offset, now);
-    if (date.getDay() === 0 || date.getDay() === 6) continue;
-    const fecha = compactDay(date);
-    const daily = generator(hash(`${agenda.idAgenda}${fecha}`));
-    if (daily() < 0.25 && !(agenda.soon && days.length === 0)) continue;
-    const horas = SLOTS.filter((slot, i) => daily() < 0.3 || (agenda.soon && i === 0)).filter(
-      (hora) => !taken.has(`${agenda.idAgenda}|${fecha}|${hora}`),
-    );
-    if (horas.length) days.push({ fecha, horas });
+  for (let offset = Math.max(from, 1); offset <= Math.min(to, OPEN_DAYS); offset++) {
+    const day = freeDayOf(agenda, taken, now, offset);
+    if (day) days.push(day);
   }
   return days;
+}
+
+/** The free hours of an agenda on one day ("YYYYMMDD"), or an empty list. */
+export function freeHoursOn(agenda, taken, now, fecha) {
+  const date = parseCompactDay(fecha);
+  if (!date) return [];
+  const offset = Math.round((date - dayFromToday(0, now)) / 86_400_000);
+  return freeDayOf(agenda, taken, now, offset)?.horas ?? [];
 }

@@ -1,5 +1,15 @@
 // Lookups and searches over the sample network, and the free hours of its agendas.
-import { agendasOf, centreEntry, entryOf, favoriteKey, familyDoctorOf, fold, freeDaysOf, guideNetwork } from './guide-network.mjs';
+import {
+  agendasOf,
+  centreEntry,
+  entryOf,
+  favoriteKey,
+  familyDoctorOf,
+  fold,
+  freeDaysOf,
+  freeHoursOn,
+  guideNetwork,
+} from './guide-network.mjs';
 
 const MAX_SUGGESTIONS = 30;
 
@@ -164,8 +174,7 @@ export function takeFreeHour(state, { nifFacultativo, idCentro, fecha, hora, idA
   if (!professional) return null;
   for (const agenda of agendasOf(professional, String(idCentro ?? ''))) {
     if (idAgenda && agenda.idAgenda !== String(idAgenda)) continue;
-    const day = freeDaysOf(agenda, state.guide.taken, now).find((d) => d.fecha === fecha);
-    if (!day?.horas.includes(hora)) continue;
+    if (!freeHoursOn(agenda, state.guide.taken, now, fecha).includes(hora)) continue;
     state.guide.taken.add(`${agenda.idAgenda}|${fecha}|${hora}`);
     return agenda.idAgenda;
   }

@@ -7,7 +7,8 @@ export const MAX_FILE_BYTES = 5 * MiB;
 /** What the files one member sent may hold in memory, and all members' together. */
 export const MAX_HELD_PER_MEMBER = 20 * MiB;
 export const MAX_HELD_IN_ALL = 100 * MiB;
-const MAX_NAME_LENGTH = 255;
+/** Longest file name, in UTF-8 bytes, that file systems take. */
+const MAX_NAME_BYTES = 255;
 
 /** The kinds taken, by extension, each with the first bytes its content starts with. */
 const PDF = Buffer.from('%PDF-');
@@ -21,17 +22,27 @@ const SIGNATURES = new Map([
 ]);
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-// Control characters and the invisible format characters (direction overrides among them) that disguise a name.
-const HIDDEN = /[\p{Cc}\p{Cf}]/u;
+// Control characters, the invisible format characters (direction overrides among them) and the line and
+// paragraph separators that disguise a name.
+const HIDDEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+// Path separators, an NTFS stream's colon, and the slashes that only look like one.
+const SEPARATOR = /[\\/:\u2044\u2215\u2216\u2571\u2572\u27cb\u27cd\u29f5\u29f8\u29f9]/u;
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{White_Space}]/gu;
+// Windows' device names, whatever the extension (superscript digits become digits in NFKC).
+const DEVICE = /^(con|prn|aux|nul|com\d|lpt\d|conin\$|conout\$)$/i;
 
 /** The problem of a file name, or null: no separators, no hidden characters, bounded, a known extension. */
 function nameProblem(name) {
   if (typeof name !== 'string' || !name.trim()) return 'Falta el nombre del fichero';
-  if (name.length > MAX_NAME_LENGTH || !name.isWellFormed() || HIDDEN.test(name) || /[\\/]/.test(name)) {
-    return 'El nombre del fichero no es válido';
-  }
+  const invalid = 'El nombre del fichero no es válido';
+  if (!name.isWellFormed() || Buffer.byteLength(name, 'utf8') > MAX_NAME_BYTES) return invalid;
+  // The compatibility form too: a fullwidth slash or colon is one for whoever normalises the name.
+  const compatible = name.normalize('NFKC');
+  if ([name, compatible].some((form) => HIDDEN.test(form) || SEPARATOR.test(form))) return invalid;
   const dot = name.lastIndexOf('.');
-  if (dot < 1 || !name.slice(0, dot).trim()) return 'El nombre del fichero no es válido';
+  if (dot < 1 || !name.slice(0, dot).replace(INVISIBLE, '')) return invalid;
+  // Windows ignores what follows the first dot and trailing spaces and dots.
+  if (DEVICE.test(compatible.split('.')[0].replace(/[ .]+$/, ''))) return invalid;
   return null;
 }
 

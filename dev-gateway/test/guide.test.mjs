@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { gatewayForTest, MEMBER, OTHER_MEMBER } from '../testing/helpers.mjs';
 import { takeFreeHour } from '../data/guide-search.mjs';
 import { FAMILY_DOCTORS } from '../data/guide-network.mjs';
+import { compactDay, dayFromToday } from '../lib/dates.mjs';
 
 const search = (fields) => ({
   nombre: '',
@@ -125,4 +126,96 @@ test('free hours: one answer for many agendas, ranges of one, and a booked hour 
 
   await post('/__gateway/reset', {});
   assert.equal(gateway.state.guide.taken.size, 0);
+});
+
+const minutesOf = (hhmm) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(-2));
+const weekdayOf = (fecha) => new Date(Number(fecha.slice(0, 4)), Number(fecha.slice(4, 6)) - 1, Number(fecha.slice(6))).getDay();
+
+/** Whether a 30-minute appointment at `hora` on `fecha` lies inside one line of the timetable, on a working day. */
+function insideTimetable(timetable, fecha, hora) {
+  const weekday = weekdayOf(fecha);
+  return (
+    weekday >= 1 &&
+    weekday <= 5 &&
+    timetable.some(
+      ({ days, startTime, endTime }) =>
+        days.includes(weekday) && minutesOf(startTime) <= minutesOf(hora) && minutesOf(hora) + 30 <= minutesOf(endTime),
+    )
+  );
+}
+
+test("every free hour lies inside its place's timetable, and every resource answers the same hours for a day", async (t) => {
+  const { guideNetwork } = await import('../data/guide-network.mjs');
+  const places = guideNetwork().professionals.flatMap((professional) =>
+    professional.places.filter((place) => place.webAppointment === 'S').map((place) => ({ professional, place })),
+  );
+  // A Thursday night before a month's end, and a Saturday morning.
+  for (const now of [new Date(2026, 11, 31, 23, 30), new Date(2027, 2, 6, 9, 0)]) {
+    await t.test(now.toDateString(), async () => {
+      const { gateway, post, signIn } = gatewayForTest({ now: () => now.getTime() });
+      const { apiKey } = await signIn(MEMBER.id);
+      const key = (nif, idCentro) => `${nif}|${idCentro}`;
+      const placeOf = new Map(places.map(({ professional, place }) => [key(professional.nif, place.centre.idUbicacion), place]));
+      assert.ok(
+        places.every(({ place }) => place.listOfAttentionHour.some((line) => line.days.some((day) => day >= 1 && day <= 5))),
+        'an online place opens on working days',
+      );
+
+      const agendas = places.map(({ professional, place }) => ({ nifFacultativo: professional.nif, idCentro: place.centre.idUbicacion }));
+      const { resultados } = await post('/appointments/search', { agendas }, apiKey);
+      assert.ok(resultados.filter((r) => r.horarios.length).length > resultados.length / 2, 'most agendas have free days');
+      const byAgenda = new Map(resultados.map((r) => [r.idAgenda, r]));
+      const outside = resultados.flatMap((r) =>
+        r.horarios.flatMap(({ fecha, horas }) =>
+          horas
+            .filter((hora) => !insideTimetable(placeOf.get(key(r.nifFacultativo, r.idCentro)).listOfAttentionHour, fecha, hora))
+            .map((hora) => `${r.idAgenda} ${fecha} ${hora}`),
+        ),
+      );
+      assert.deepEqual(outside.slice(0, 5), []);
+
+      // The calendar's range (to two months ahead) and the day slider's three-day windows agree with the search.
+      const day = (offset) => compactDay(dayFromToday(offset, now));
+      let booked = 0;
+      for (const item of agendas.filter((_, i) => i % 97 === 0)) {
+        const range = (first, last) =>
+          post('/appointments/listSchedule', { ...item, fechaInicio: day(first), fechaFin: day(last) }, apiKey).then((a) => a.resultados);
+        const month = await range(0, 62);
+        for (const agenda of month) {
+          const place = placeOf.get(key(item.nifFacultativo, item.idCentro));
+          assert.ok(
+            agenda.horarios.every(({ fecha, horas }) => horas.every((hora) => insideTimetable(place.listOfAttentionHour, fecha, hora))),
+          );
+          assert.deepEqual(
+            agenda.horarios.filter((d) => d.fecha <= day(42)),
+            byAgenda.get(agenda.idAgenda).horarios,
+          );
+        }
+        // A day past the search's weeks that the calendar shows can be booked.
+        const late = month.find((agenda) => agenda.horarios.at(-1)?.fecha > day(42));
+        if (late) {
+          const { fecha, horas } = late.horarios.at(-1);
+          assert.equal(takeFreeHour(gateway.state, { ...item, fecha, hora: horas[0] }, now), late.idAgenda);
+          booked++;
+        }
+        const slider = await range(4, 6);
+        assert.deepEqual(
+          slider,
+          month.map((agenda) => ({ ...agenda, horarios: agenda.horarios.filter((d) => d.fecha >= day(4) && d.fecha <= day(6)) })),
+        );
+      }
+
+      assert.ok(booked > 0);
+
+      // The family doctors have a free hour on the first day from tomorrow that their timetable opens.
+      for (const doctor of FAMILY_DOCTORS) {
+        for (const result of resultados.filter((r) => r.idAgenda.startsWith(doctor.idProducer.slice(1)))) {
+          const { listOfAttentionHour } = placeOf.get(key(result.nifFacultativo, result.idCentro));
+          let offset = 1;
+          while (!listOfAttentionHour.some((line) => line.days.includes(weekdayOf(day(offset))))) offset++;
+          assert.equal(result.horarios[0]?.fecha, day(offset), `${doctor.display} at ${result.idCentro}`);
+        }
+      }
+    });
+  }
 });

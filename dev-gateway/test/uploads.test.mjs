@@ -26,6 +26,22 @@ const DISGUISED = [
   ['a name with a line break', 'informe\n.pdf', PDF],
   ['a name that turns its text around', 'informe\u202Efdp.exe', PDF],
   ['a name of 256 characters', `${'a'.repeat(252)}.pdf`, PDF],
+  ['a name of 130 characters and 256 bytes', `${'ñ'.repeat(126)}.pdf`, PDF],
+  ['a name with a line separator', 'informe\u2028.pdf', PDF],
+  ['a name with a paragraph separator', 'informe\u2029.pdf', PDF],
+  ['a name with a fullwidth slash', '..\uff0finforme.pdf', PDF],
+  ['a name with a fullwidth backslash', '..\uff3cinforme.pdf', PDF],
+  ['a name with a division slash', 'a\u2215b.pdf', PDF],
+  ['a name with a fraction slash', 'a\u2044b.pdf', PDF],
+  ['a name with a stream', 'informe.pdf:oculto.pdf', PDF],
+  ['a name with a fullwidth colon', 'informe\uff1a.pdf', PDF],
+  ['a name only of Hangul fillers', '\u3164\u3164.pdf', PDF],
+  ['a name only of invisible joiners and spaces', '\u034f \ufe0f.pdf', PDF],
+  ['a device name', 'CON.pdf', PDF],
+  ['a device name in lower case, under two extensions', 'nul.tar.pdf', PDF],
+  ['a device name with trailing spaces and dots', 'aux . .pdf', PDF],
+  ['a port named with a superscript digit', 'COM\u00b9.pdf', PDF],
+  ['a fullwidth device name', '\uff2c\uff30\uff34\uff11.pdf', PDF],
   ['no content', 'informe.pdf', ''],
   ['content outside the Base64 alphabet', 'informe.pdf', `${PDF.slice(0, -4)}*AAA`],
   ['Base64 broken into lines', 'informe.pdf', `${PDF.slice(0, 8)}\r\n${PDF.slice(8)}`],
@@ -48,6 +64,11 @@ test('an upload is a PDF, JPEG or PNG as its first bytes say, under a safe name,
     ['foto.jpg', JPEG, 'jpg'],
     ['Foto Ane.jpeg', JPEG, 'jpeg'],
     [`${'a'.repeat(251)}.pdf`, PDF, 'pdf'],
+    [`${'ñ'.repeat(125)}.pdf`, PDF, 'pdf'],
+    ['Irati\u3164Lasa.pdf', PDF, 'pdf'],
+    ['consola.pdf', PDF, 'pdf'],
+    ['COM10.pdf', PDF, 'pdf'],
+    ['Informe de Begoña, año 2026 (copia).pdf', PDF, 'pdf'],
     ['informe.pdf', pdfOf(MAX_FILE_BYTES), 'pdf'],
   ];
   for (const [name, base64, ext] of taken) {
@@ -61,6 +82,24 @@ test('an upload is a PDF, JPEG or PNG as its first bytes say, under a safe name,
   assert.ok(checkUpload({ ext: 'png', base64: PDF }).problem);
   assert.ok(checkUpload({ ext: 'exe', base64: EXE }).problem);
   assert.ok(checkUpload({ ext: ['pdf'], base64: PDF }).problem);
+});
+
+test('a content must start with the whole signature of its kind, not only with its first bytes', () => {
+  const signatures = [
+    ['informe.pdf', Buffer.from('%PDF-')],
+    ['foto.png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+  ];
+  for (const [name, signature] of signatures) {
+    const whole = Buffer.concat([signature, Buffer.alloc(24, 0x41)]);
+    assert.ok(checkUpload({ name, base64: b64(whole) }).file, name);
+    // Each byte past the third changed in turn, and a content that is only the first three bytes.
+    for (let i = 3; i < signature.length; i++) {
+      const changed = Buffer.from(whole);
+      changed[i] ^= 0x20;
+      assert.match(checkUpload({ name, base64: b64(changed) }).problem, /no corresponde/, `${name}, byte ${i}`);
+    }
+    assert.match(checkUpload({ name, base64: b64(signature.subarray(0, 3)) }).problem, /no corresponde/, `${name}, three bytes`);
+  }
 });
 
 /** The three resources that take a file, each with a request for one and how it answers a refusal. */

@@ -1,4 +1,4 @@
-import { cleanBackendMarkup, withoutEventHandlerAttributes } from './backend-markup';
+import { cleanBackendMarkup, keptAttributesOf, withHandlerNamesBroken } from './backend-markup';
 
 describe('cleanBackendMarkup', () => {
   it.each([
@@ -69,20 +69,63 @@ describe('cleanBackendMarkup', () => {
   });
 });
 
-describe('withoutEventHandlerAttributes', () => {
+/** Markup that hides a handler from a pass reading it one way, while a browser may read it another. */
+const HIDDEN_HANDLERS: [string, string][] = [
+  ['quoted, bare and spaced handlers', '<img src="x" onerror="y()"><p ONMOUSEOVER = \'z\' title=t>'],
+  ['a slash instead of a space', '<img/onerror=y src=x>'],
+  ['straight after a quoted value', '<a href="https://a.example"onclick=y>'],
+  ['a handler without a value', '<details open ontoggle>'],
+  ['a ">" inside a quoted value', '<b onclick="a>b" title="t">x</b>'],
+  ['an end tag', '</p onclick=x>'],
+  ['a comment closed by "--!>"', '<!-- nota --!><img src=x onerror=y> -->'],
+  ['a comment closed at once', '<!--><img src=x onerror=y>'],
+  ['an svg broken out of by "</p>", its style no longer raw text', '<svg></p><style><a id="</style><img src=x onerror=y>">'],
+  ['a comment opened inside raw text', '<style><!--</style><img src=x onerror=y>-->'],
+  ['an attribute value running over the end of a title', '<title><b title="</title><img src=x onerror=y>">'],
+  ['a CDATA section outside foreign content', '<![CDATA[><img src=x onerror=y>]]>'],
+];
+
+describe('cleaning markup that hides handlers', () => {
+  it.each(HIDDEN_HANDLERS)('%s: no parse sees a handler, nothing of it is kept', (_case, markup) => {
+    const broken = withHandlerNamesBroken(markup);
+    // No attribute name may start with "on" however a parser splits the text into tags.
+    expect(broken).not.toMatch(/(^|[\t\n\f\r /"'])on/i);
+    const parsed = new DOMParser().parseFromString(broken, 'text/html');
+    const names = Array.from(parsed.querySelectorAll('*')).flatMap((element) => element.getAttributeNames());
+    expect(names.filter((name) => /^on/i.test(name))).toEqual([]);
+    expect(cleanBackendMarkup(markup)).not.toMatch(/<img|<style|<svg|\son|\uFDD0/i);
+  });
+
   it.each([
-    ['quoted, bare and spaced handlers', '<img src="x" onerror="y()"><p ONMOUSEOVER = \'z\' title=t>', '<img src="x" ><p  title=t>'],
-    ['a slash instead of a space', '<img/onerror=y src=x>', '<img/ src=x>'],
-    ['straight after a quoted value', '<a href="https://a.example"onclick=y>', '<a href="https://a.example">'],
-    ['a ">" inside a quoted value', '<b onclick="a>b" title="t">x</b>', '<b  title="t">x</b>'],
-    ['a handler without a value', '<details open ontoggle>', '<details open >'],
-    ['end tags too', '</p onclick=x>', '</p >'],
-    ['values that merely look like handlers stay', '<b title=\'onclick="no"\' data-x=onload>', '<b title=\'onclick="no"\' data-x=onload>'],
-    ['text stays, also with "<" and "on="', 'si a < b y on=3, <3', 'si a < b y on=3, <3'],
-    ['comments stay', '<!-- <img onerror=x> --><b>', '<!-- <img onerror=x> --><b>'],
-    ['a comment closed at once does not hide what follows', '<!--><img onerror=x>', '<!--><img >'],
-    ['a doctype or a bogus comment stays', '<!doctype html><?x onload=y?>', '<!doctype html><?x onload=y?>'],
-  ])('%s', (_case, markup, stripped) => {
-    expect(withoutEventHandlerAttributes(markup)).toBe(stripped);
+    ['text with "<" and "on="', 'si a < b y on=3, <3', 'si a &lt; b y on=3, &lt;3'],
+    [
+      'values that look like handlers',
+      '<b title=\'onclick="no"\' lang="on">once</b>',
+      '<b title="onclick=&quot;no&quot;" lang="on">once</b>',
+    ],
+    [
+      'a link and an image text',
+      '<a href="https://a.example/?q=on">on</a> <img src="x" alt=" once">',
+      '<a href="https://a.example/?q=on">on</a> once',
+    ],
+    ['text holding the mark itself', 'o\uFDD0n \uFDD0b', 'on b'],
+  ])('%s come back as written', (_case, markup, cleaned) => {
+    expect(cleanBackendMarkup(markup)).toBe(cleaned);
+  });
+});
+
+describe('elements named as properties of every object', () => {
+  it.each(['constructor', '__proto__', 'toString', 'tostring', 'hasOwnProperty', 'valueOf'])('%s is not a kept element', (name) => {
+    expect(keptAttributesOf(name)).toBeUndefined();
+  });
+
+  it.each([
+    ['<constructor title="t">a</constructor>', 'a'],
+    ['<toString lang="es">c</toString>', 'c'],
+    ['<p><constructor>a</constructor><tostring>b</tostring></p>', '<p>ab</p>'],
+    // Not a tag for the parser: it stays text (its end tag, a bogus comment, goes).
+    ['<__proto__>b</__proto__>', '&lt;__proto__&gt;b'],
+  ])('%s leaves its text', (markup, cleaned) => {
+    expect(cleanBackendMarkup(markup)).toBe(cleaned);
   });
 });

@@ -13,16 +13,21 @@ const DROPPED = new Set([
   'portal', 'script', 'select', 'source', 'style', 'svg', 'template', 'textarea', 'title', 'track', 'video', 'xmp',
 ]);
 
-/** Formatting elements kept, each with the attributes it keeps besides `title`, `lang` and `dir`. */
+/** Formatting elements kept, each with the attributes it keeps besides `title`, `lang` and `dir` (own entries only). */
 // prettier-ignore
-const KEPT: Readonly<Record<string, readonly string[]>> = {
+const KEPT: ReadonlyMap<string, readonly string[]> = new Map(Object.entries({
   a: [], abbr: [], b: [], bdi: [], bdo: [], blockquote: [], br: [], caption: [], cite: [], code: [], dd: [], del: [],
   div: [], dl: [], dt: [], em: [], h1: [], h2: [], h3: [], h4: [], h5: [], h6: [], hr: [], i: [], ins: [], kbd: [],
   li: [], mark: [], ol: ['start'], p: [], pre: [], q: [], s: [], small: [], span: [], strong: [], sub: [], sup: [],
   table: [], tbody: [], td: ['colspan', 'rowspan'], tfoot: [], th: ['colspan', 'rowspan'], thead: [], tr: [], u: [],
   ul: [], img: ['alt', 'width', 'height'],
-};
+}));
 const EVERY_ELEMENT = ['title', 'lang', 'dir'];
+
+/** The attributes a kept element keeps besides those of every element; undefined for any other element. */
+export function keptAttributesOf(name: string): readonly string[] | undefined {
+  return KEPT.get(name);
+}
 
 /**
  * The backend's markup (banner texts, chat messages) reduced to formatting: no scripts, styles,
@@ -32,14 +37,17 @@ const EVERY_ELEMENT = ['title', 'lang', 'dir'];
  */
 export function cleanBackendMarkup(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';
-  const parsed = new DOMParser().parseFromString(withoutEventHandlerAttributes(markup), 'text/html');
+  const parsed = new DOMParser().parseFromString(withHandlerNamesBroken(markup), 'text/html');
   cleanChildren(parsed.body);
   return parsed.body.innerHTML;
 }
 
 function cleanChildren(parent: Node): void {
   for (const node of Array.from(parent.childNodes)) {
-    if (node.nodeType === Node.TEXT_NODE) continue;
+    if (node.nodeType === Node.TEXT_NODE) {
+      (node as Text).data = mended((node as Text).data);
+      continue;
+    }
     if (node.nodeType !== Node.ELEMENT_NODE) {
       node.remove();
       continue;
@@ -51,10 +59,15 @@ function cleanChildren(parent: Node): void {
       continue;
     }
     cleanChildren(element);
-    if (!Object.prototype.hasOwnProperty.call(KEPT, name)) element.replaceWith(...Array.from(element.childNodes));
-    else if (name === 'a') cleanLink(element);
-    else if (name === 'img') cleanImage(element);
-    else keepAttributes(element, KEPT[name]);
+    const own = keptAttributesOf(name);
+    if (!own) {
+      element.replaceWith(...Array.from(element.childNodes));
+      continue;
+    }
+    for (const attribute of Array.from(element.attributes)) attribute.value = mended(attribute.value);
+    if (name === 'a') cleanLink(element);
+    else if (name === 'img') cleanImage(element, own);
+    else keepAttributes(element, own);
   }
 }
 
@@ -71,10 +84,10 @@ function cleanLink(link: Element): void {
   else link.replaceWith(...Array.from(link.childNodes));
 }
 
-function cleanImage(image: Element): void {
+function cleanImage(image: Element, own: readonly string[]): void {
   const src = checkedExternalLink(image.getAttribute('src'));
   if (src) {
-    keepAttributes(image, [...KEPT['img'], 'src'], { src });
+    keepAttributes(image, [...own, 'src'], { src });
     return;
   }
   const alt = image.getAttribute('alt')?.trim();
@@ -82,82 +95,25 @@ function cleanImage(image: Element): void {
   else image.remove();
 }
 
-const SPACE = /[\t\n\f\r ]/;
-const LETTER = /[a-z]/i;
+/** A noncharacter: never content, so it can mark the markup while it is parsed. */
+const MARK = '\uFDD0';
+const MARKS = new RegExp(MARK, 'g');
+// Every place where an attribute name may start, in any state a parser may read the text in: after white
+// space, a "/" or a quote (or at the very start).
+const HANDLER_START = /(^|[\t\n\f\r /"'])(o)(n)/gi;
 
 /**
- * The markup with every `on…` attribute taken out of its tags, read as the browser's tokenizer reads
- * tags (attributes apart by white space or "/", quoted or bare values); text and comments stay. A
- * browser reports each such attribute to the content security policy as soon as it parses it, even
- * into an inert document; whatever this pass misses, the cleaning of the parsed tree removes.
+ * The markup with every "on" that could begin an attribute name broken by a mark, so no parse of it
+ * reads an `on…` attribute: not inside a comment however it ends (`-->`, `--!>`), nor a raw-text
+ * element, nor after an element that breaks out of `svg` or `math`, whatever the parser takes for a tag.
+ * A browser reports each handler attribute to the content security policy as soon as it parses it, even
+ * into an inert document. The text keeps the marks until `mended` takes them out again.
  */
-export function withoutEventHandlerAttributes(markup: string): string {
-  let out = '';
-  let i = 0;
-  while (i < markup.length) {
-    const open = markup.indexOf('<', i);
-    if (open < 0) return out + markup.slice(i);
-    out += markup.slice(i, open);
-    const next = markup[open + 1] ?? '';
-    const endTag = next === '/' && LETTER.test(markup[open + 2] ?? '');
-    if (LETTER.test(next) || endTag) {
-      const [tag, after] = tagWithoutHandlers(markup, open + (endTag ? 2 : 1));
-      out += markup.slice(open, open + (endTag ? 2 : 1)) + tag;
-      i = after;
-    } else if (next === '!' || next === '?' || next === '/') {
-      const close = markup.startsWith('<!--', open) ? commentEnd(markup, open + 2) : markup.indexOf('>', open);
-      i = close < 0 ? markup.length : close + 1;
-      out += markup.slice(open, i);
-    } else {
-      out += '<';
-      i = open + 1;
-    }
-  }
-  return out;
+export function withHandlerNamesBroken(markup: string): string {
+  return markup.replace(MARKS, '').replace(HANDLER_START, `$1$2${MARK}$3`);
 }
 
-/** Index of the ">" that ends a comment whose "<!" is just before `from` ("<!-->" and "<!--->" end at once). */
-function commentEnd(markup: string, from: number): number {
-  const ends = [markup.indexOf('-->', from), markup.indexOf('--!>', from)].filter((index) => index >= 0);
-  if (ends.length === 0) return -1;
-  const start = Math.min(...ends);
-  return markup.indexOf('>', start);
-}
-
-/** The tag's name and attributes from `from` to its ">" (included), without `on…` attributes; and where it ends. */
-function tagWithoutHandlers(markup: string, from: number): [string, number] {
-  let j = from;
-  while (j < markup.length && !SPACE.test(markup[j]) && markup[j] !== '/' && markup[j] !== '>') j++;
-  let tag = markup.slice(from, j);
-  while (j < markup.length) {
-    const c = markup[j];
-    if (c === '>') return [tag + c, j + 1];
-    if (SPACE.test(c) || c === '/') {
-      tag += c;
-      j++;
-      continue;
-    }
-    let nameEnd = j + 1;
-    while (nameEnd < markup.length && !SPACE.test(markup[nameEnd]) && !'/>='.includes(markup[nameEnd])) nameEnd++;
-    const end = attributeEnd(markup, nameEnd);
-    if (!/^on/i.test(markup.slice(j, nameEnd))) tag += markup.slice(j, end);
-    j = end;
-  }
-  return [tag, j];
-}
-
-/** Where an attribute whose name ends at `nameEnd` ends: after its value, or after its name when it has none. */
-function attributeEnd(markup: string, nameEnd: number): number {
-  let k = nameEnd;
-  while (k < markup.length && SPACE.test(markup[k])) k++;
-  if (markup[k] !== '=') return nameEnd;
-  k++;
-  while (k < markup.length && SPACE.test(markup[k])) k++;
-  const quote = markup[k];
-  if (quote === '"' || quote === "'") {
-    const close = markup.indexOf(quote, k + 1);
-    return close < 0 ? markup.length : close + 1;
-  }
-  while (k < markup.length && !SPACE.test(markup[k]) && markup[k] !== '>') k++;
-  return k;
+/** Text or an attribute value of the parsed markup as the backend wrote it. */
+function mended(text: string): string {
+  return text.replace(MARKS, '');
 }
