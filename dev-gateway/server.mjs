@@ -21,6 +21,12 @@ import { SettingError, readSettings } from './lib/settings.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/zuvonavo-backend/api/v1';
 const failure = (status, message) => Object.assign(new Error(message), { status });
+/** What the HTTP parser's own refusals answer; anything else it cannot read is a 400. */
+const PARSER_STATUS = new Map([
+  ['HPE_HEADER_OVERFLOW', '431 Request Header Fields Too Large'],
+  // A request not whole within Node's request timeout (a body trickling in for minutes).
+  ['ERR_HTTP_REQUEST_TIMEOUT', '408 Request Timeout'],
+]);
 
 /**
  * The gateway's HTTP server (not yet listening): `host` and `publicUrl` as the settings give them,
@@ -158,7 +164,7 @@ export function createGatewayServer({
   // Requests the HTTP parser cannot read (broken request line, headers or framing) get a 400 too.
   server.on('clientError', (error, socket) => {
     if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
-    const status = error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    const status = PARSER_STATUS.get(error.code) ?? '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
   return { server, gateway };
