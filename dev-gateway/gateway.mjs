@@ -161,9 +161,9 @@ export function createGateway({
   }
 
   /**
-   * Drops ended sessions and phone checks or proofs past their time, so nothing stale piles up. Each table is
-   * kept in the order its entries were made, each for a fixed time, so what has ended is at the front: a
-   * request walks only what it drops.
+   * Drops ended sessions and phone checks or proofs past their time, so nothing stale piles up, walking only
+   * what it drops. The other tables keep their entries in the order they were made, each for a fixed time, so
+   * the ended ones come first (a phone lock renewed in place holds the ones after it back until it ends too).
    */
   function prune() {
     const at = now();

@@ -16,7 +16,7 @@ import {
   singleHost,
 } from './lib/http.mjs';
 import { TYPES } from './lib/content-types.mjs';
-import { SettingError, readSettings } from './lib/settings.mjs';
+import { settingsOrExit } from './lib/settings.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/zuvonavo-backend/api/v1';
@@ -171,15 +171,9 @@ export function createGatewayServer({
 }
 
 function main() {
-  let settings;
-  try {
-    settings = readSettings(process.env, { webRoot: join(here, '..', 'www') });
-  } catch (error) {
-    if (!(error instanceof SettingError)) throw error;
-    console.error(`The dev gateway cannot start: ${error.message}.`);
-    process.exit(1);
-  }
-  const { port, host, publicUrl, webRoot, testHooks, idleMinutes, lifetimeHours, openHint } = settings;
+  const { port, host, publicUrl, webRoot, testHooks, idleMinutes, lifetimeHours, openHint } = settingsOrExit(process.env, {
+    webRoot: join(here, '..', 'www'),
+  });
   const { server } = createGatewayServer({ webRoot, host, publicUrl, gateway: { testHooks, idleMinutes, lifetimeHours } });
 
   server.on('error', (error) => {

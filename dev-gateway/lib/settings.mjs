@@ -86,3 +86,14 @@ export function readSettings(env, { webRoot }) {
     openHint: flag(env, 'ZUVONAVO_OPEN_HINT'),
   };
 }
+
+/** The settings, or the start ends here with the message of the one that is malformed. */
+export function settingsOrExit(env, defaults) {
+  try {
+    return readSettings(env, defaults);
+  } catch (error) {
+    if (!(error instanceof SettingError)) throw error;
+    console.error(`The dev gateway cannot start: ${error.message}.`);
+    process.exit(1);
+  }
+}
