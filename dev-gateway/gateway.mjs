@@ -1,5 +1,4 @@
 // Resource dispatch, sessions and ownership checks of the development gateway.
-import { randomBytes } from 'node:crypto';
 import { createState, visibleClients } from './data/state.mjs';
 import authArea from './areas/auth.mjs';
 import registrationArea from './areas/registration.mjs';
@@ -20,6 +19,7 @@ import healthArea from './areas/health.mjs';
 import medicationArea from './areas/medication.mjs';
 import homeArea from './areas/home.mjs';
 import { EXPIRED, ok } from './lib/answers.mjs';
+import { MAX_SESSIONS_PER_MEMBER, createSessionStore } from './lib/sessions.mjs';
 
 export { EXPIRED, ok, requireClient, requireMember, badRequest, text } from './lib/answers.mjs';
 
@@ -54,19 +54,24 @@ const AREAS = [
 
 const REFUSED = { internalCode: '1001', internalMsg: 'Acceso no permitido' };
 
+/** The resources whose bodies carry a file; every other body is a small JSON record. */
+export const FILE_RESOURCES = new Set(['/chat/messages/send', '/authorization/create2', '/menores/asociarFichero']);
+
 export function createGateway({
   now = () => Date.now(),
-  idleMinutes = Number(process.env.SESSION_IDLE_MINUTES ?? 30),
-  lifetimeHours = Number(process.env.SESSION_MAX_HOURS ?? 8),
-  testHooks = process.env.GATEWAY_TEST_HOOKS === '1',
+  idleMinutes = 30,
+  lifetimeHours = 8,
+  sessionsPerMember = MAX_SESSIONS_PER_MEMBER,
+  testHooks = false,
   publicBase = () => 'http://127.0.0.1:8100',
 } = {}) {
   const state = createState(new Date(now()));
-  const sessions = new Map(); // apiKey -> { clientId, idUsuario, telefono, token, openedAt, lastUsed }
-  const idleMs = idleMinutes * 60_000;
-  const lifetimeMs = lifetimeHours * 3_600_000;
-  /** A session ends after its idle limit without use, and at the end of its lifetime however much it is used. */
-  const over = (session, at) => at - session.lastUsed > idleMs || at - session.openedAt >= lifetimeMs;
+  const sessions = createSessionStore({
+    now,
+    idleMs: idleMinutes * 60_000,
+    lifetimeMs: lifetimeHours * 3_600_000,
+    perMember: sessionsPerMember,
+  });
 
   const ctx = {
     state,
@@ -76,33 +81,17 @@ export function createGateway({
     /** The configured address the app reaches this gateway at (never taken from a request's headers). */
     publicBase: () => (typeof publicBase === 'function' ? publicBase() : publicBase).replace(/\/+$/, ''),
     /** Whether the session of that key is still open. */
-    sessionOpen: (apiKey) => typeof apiKey === 'string' && sessions.has(apiKey),
+    sessionOpen: (apiKey) => typeof apiKey === 'string' && sessions.isOpen(apiKey),
     /** Starts a session for an account; a fresh random key and body token at every sign-in. */
-    openSession(account, telefono) {
-      const apiKey = randomBytes(24).toString('hex');
-      const token = randomBytes(16).toString('hex');
-      sessions.set(apiKey, {
-        clientId: account.idCliente,
-        idUsuario: account.idUsuario,
-        telefono: String(telefono ?? ''),
-        token,
-        openedAt: now(),
-        lastUsed: now(),
-      });
-      return { apiKey, token };
-    },
-    closeSession(apiKey) {
-      sessions.delete(apiKey);
-    },
+    openSession: (account, telefono) => sessions.open(account, telefono),
+    closeSession: (apiKey) => void sessions.end(apiKey),
     /** Ends the sessions of a client, all of them or those started with the given per-sign-in number. */
     closeSessionsOf(clientId, telefono) {
-      for (const [key, session] of sessions) {
-        if (session.clientId === clientId && (telefono === undefined || session.telefono === String(telefono ?? ''))) sessions.delete(key);
-      }
+      sessions.endOf(clientId, (session) => telefono === undefined || session.telefono === String(telefono ?? ''));
     },
     /** Ends every session of a client but the one of the given key. */
     closeOtherSessionsOf(clientId, keepApiKey) {
-      for (const [key, session] of sessions) if (session.clientId === clientId && key !== keepApiKey) sessions.delete(key);
+      sessions.endOf(clientId, (_, key) => key !== keepApiKey);
     },
     sessionOf,
     apiKeyOf,
@@ -164,19 +153,26 @@ export function createGateway({
     }
     if (path === '/__gateway/expire') {
       const key = typeof body.apiKey === 'string' ? body.apiKey : null;
-      const count = key ? Number(sessions.delete(key)) : sessions.size;
+      const count = key ? Number(sessions.end(key)) : sessions.size;
       if (!key) sessions.clear();
       return ok({ expired: count });
     }
     return { status: 404, body: { error: `unknown resource ${path}` } };
   }
 
-  /** Drops ended sessions and phone checks or proofs past their time, so nothing stale piles up. */
+  /**
+   * Drops ended sessions and phone checks or proofs past their time, so nothing stale piles up, walking only
+   * what it drops. The other tables keep their entries in the order they were made, each for a fixed time, so
+   * the ended ones come first (a phone lock renewed in place holds the ones after it back until it ends too).
+   */
   function prune() {
     const at = now();
-    for (const [key, session] of sessions) if (over(session, at)) sessions.delete(key);
+    sessions.prune();
     for (const table of [state.phoneChecks, state.phoneTokens, state.phoneLocks, state.webOfficeTokens]) {
-      for (const [key, entry] of table ?? []) if (entry.expiresAt <= at) table.delete(key);
+      for (const [key, entry] of table ?? []) {
+        if (entry.expiresAt > at) break;
+        table.delete(key);
+      }
     }
   }
 
@@ -188,14 +184,7 @@ export function createGateway({
   /** The live session of the request's `api_key` header; an idle or too old session expires. */
   function sessionOf(headers) {
     const key = apiKeyOf(headers);
-    const session = key ? sessions.get(key) : undefined;
-    if (!session) return null;
-    if (over(session, now())) {
-      sessions.delete(key);
-      return null;
-    }
-    session.lastUsed = now();
-    return session;
+    return key ? sessions.use(key) : null;
   }
 
   async function run(handler, request) {

@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createGateway } from './gateway.mjs';
+import { FILE_RESOURCES, createGateway } from './gateway.mjs';
+import { createBodyReceiver } from './lib/bodies.mjs';
 import {
   PAGE_SECURITY_HEADERS,
   SECURITY_HEADERS,
@@ -12,18 +13,20 @@ import {
   isAllowedHost,
   isFormType,
   requestTarget,
+  singleHost,
 } from './lib/http.mjs';
 import { TYPES } from './lib/content-types.mjs';
+import { settingsOrExit } from './lib/settings.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/zuvonavo-backend/api/v1';
-const MiB = 1024 * 1024;
-/** One request body: the Base64 of the largest file (4/3 of 5 MiB, about 6.7 MiB) and room for the other JSON fields. */
-export const MAX_BODY_BYTES = 7 * MiB;
-/** All request bodies being received at once. */
-export const MAX_BODIES_IN_FLIGHT = 32 * MiB;
-
 const failure = (status, message) => Object.assign(new Error(message), { status });
+/** What the HTTP parser's own refusals answer; anything else it cannot read is a 400. */
+const PARSER_STATUS = new Map([
+  ['HPE_HEADER_OVERFLOW', '431 Request Header Fields Too Large'],
+  // A request not whole within Node's request timeout (a body trickling in for minutes).
+  ['ERR_HTTP_REQUEST_TIMEOUT', '408 Request Timeout'],
+]);
 
 /**
  * The gateway's HTTP server (not yet listening): `host` and `publicUrl` as the settings give them,
@@ -34,16 +37,15 @@ export function createGatewayServer({
   host = '127.0.0.1',
   publicUrl = '',
   gateway: gatewayOptions = {},
-  maxBodyBytes = MAX_BODY_BYTES,
-  maxBodiesInFlight = MAX_BODIES_IN_FLIGHT,
+  bodies: bodyOptions = {},
 } = {}) {
   const root = resolve(webRoot);
   const listeningName = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   /** The address the gateway's pages and forms are reached at: `publicUrl`, else the address it listens on. */
   const publicBase = () => publicUrl || `http://${listeningName}:${server.address()?.port}`;
   const gateway = createGateway({ publicBase, ...gatewayOptions });
+  const bodies = createBodyReceiver(bodyOptions);
   let hosts;
-  let inFlight = 0;
 
   async function serveStatic(res, url) {
     let path;
@@ -74,42 +76,9 @@ export function createGatewayServer({
     }
   }
 
-  /** The body's bytes, within the bound of one body and of all bodies being received. */
-  function receive(req) {
-    const declared = Number(req.headers['content-length']);
-    if (declared > maxBodyBytes) return Promise.reject(failure(413, 'the request body is too large'));
-    return new Promise((done, fail) => {
-      const chunks = [];
-      let size = 0;
-      let settled = false;
-      const settle = (error) => {
-        if (settled) return;
-        settled = true;
-        inFlight -= size;
-        req.off('data', take);
-        if (error) {
-          // What is still coming is read and dropped, so the answer can go out.
-          req.resume();
-          fail(error);
-        } else done(Buffer.concat(chunks));
-      };
-      const take = (chunk) => {
-        size += chunk.length;
-        inFlight += chunk.length;
-        if (size > maxBodyBytes) settle(failure(413, 'the request body is too large'));
-        else if (inFlight > maxBodiesInFlight) settle(failure(503, 'the gateway is receiving too much at once: try again'));
-        else chunks.push(chunk);
-      };
-      req.on('data', take);
-      req.once('end', () => settle());
-      req.once('error', () => settle(failure(400, 'the request body was cut off')));
-      req.once('close', () => settle(failure(400, 'the request body was cut off')));
-    });
-  }
-
   /** A JSON body for backend requests and the test hooks alike; a form's fields (only the gateway's own pages post them) come back as `{ form }`. */
-  async function readBody(req) {
-    const text = (await receive(req)).toString('utf8');
+  async function readBody(req, carriesFile) {
+    const text = (await bodies.receive(req, carriesFile)).toString('utf8');
     if (isFormType(req.headers['content-type'])) return { form: new URLSearchParams(text) };
     const problem = bodyProblem(req.headers['content-type'], text);
     if (problem) throw failure(problem.status, problem.error);
@@ -120,26 +89,32 @@ export function createGatewayServer({
     }
   }
 
-  function answerJson(res, status, body, extra = {}) {
+  /** A JSON answer; given the request whose body it refuses, the connection closes once that body is read. */
+  function answerJson(res, status, body, refusedBody) {
     const text = JSON.stringify(body);
     res.writeHead(status, {
       'Content-Type': 'application/json',
       'Content-Length': Buffer.byteLength(text),
       'X-Content-Type-Options': 'nosniff',
-      ...extra,
+      ...(refusedBody ? { Connection: 'close' } : {}),
     });
-    res.end(text);
+    if (!refusedBody) return void res.end(text);
+    res.write(text);
+    bodies.endAfterBody(refusedBody, res);
   }
 
   async function answer(req, res) {
     const url = requestTarget(req.url);
-    if (!url) return answerJson(res, 400, { error: 'malformed request target' });
+    if (!url) return answerJson(res, 400, { error: 'malformed request target' }, req);
+    const hostName = singleHost(req.rawHeaders);
+    if (hostName === null) return answerJson(res, 400, { error: 'the request must carry one Host header' }, req);
     hosts ??= allowedHosts({ host, port: server.address()?.port, publicUrl });
     // A page that rebinds its own name to this machine names itself in Host: only the gateway's own names pass.
-    if (!isAllowedHost(req.headers.host, hosts)) return answerJson(res, 421, { error: 'unknown host' });
+    if (!isAllowedHost(hostName, hosts)) return answerJson(res, 421, { error: 'unknown host' }, req);
 
     const pathname = url.pathname;
     const isApi = pathname.startsWith(API_PREFIX + '/');
+    const path = isApi ? pathname.slice(API_PREFIX.length) : pathname;
     if (!isApi && !pathname.startsWith('/__gateway/')) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405).end();
       return serveStatic(res, url);
@@ -148,16 +123,16 @@ export function createGatewayServer({
     let form;
     if (req.method === 'POST') {
       try {
-        ({ body, form } = await readBody(req));
+        ({ body, form } = await readBody(req, isApi && FILE_RESOURCES.has(path)));
       } catch (error) {
-        return answerJson(res, error.status ?? 400, { error: error.message }, error.status === 400 ? {} : { Connection: 'close' });
+        return answerJson(res, error.status ?? 400, { error: error.message }, req.complete ? undefined : req);
       }
     }
     let result;
     try {
       result = await gateway.handle({
         method: req.method,
-        path: isApi ? pathname.slice(API_PREFIX.length) : pathname,
+        path,
         query: url.searchParams,
         headers: req.headers,
         body,
@@ -189,26 +164,23 @@ export function createGatewayServer({
   // Requests the HTTP parser cannot read (broken request line, headers or framing) get a 400 too.
   server.on('clientError', (error, socket) => {
     if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
-    const status = error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    const status = PARSER_STATUS.get(error.code) ?? '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
   return { server, gateway };
 }
 
 function main() {
-  const port = Number(process.env.PORT ?? 8100);
-  const host = process.env.HOST ?? '127.0.0.1';
-  const { server } = createGatewayServer({
-    webRoot: process.env.WEB_ROOT ?? join(here, '..', 'www'),
-    host,
-    publicUrl: process.env.GATEWAY_PUBLIC_URL ?? '',
+  const { port, host, publicUrl, webRoot, testHooks, idleMinutes, lifetimeHours, openHint } = settingsOrExit(process.env, {
+    webRoot: join(here, '..', 'www'),
   });
+  const { server } = createGatewayServer({ webRoot, host, publicUrl, gateway: { testHooks, idleMinutes, lifetimeHours } });
 
   server.on('error', (error) => {
     if (error.code === 'EADDRINUSE') {
       console.error(`Port ${port} is already in use: stop the program using it, or start on another port (PORT=8110 npm start).`);
     } else {
-      console.error(`The dev gateway could not start: ${error.message}`);
+      console.error(`The dev gateway could not listen on HOST=${host} PORT=${port}: ${error.message}`);
     }
     process.exit(1);
   });
@@ -216,10 +188,10 @@ function main() {
   server.listen(port, host, () => {
     const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}/`;
     console.log(`ZuvoNavo dev gateway: ${address}`);
-    if (host === '0.0.0.0' && !process.env.GATEWAY_PUBLIC_URL) {
+    if (host === '0.0.0.0' && !publicUrl) {
       console.log('Other machines reach it only by the name in GATEWAY_PUBLIC_URL (e.g. http://192.168.1.20:8100).');
     }
-    if (process.env.ZUVONAVO_OPEN_HINT === '1') {
+    if (openHint) {
       console.log(`\nOpen ${address} (phone-sized window recommended). Sample sign-ins are listed in README.md.\n`);
     }
   });

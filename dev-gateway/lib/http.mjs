@@ -91,6 +91,17 @@ export function allowedHosts({ host, port, publicUrl }) {
   return keys;
 }
 
+/** The request's one `Host` value (from Node's raw header list), or null when it has none or more than one. */
+export function singleHost(rawHeaders) {
+  let value = null;
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    if (rawHeaders[i].toLowerCase() !== 'host') continue;
+    if (value !== null) return null;
+    value = rawHeaders[i + 1];
+  }
+  return value;
+}
+
 /** Whether a request's `Host` header is one of the allowed values (names compared without regard to case). */
 export function isAllowedHost(value, allowed) {
   if (typeof value !== 'string') return false;

@@ -5,7 +5,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { MAX_BODY_BYTES, createGatewayServer } from '../server.mjs';
+import { createGatewayServer } from '../server.mjs';
+import { FILE_RESOURCES } from '../gateway.mjs';
+import { MAX_FILE_BODY_BYTES, MAX_JSON_BYTES } from '../lib/bodies.mjs';
 import { MAX_FILE_BYTES } from '../lib/uploads.mjs';
 import { MEMBER, SAMPLE_PASSWORD, httpText, linkByCard, rawRequest } from '../testing/helpers.mjs';
 
@@ -195,43 +197,132 @@ test("only the gateway's own names are answered", async () => {
   }
 });
 
-test('bodies: one may carry the largest file, bigger ones and too many at once are refused', async () => {
-  const apiKey = await signIn();
-  const largest = Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(MAX_FILE_BYTES - 5, 0x41)]).toString('base64');
-  const full = {
-    user: MEMBER.client,
-    Token: '',
-    pregunta: 'ñ'.repeat(4000),
-    asunto: 'Informe',
-    idconversacion: 0,
-    file: { ext: 'pdf', byte: largest },
-  };
-  assert.ok(Buffer.byteLength(JSON.stringify(full)) < MAX_BODY_BYTES);
-  assert.equal((await send(post(`${API}/chat/messages/send`, full, { apiKey }))).json.internalCode, '1000');
+/** A POST head to a listening gateway with the given body length, or chunked without one. */
+const head = (to, path, length) =>
+  `POST ${API}${path} HTTP/1.1\r\nHost: 127.0.0.1:${to}\r\nContent-Type: application/json\r\n` +
+  `${length === undefined ? 'Transfer-Encoding: chunked' : `Content-Length: ${length}`}\r\nConnection: close\r\n\r\n`;
 
-  const small = await listening({ maxBodyBytes: 1000, maxBodiesInFlight: 1500 });
-  try {
-    const to = `127.0.0.1:${small.port}`;
-    const head = (length) =>
-      `POST ${API}/public/user/getById HTTP/1.1\r\nHost: ${to}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\nConnection: close\r\n\r\n`;
-    assert.equal((await send(head(1001), small.port)).status, 413);
-    // A body that is still coming holds its part of the bound: a second one past it waits for another time.
-    const first = connect(small.port, '127.0.0.1');
-    await new Promise((resolve) => first.once('connect', resolve));
-    const body = `{"idUsuario":"${'x'.repeat(900)}"}`;
-    first.write(head(body.length) + body.slice(0, 900));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const second = await send(head(body.length) + body.slice(0, 800), small.port);
-    assert.equal(second.status, 503);
-    const answer = new Promise((resolve) => {
-      let text = '';
-      first.on('data', (chunk) => (text += chunk));
-      first.on('close', () => resolve(text));
+/**
+ * Opens a connection, writes `text` and then `bodyBytes` more bytes as fast as the gateway takes them (stopping
+ * when it closes), and answers what came back and how much was written once the gateway closes the connection.
+ */
+function streamed(to, text, bodyBytes = 0) {
+  return new Promise((resolve) => {
+    const socket = connect(to, '127.0.0.1');
+    const chunks = [];
+    let sent = 0;
+    let closed = false;
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', () => null);
+    socket.on('close', () => {
+      closed = true;
+      resolve({ answer: Buffer.concat(chunks).toString('latin1'), sent });
     });
-    first.write(body.slice(900));
-    assert.match(await answer, /^HTTP\/1\.1 200/);
-    await stillServing(small.port);
-  } finally {
-    small.server.close();
-  }
-});
+    socket.once('connect', async () => {
+      socket.write(text);
+      const piece = Buffer.alloc(64 * 1024, 0x41);
+      while (sent < bodyBytes && !closed) {
+        const part = piece.subarray(0, Math.min(piece.length, bodyBytes - sent));
+        sent += part.length;
+        if (!socket.write(part)) await new Promise((next) => (socket.once('drain', next), socket.once('close', next)));
+      }
+    });
+  });
+}
+
+const status = (answer) => Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
+
+test(
+  'bodies: one may carry the largest file, a body past its bound gets a readable 413 even while it is still sent',
+  { timeout: 30_000 },
+  async () => {
+    const apiKey = await signIn();
+    const largest = Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(MAX_FILE_BYTES - 5, 0x41)]).toString('base64');
+    const full = {
+      user: MEMBER.client,
+      Token: '',
+      pregunta: 'ñ'.repeat(4000),
+      asunto: 'Informe',
+      idconversacion: 0,
+      file: { ext: 'pdf', byte: largest },
+    };
+    assert.ok(Buffer.byteLength(JSON.stringify(full)) < MAX_FILE_BODY_BYTES);
+    for (const path of FILE_RESOURCES) {
+      assert.notEqual((await gateway.handle({ method: 'POST', path, headers: {}, body: {} })).status, 404, `${path} is a resource`);
+    }
+    assert.equal((await send(post(`${API}/chat/messages/send`, full, { apiKey }))).json.internalCode, '1000');
+
+    // A resource without a file takes a small record only: the reminder once kept an `idioma` of any length.
+    const remember = (idioma) => send(post(`${API}/public/sendPassword/remember`, { user: MEMBER.id, idioma }));
+    assert.equal((await remember('ES')).json.internalCode, '1000');
+    const long = await remember('x'.repeat(MAX_JSON_BYTES));
+    assert.deepEqual([long.status, long.json], [413, { error: 'the request body is too large' }]);
+
+    // The answer is read before the connection closes, not lost to a reset while the client still writes.
+    for (const [path, bytes] of [
+      ['/chat/messages/send', MAX_FILE_BODY_BYTES + 1024 * 1024],
+      ['/public/user/login', 4 * 1024 * 1024],
+    ]) {
+      for (let round = 0; round < 3; round++) {
+        const { answer, sent } = await streamed(port, head(port, path, bytes), bytes);
+        assert.equal(status(answer), 413, `${path}, round ${round}: ${answer.slice(0, 40)}`);
+        assert.equal(sent, bytes);
+      }
+    }
+    await stillServing();
+  },
+);
+
+test(
+  'uploads that stall fill only their own budget and are dropped after a short time; a refused body is read up to a bound',
+  { timeout: 30_000 },
+  async () => {
+    const small = await listening({
+      bodies: {
+        maxJsonBytes: 1000,
+        maxFileBodyBytes: 4000,
+        maxUploadsInFlight: 6000,
+        stallMs: 300,
+        maxDiscardedBytes: 64 * 1024,
+        discardMs: 300,
+      },
+    });
+    const to = small.port;
+    const upload = (length) => head(to, '/chat/messages/send', length);
+    const signInThere = () =>
+      send(
+        httpText('POST', `${API}/public/user/login`, {
+          host: `127.0.0.1:${to}`,
+          headers: JSON_TYPE,
+          body: JSON.stringify({ user: MEMBER.id, password: SAMPLE_PASSWORD, telefono: '1' }),
+        }),
+        to,
+      );
+    try {
+      const cases = [
+        ['a record past the JSON bound', head(to, '/public/user/getById', 1001) + 'x'.repeat(1001), 413],
+        ['a chunked record growing past it', head(to, '/public/user/getById') + `4b0\r\n${'x'.repeat(1200)}\r\n0\r\n\r\n`, 413],
+        ['an upload past the file bound', upload(4001) + 'x'.repeat(4001), 413],
+        ['an upload within it, which reaches its resource', upload(3000) + `{"user":"${'x'.repeat(2989)}"}`, 200],
+      ];
+      for (const [what, request, expected] of cases) assert.equal((await send(request, to)).status, expected, what);
+
+      // Two uploads stop one byte short of their end and hold the uploads' budget.
+      const stalled = [streamed(to, upload(3000) + 'x'.repeat(2999)), streamed(to, upload(3000) + 'x'.repeat(2999))];
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal((await send(upload(3000) + 'x'.repeat(3000), to)).status, 503, 'a third upload waits');
+      assert.equal((await signInThere()).json.internalCode, '1000', 'a sign-in does not');
+      // Past the stall time they are answered and dropped, and their part of the budget is free again.
+      for (const { answer } of await Promise.all(stalled)) assert.equal(status(answer), 408);
+      assert.equal((await send(upload(3000) + `{"user":"${'x'.repeat(2989)}"}`, to)).status, 200, 'the budget is free again');
+
+      // Past what is read after a refusal, the connection ends without waiting for the rest.
+      const GiB = 1024 * 1024 * 1024;
+      const flood = await streamed(to, head(to, '/public/user/getById', GiB), GiB);
+      assert.ok(flood.sent < 64 * 1024 * 1024, `${flood.sent} bytes written`);
+      await stillServing(to);
+    } finally {
+      small.server.close();
+    }
+  },
+);

@@ -19,17 +19,31 @@ before(async () => {
   mkdirSync(join(dir, 'www-private'));
   writeFileSync(join(dir, 'www', 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'www-private', 'secret.txt'), 'secret');
-  server = spawn(process.execPath, [serverFile], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www'), GATEWAY_TEST_HOOKS: '' },
-  });
-  base = await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      const match = /http:\/\/[\d.]+:(\d+)\//.exec(String(chunk));
-      if (match) resolve(`http://127.0.0.1:${match[1]}`);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
+  ({ child: server, base } = await start({ GATEWAY_TEST_HOOKS: '' }));
 });
+
+/** Starts the gateway with the given settings: its process and address, or its exit code and what it wrote to stderr. */
+function start(settings) {
+  const child = spawn(process.execPath, [serverFile], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www'), ...settings },
+  });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => {
+      const match = /http:\/\/[\d.]+:(\d+)\//.exec(String(chunk));
+      if (match) resolve({ child, base: `http://127.0.0.1:${match[1]}` });
+    });
+    child.on('exit', (code) => reject(Object.assign(new Error(`server exited with ${code}`), { code, errors })));
+  });
+}
+
+/** The exit code and errors of a start that should be refused (`started` when the gateway listened after all). */
+const refusedStart = (settings) =>
+  start(settings).then(
+    ({ child }) => (child.kill(), { code: 'started', errors: '' }),
+    (refused) => refused,
+  );
 
 after(() => {
   server?.kill();
@@ -75,6 +89,11 @@ test('a request of any malformed shape gets a 400 and the gateway goes on servin
     ['a path with a broken escape', httpText('GET', '/%E0%A4%A', { host })],
     ['a broken request line', `GET / HTTP/1.1 more\r\nHost: ${host}\r\n\r\n`],
     ['no Host', httpText('GET', '/', { host: null })],
+    ['two Host headers', httpText('GET', '/', { host, headers: { Host: 'rebound.example' } })],
+    [
+      'the same Host twice',
+      httpText('POST', `${API}/public/user/getById`, { host, headers: { ...json, host }, body: '{"idUsuario":"X"}' }),
+    ],
     ['a header with a control character', `GET / HTTP/1.1\r\nHost: ${host}\r\nX-Note: a\u0001b\r\nConnection: close\r\n\r\n`],
     ['a body in broken chunks', `POST ${API}/public/user/getById HTTP/1.1\r\nHost: ${host}\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`],
     ['a body that is not JSON', httpText('POST', `${API}/public/user/getById`, { host, headers: json, body: '{"idUsuario":' })],
@@ -137,14 +156,44 @@ test("the gateway's own pages: security headers, no framing, addresses from the 
   assert.equal(after.situacion, 'COBRADO');
 });
 
+test('a setting it cannot read stops the start with a message naming it', async () => {
+  for (const [name, value] of [
+    ['SESSION_MAX_HOURS', '8h'],
+    ['SESSION_IDLE_MINUTES', 'treinta'],
+    ['GATEWAY_PUBLIC_URL', '192.168.1.20:8100'],
+  ]) {
+    const { code, errors } = await refusedStart({ [name]: value });
+    assert.equal(code, 1, name);
+    assert.match(errors, new RegExp(`^The dev gateway cannot start: ${name}="${value}" is not valid: `), name);
+    assert.doesNotMatch(errors, /at .*\.mjs:\d+/);
+  }
+});
+
+test('the settings reach the gateway: test hooks on, and a session idle past SESSION_IDLE_MINUTES ends', async () => {
+  const { child, base: other } = await start({ GATEWAY_TEST_HOOKS: '1', SESSION_IDLE_MINUTES: '0.01' });
+  try {
+    const call = async (path, body, headers = {}) =>
+      (
+        await fetch(other + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        })
+      ).json();
+    assert.deepEqual(await call('/__gateway/reset', {}), { reset: true });
+    const login = await call(`${API}/public/user/login`, { user: '45671239R', telefono: '7', password: 'Zuvonavo1' });
+    const check = () => call(`${API}/userInfo/check`, { user: login.idCliente }, { api_key: login.apiKey });
+    assert.equal((await check()).internalCode, '1000');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.equal((await check()).errorCode, '0030');
+  } finally {
+    child.kill();
+  }
+});
+
 test('a port in use ends the start with a clear message', async () => {
   const port = new URL(base).port;
-  const second = spawn(process.execPath, [serverFile], {
-    env: { ...process.env, PORT: port, HOST: '127.0.0.1', WEB_ROOT: join(dir, 'www') },
-  });
-  let errors = '';
-  second.stderr.on('data', (chunk) => (errors += chunk));
-  const code = await new Promise((resolve) => second.on('exit', resolve));
+  const { code, errors } = await refusedStart({ PORT: port });
   assert.equal(code, 1);
   assert.match(errors, new RegExp(`Port ${port} is already in use`));
   assert.doesNotMatch(errors, /at .*\.mjs:\d+/);

@@ -184,3 +184,80 @@ test('sample identity documents carry valid check letters', () => {
   const documents = CLIENTS.map((c) => c.dni).filter((dni) => dni && !dni.startsWith('PA'));
   for (const dni of documents) assert.ok(isValidDni(dni), dni);
 });
+
+test("a member holds at most ten sessions: each sign-in past them ends his oldest, no one else's", async () => {
+  const { gateway, post, signIn } = gatewayForTest();
+  const other = await signIn(OTHER_MEMBER.id);
+  const keys = [];
+  for (let i = 0; i < 13; i++) keys.push((await signIn(MEMBER.id)).apiKey);
+  const open = async (key, user = MEMBER.client) => (await post('/userInfo/check', { user }, key)).internalCode === '1000';
+  assert.deepEqual(
+    await Promise.all(keys.map((key) => open(key))),
+    keys.map((_, i) => i >= 3),
+  );
+  assert.ok(await open(other.apiKey, OTHER_MEMBER.client));
+  assert.equal(gateway.sessions.size, 11);
+  // Sessions that ended make room: after a sign-out the next sign-in ends none.
+  await post('/public/unregistration', { user: MEMBER.client }, keys[12]);
+  await signIn(MEMBER.id);
+  assert.ok(await open(keys[3]));
+});
+
+test('idle sessions end behind ones in use, and one past its lifetime is closed wherever it stands', async () => {
+  let clock = Date.now();
+  const { gateway, post, signIn } = gatewayForTest({ now: () => clock, idleMinutes: 30, lifetimeHours: 1 });
+  const check = async (key, user = MEMBER.client) => (await post('/userInfo/check', { user }, key)).internalCode;
+  const early = await signIn(MEMBER.id);
+  clock += 20 * 60_000;
+  const idle = await signIn(OTHER_MEMBER.id);
+  // The first sign-in, used since, now stands behind the second; the second goes idle first.
+  assert.equal(await check(early.apiKey), '1000');
+  clock += 25 * 60_000;
+  assert.equal(await check(early.apiKey), '1000');
+  clock += 6 * 60_000;
+  await post('/public/user/getById', { idUsuario: 'X' });
+  assert.equal(gateway.sessions.size, 1, 'the idle session is dropped, the one in use kept');
+  assert.equal(await check(idle.apiKey, OTHER_MEMBER.client), '1002');
+
+  // A session past its lifetime with a live one before it: refused, and not open for the web office either.
+  const later = await signIn(OTHER_MEMBER.id);
+  clock += 8 * 60_000;
+  const office = await post('/onlineOfficeSso/urlWithToken', { dni: MEMBER.id }, early.apiKey);
+  // 60 and a half minutes after the first sign-in; the sign-on token is good for two.
+  clock += 90_000;
+  const address = new URL(office.url);
+  const page = await gateway.handle({
+    method: 'GET',
+    path: address.pathname.replace('/zuvonavo-backend/api/v1', ''),
+    query: address.searchParams,
+    headers: {},
+  });
+  assert.equal(page.status, 403);
+  assert.equal(await check(early.apiKey), '1002');
+  assert.equal(await check(later.apiKey, OTHER_MEMBER.client), '1000');
+});
+
+test('what a request costs does not grow with the sessions and checks held', async () => {
+  const timed = async (gateway, apiKey) => {
+    const request = { method: 'POST', path: '/userInfo/check', headers: { api_key: apiKey }, body: { user: MEMBER.client } };
+    let best = Infinity;
+    for (let round = 0; round < 3; round++) {
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < 1000; i++) await gateway.handle(request);
+      best = Math.min(best, Number(process.hrtime.bigint() - start));
+    }
+    return best;
+  };
+  const few = gatewayForTest();
+  const fewTime = await timed(few.gateway, (await few.signIn(MEMBER.id)).apiKey);
+
+  const many = gatewayForTest();
+  const expiresAt = Date.now() + 600_000;
+  for (let i = 0; i < 60_000; i++) {
+    many.gateway.sessions.open({ idCliente: `c${i}`, idUsuario: i }, '');
+    many.gateway.state.phoneChecks.set(`check${i}`, { phone: '+34600000000', expiresAt });
+  }
+  const manyTime = await timed(many.gateway, (await many.signIn(MEMBER.id)).apiKey);
+  // Walking 120 000 entries at every request is hundreds of times slower; a few times is noise.
+  assert.ok(manyTime < fewTime * 5, `${Math.round(manyTime / 1e6)} ms against ${Math.round(fewTime / 1e6)} ms`);
+});
