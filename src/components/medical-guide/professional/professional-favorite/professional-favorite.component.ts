@@ -58,7 +58,8 @@ export class ProfessionalFavoriteComponent implements OnChanges {
       ],
     });
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    // Answered as the question starts to leave: a tap on the star then asks again.
+    const { role } = await alert.onWillDismiss();
     if (role === ACCEPT_ROLE) await this.unbindProfessionalFavorite();
   }
 
