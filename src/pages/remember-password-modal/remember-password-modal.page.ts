@@ -46,7 +46,7 @@ export class RememberPasswordModalPage implements AfterViewInit {
   showSpinner = false;
   currentSlideIndex: RecoverySlide = 0;
   /** One request of the recovery at a time: the id check, the SMS or the code check. */
-  protected readonly sending = new TapGuard();
+  private readonly sending = new TapGuard();
 
   ngAfterViewInit(): void {
     labelHostDialog(this.host.nativeElement, this.text('login.remember-password-modal.title'));
