@@ -1,4 +1,14 @@
-import { expect, expectAccessible, recordRequests, signIn, test, toastLeavesFree } from './support/fixtures';
+import {
+  doubleTapAt,
+  expect,
+  expectAccessible,
+  overlaysSettled,
+  recordRequests,
+  signIn,
+  tapCentre,
+  test,
+  toastLeavesFree,
+} from './support/fixtures';
 import {
   agendaBadge,
   agendaPage,
@@ -144,6 +154,57 @@ test.describe('the agenda tab', () => {
     expect((await storedAgenda(page)).flatMap((e) => e._appointments ?? []).map((a) => a.id)).not.toContain(880102);
   });
 
+  test('a double tap on "Anular" where its question\'s "Aceptar" comes up keeps the appointment and the question open', async ({
+    page,
+  }) => {
+    const cancellations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/appointments/delete/')) cancellations.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    await signIn(page);
+    await openAgenda(page);
+    const card = cardOf(page, 'Consulta de Cardiología');
+    const cancel = card.getByRole('button', { name: 'Anular', exact: true });
+    const alert = page.locator('ion-alert');
+    const accept = alert.getByRole('button', { name: 'Aceptar' });
+    const question = alert.locator('.alert-message');
+
+    // Where the question's "Aceptar" comes up; a tap on "Cancelar" closes it and sends nothing.
+    await tapCentre(page, cancel);
+    await expect(question).toHaveText('¿Quieres anular esta cita?');
+    await overlaysSettled(page);
+    const acceptBox = (await accept.boundingBox())!;
+    await tapCentre(page, alert.getByRole('button', { name: 'Cancelar' }));
+    await expect(alert).toHaveCount(0);
+
+    // "Anular" scrolled under that point, then tapped twice there.
+    const cancelBox = (await cancel.boundingBox())!;
+    const point = {
+      x: (Math.max(cancelBox.x, acceptBox.x) + Math.min(cancelBox.x + cancelBox.width, acceptBox.x + acceptBox.width)) / 2,
+      y: acceptBox.y + acceptBox.height / 2,
+    };
+    const dy = cancelBox.y + cancelBox.height / 2 - point.y;
+    await agendaPage(page)
+      .locator('ion-content')
+      .evaluate((content, by) => (content as HTMLIonContentElement).scrollByPoint(0, by, 0), dy);
+    await expect.poll(async () => within(await cancel.boundingBox(), point)).toBe(true);
+    await doubleTapAt(page, point);
+
+    await expect(question).toHaveText('¿Quieres anular esta cita?');
+    // Past the time the second tap's cancellation would have taken.
+    await page.waitForTimeout(1000);
+    await expect(alert).toHaveCount(1);
+    expect(within(await accept.boundingBox(), point), 'the second tap was on "Aceptar"').toBe(true);
+    expect(cancellations).toEqual([]);
+    await expect(card).toHaveCount(1);
+
+    // A tap on it now is the member's answer.
+    await tapCentre(page, accept);
+    await expect(toastText(page).filter({ hasText: 'Cita anulada correctamente' })).toBeVisible();
+    await expect(card).toHaveCount(0);
+    expect(cancellations).toHaveLength(1);
+  });
+
   test('copies an appointment into the calendar as a downloaded file, and the mark stays on that appointment only', async ({ page }) => {
     await signIn(page);
     await openAgenda(page);
@@ -269,3 +330,8 @@ test.describe('the agenda tab', () => {
     await expect(page).toHaveURL(/#\/tabs\/calendar\/adviser-help/);
   });
 });
+
+/** Whether the point lies inside the box. */
+function within(box: { x: number; y: number; width: number; height: number } | null, point: { x: number; y: number }): boolean {
+  return !!box && point.x > box.x && point.x < box.x + box.width && point.y > box.y && point.y < box.y + box.height;
+}

@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, expectTabShell, openAfterStart, tapCentre } from './support/fixtures';
+import {
+  DOUBLE_TAP_GAP_MS,
+  expect,
+  expectAccessible,
+  expectTabShell,
+  openAfterStart,
+  recordRequests,
+  tapCentre,
+  test,
+} from './support/fixtures';
 
 /** A client of the insurer without an app account. */
 const NEW_CLIENT = { card: '6036010098765432', dni: '52347819A', birth: { day: '21', month: 'julio', year: '1990' } };
@@ -199,17 +208,22 @@ async function reachCodeStep(page: Page, scope: Locator, id: string): Promise<Lo
 
 const codeInputs = (code: Locator) => code.locator('ion-input input:not(.cloned-input)');
 
+/** Opens the recovery, reaches its code step and types the code and the new password twice. */
+async function typeCode(page: Page, id: string, sms: string, password: string) {
+  const code = await reachCodeStep(page, await openRecovery(page), id);
+  const [smsCode, pass, pass2] = await codeInputs(code).all();
+  await smsCode.fill(sms);
+  await pass.fill(password);
+  await pass2.fill(password);
+  return { code, smsCode, pass };
+}
+
 test.describe('password recovery by SMS code', () => {
   const ID = '45671239R';
   const NEW_PASSWORD = 'Donostia2026';
 
   test('id, SMS code and a new password, then a sign-in with it', async ({ page }) => {
-    const scope = await openRecovery(page);
-    const code = await reachCodeStep(page, scope, ID);
-    const [smsCode, pass, pass2] = await codeInputs(code).all();
-    await smsCode.fill(SMS_CODE);
-    await pass.fill(NEW_PASSWORD);
-    await pass2.fill(NEW_PASSWORD);
+    const { code } = await typeCode(page, ID, SMS_CODE, NEW_PASSWORD);
     await snap(page, 'recovery-2-code');
     await expectAccessible(page, 'recovery code step');
     await code.getByRole('button', { name: 'Recuperar' }).click();
@@ -223,13 +237,30 @@ test.describe('password recovery by SMS code', () => {
     await expectTabShell(page);
   });
 
+  test('a double tap on "Recuperar" sends one code check and shows one message', async ({ page }) => {
+    const checks = recordRequests(page, '/public/dev/phoneAuth/verify');
+    const changes = recordRequests(page, '/public/user/changePassword');
+    // A check that takes a moment, as over a phone's network: the second tap comes while it runs.
+    await page.route('**/public/dev/phoneAuth/verify', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    const { code } = await typeCode(page, ID, SMS_CODE, NEW_PASSWORD);
+    const recover = code.getByRole('button', { name: 'Recuperar' });
+    await tapCentre(page, recover, 2, DOUBLE_TAP_GAP_MS);
+    await expect(recover).toBeDisabled();
+
+    await expect(toast(page)).toHaveText('Tu contraseña ha sido confirmada correctamente.');
+    await expect(recovery(page)).toHaveCount(0);
+    // Past the time a second check would have taken.
+    await page.waitForTimeout(1000);
+    await expect(toast(page)).toHaveCount(1);
+    expect(checks).toHaveLength(1);
+    expect(changes).toHaveLength(1);
+  });
+
   test('a wrong code keeps the member on the code step with what he typed', async ({ page }) => {
-    const scope = await openRecovery(page);
-    const code = await reachCodeStep(page, scope, ID);
-    const [smsCode, pass, pass2] = await codeInputs(code).all();
-    await smsCode.fill('654321');
-    await pass.fill(NEW_PASSWORD);
-    await pass2.fill(NEW_PASSWORD);
+    const { code, smsCode, pass } = await typeCode(page, ID, '654321', NEW_PASSWORD);
     await code.getByRole('button', { name: 'Recuperar' }).click();
 
     await expect(toast(page)).toHaveText('El código no es correcto.');

@@ -247,16 +247,39 @@ export async function toastLeavesFree(toast: Locator, target: Locator): Promise<
   return !!box && right <= box.x;
 }
 
+/** The time between the two taps of a member's double tap. */
+export const DOUBLE_TAP_GAP_MS = 250;
+
 /**
  * Touch taps at the centre of the element as it lies on screen (what the member's finger reaches there),
- * `times` in a row without waiting between them (a double tap).
+ * `times` in a row, `gapMs` apart (a double tap). An overlay that has just come in takes a tap only once
+ * it has settled, as a member reads it before answering: the first tap waits for that.
  */
-export async function tapCentre(page: Page, target: Locator, times = 1): Promise<void> {
+export async function tapCentre(page: Page, target: Locator, times = 1, gapMs = 0): Promise<void> {
   await expect(target).toBeVisible();
   await target.scrollIntoViewIfNeeded();
+  await overlaysSettled(page);
   const box = await stillBox(page, target);
   expect(box, 'a box to tap').not.toBeNull();
-  for (let i = 0; i < times; i++) await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await tapsAt(page, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 }, times, gapMs);
+}
+
+/** A member's double tap at a point of the screen, whatever lies there by the second tap. */
+export async function doubleTapAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  await overlaysSettled(page);
+  await tapsAt(page, point, 2, DOUBLE_TAP_GAP_MS);
+}
+
+async function tapsAt(page: Page, point: { x: number; y: number }, times: number, gapMs: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(point.x, point.y);
+  }
+}
+
+/** No alert, sheet or modal is still coming in (the app marks one so until it takes taps). */
+export async function overlaysSettled(page: Page): Promise<void> {
+  await expect(page.locator('.overlay-settling')).toHaveCount(0);
 }
 
 /**

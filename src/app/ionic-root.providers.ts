@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize, setAssetPath } from '@ionic/core/components';
+import { guardOverlayTaps } from '../ionic/overlay-tap-guard';
 
 /**
  * Ionic's root with the app's options (what Ionic's own standalone provider gives, without its
@@ -24,6 +25,8 @@ export function provideIonicRoot(config: IonicConfig): EnvironmentProviders {
       initialize({ ...config, _zoneGate: (run: () => unknown) => zone.run(run) } as IonicConfig);
       // The one `ion-icon` (Ionic's own, which its controls use too) fetches named icons below the page's address.
       setAssetPath(doc.baseURI);
+      // An overlay ignores the tap that was on its way when it came in (the second of a double tap).
+      if (doc.defaultView) guardOverlayTaps(doc.defaultView);
     }),
   ]);
 }

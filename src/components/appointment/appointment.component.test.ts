@@ -12,12 +12,15 @@ import { SynchronizeAppointmentPageModule } from '../../pages/calendar/synchroni
 import { AppointmentComponent } from './appointment.component';
 import { ComponentsModule } from '../components.module';
 
-function setup(opts: { answer?: unknown; role?: string } = {}) {
+function setup(opts: { answer?: unknown; role?: string; dismissed?: () => Promise<{ role: string }> } = {}) {
   const deleteAppointment = vi.fn(async (_id: unknown, _body: unknown) => opts.answer);
   const toasts = { showDefaultErrorMessage: vi.fn(async () => undefined), showDefaultCorrectMessage: vi.fn(async () => undefined) };
   const track = vi.fn();
   const alerts = {
-    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: opts.role ?? 'confirm' }) })),
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: opts.dismissed ?? (async () => ({ role: opts.role ?? 'confirm' })),
+    })),
   };
   const nav = { presentPage: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -74,6 +77,23 @@ describe('AppointmentComponent', () => {
     await card.deleteAppointment();
     expect(track).toHaveBeenCalledWith('UsarAnularCita');
     expect(deleteAppointment).not.toHaveBeenCalled();
+  });
+
+  it('asks once and cancels once however often "Anular" is tapped while its question is open, and asks again after', async () => {
+    const answers: ((role: string) => void)[] = [];
+    const dismissed = () => new Promise<{ role: string }>((resolve) => answers.push((role) => resolve({ role })));
+    const { card, deleteAppointment, alerts } = setup({ answer: { exito: false }, dismissed });
+    const first = card.deleteAppointment();
+    await card.deleteAppointment();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]('confirm');
+    await first;
+    expect([alerts.create, deleteAppointment].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    const again = card.deleteAppointment();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]('cancel');
+    await again;
+    expect(deleteAppointment).toHaveBeenCalledTimes(1);
   });
 
   it('cancels with the relation id and the placeholder names, then removes every copy of the id from storage and host', async () => {

@@ -5,6 +5,7 @@ import { NavService } from '../../app/navigation/nav.service';
 import { Appointment } from '../../core/entities/appointment';
 import { ProfileAppointments } from '../../core/entities/profile-appointments';
 import { FirebaseService } from '../../core/firebase/firebase.service';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { appointmentDay, dayOfWeekKey, monthKey, relativeDayKey, telLink } from '../../core/medicalGuide/agenda-display';
 import { cancellationPlaceholderName } from '../../core/medicalGuide/agenda.settings';
 import { AppointmentLocalStorageRepository } from '../../core/medicalGuide/appointment.local-storage.repository';
@@ -43,6 +44,8 @@ export class AppointmentComponent implements OnDestroy {
   @Output() readonly removed = new EventEmitter<Appointment>();
 
   private destroyed = false;
+  /** One question and one cancellation at a time, however often "Anular" is tapped. */
+  private readonly cancelling = new TapGuard();
 
   ngOnDestroy(): void {
     this.destroyed = true;
@@ -102,6 +105,10 @@ export class AppointmentComponent implements OnDestroy {
 
   async deleteAppointment(event?: Event): Promise<void> {
     event?.stopPropagation();
+    await this.cancelling.run(() => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
     const appointment = this.appointment;
     if (appointment.type === NOT_CANCELLABLE) {
       await this.toasts.showDefaultErrorMessage(this.translate.instant('calendar.anular.error-info33'));

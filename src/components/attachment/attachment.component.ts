@@ -6,6 +6,7 @@ import { ZuvoApiConstants } from '../../core/constants/zuvo-api.constants';
 import { CustomFileChooser } from '../../core/files/custom-file-chooser.service';
 import { isFileTooLarge } from '../../core/files/file-rules';
 import { safeExtension } from '../../core/health/pdf-answer';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 
 export const REPORT_SUBJECT = '[INFORME] ';
@@ -38,6 +39,8 @@ export function attachmentRequest(
 export class AttachmentComponent {
   private readonly chooser = inject(CustomFileChooser);
   private readonly sheets = inject(ActionSheetController);
+  /** One choice of source at a time. */
+  private readonly choosing = new TapGuard();
   private readonly translate = inject(TranslateService);
   private readonly relations = inject(UserProfileLocalStorageRepository);
 
@@ -55,6 +58,10 @@ export class AttachmentComponent {
   _fileNativeDirPath?: string;
 
   async launchFileUploadOptions(): Promise<void> {
+    await this.choosing.run(() => this.askSource());
+  }
+
+  private async askSource(): Promise<void> {
     const sheet = await this.sheets.create({
       header: this.translate.instant('reports.send-reports.file-label'),
       buttons: [
@@ -68,6 +75,8 @@ export class AttachmentComponent {
       ],
     });
     await sheet.present();
+    // Another may open as soon as this one starts to leave.
+    await sheet.onWillDismiss();
   }
 
   /** A chosen file replaces the one before; a failed or cancelled choice, or a file of another type, leaves none. */

@@ -3,6 +3,7 @@ import { AlertController } from '../../ionic/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AdaptativeService } from '../../core/adaptative/adaptative.service';
 import { FirebaseService } from '../../core/firebase/firebase.service';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../core/local-storage/user-profile.local-storage.repository';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
 import { CustomEnvironmentService } from '../../core/platform/custom-environment.service';
@@ -24,6 +25,8 @@ export class TabsLinksTopComponent {
   private readonly launcher = inject(CustomExternalAppLauncherService);
   private readonly adaptative = inject(AdaptativeService);
   private readonly profiles = inject(UserProfileLocalStorageRepository);
+  /** One question at a time. */
+  private readonly asking = new TapGuard();
 
   protected channelsOpen = false;
 
@@ -54,6 +57,10 @@ export class TabsLinksTopComponent {
   }
 
   async openGuiaMedica(): Promise<void> {
+    await this.asking.run(() => this.askGuiaMedica());
+  }
+
+  private async askGuiaMedica(): Promise<void> {
     const t = (key: string) => this.translate.instant(key);
     const alert = await this.alerts.create({
       header: t('confirm-medical-guide.title'),
@@ -71,6 +78,8 @@ export class TabsLinksTopComponent {
       ],
     });
     await alert.present();
+    // Another may open as soon as this one starts to leave.
+    await alert.onWillDismiss();
   }
 
   openIAB(key: string): void {

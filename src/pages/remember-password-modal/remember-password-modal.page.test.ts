@@ -111,6 +111,31 @@ describe('RememberPasswordModalPage', () => {
     expect(ctx.page.showSpinner).toBe(false);
   });
 
+  it('sends each step once however often its button is tapped while it runs, its button disabled meanwhile', async () => {
+    const ctx = setup();
+    const { page } = ctx;
+    page.dni = '12345678Z';
+    for (const [step, request] of [
+      [() => page.validateDni(), ctx.clients.validateDni],
+      [() => page.sendSmsCode(), ctx.phoneAuth.verifyPhoneNumber],
+    ] as const) {
+      const first = step();
+      expect(page.validateSlide()).toBe(false);
+      await Promise.all([step(), step()]);
+      await first;
+      expect(request).toHaveBeenCalledTimes(1);
+    }
+    page.smscode = '123456';
+    page.pass = page.pass2 = 'Nueva2024';
+    const check = page.validateCode();
+    expect(page.validateSlide()).toBe(false);
+    await page.validateCode();
+    await check;
+    expect(ctx.phoneAuth.signInWithVerificationId).toHaveBeenCalledTimes(1);
+    expect(ctx.clients.changePassword).toHaveBeenCalledTimes(1);
+    expect([ctx.toasts.showDefaultCorrectMessage, ctx.toasts.showDefaultErrorMessage].map((fn) => fn.mock.calls.length)).toEqual([1, 0]);
+  });
+
   it('a wrong code keeps the member on the code slide with everything as typed', async () => {
     const ctx = setup();
     await reachCodeSlide(ctx);

@@ -5,6 +5,7 @@ import { labelHostDialog } from '../../core/a11y/dialog-label';
 import { PHONE_AUTH_BRIDGE } from '../../core/auth/phone-auth.bridge';
 import { SECURE_CREDENTIAL_BRIDGE } from '../../core/auth/secure-credential.bridge';
 import { FirebaseService } from '../../core/firebase/firebase.service';
+import { TapGuard } from '../../core/lib/tap-guard';
 import { CustomModalService } from '../../core/modals/custom-modal.service';
 import { ClientServiceZuvoapi } from '../../core/registration/client.service.zuvoapi';
 import { hasCode } from '../../core/registration/result-code';
@@ -44,13 +45,16 @@ export class RememberPasswordModalPage implements AfterViewInit {
   passwordMatchMessage = '';
   showSpinner = false;
   currentSlideIndex: RecoverySlide = 0;
+  /** One request of the recovery at a time: the id check, the SMS or the code check. */
+  private readonly sending = new TapGuard();
 
   ngAfterViewInit(): void {
     labelHostDialog(this.host.nativeElement, this.text('login.remember-password-modal.title'));
   }
 
-  /** Whether the button of the slide shown is enabled. */
+  /** Whether the button of the slide shown is enabled: never while a request of the recovery runs. */
   validateSlide(): boolean {
+    if (this.sending.busy) return false;
     switch (this.currentSlideIndex) {
       case 0:
         return this.dni !== '';
@@ -68,6 +72,18 @@ export class RememberPasswordModalPage implements AfterViewInit {
   }
 
   async validateDni(): Promise<void> {
+    await this.sending.run(() => this.checkDni());
+  }
+
+  async sendSmsCode(): Promise<void> {
+    await this.sending.run(() => this.sendSms());
+  }
+
+  async validateCode(): Promise<void> {
+    await this.sending.run(() => this.checkCode());
+  }
+
+  private async checkDni(): Promise<void> {
     this.showSpinner = true;
     const answer = await this.clients.validateDni({ dni: this.dni });
     const outcome = identityOutcome(answer);
@@ -84,7 +100,7 @@ export class RememberPasswordModalPage implements AfterViewInit {
     this.showSpinner = false;
   }
 
-  async sendSmsCode(): Promise<void> {
+  private async sendSms(): Promise<void> {
     this.showSpinner = true;
     this.firebase.track('UsarRecibirSMSRecoverPass');
     try {
@@ -97,7 +113,7 @@ export class RememberPasswordModalPage implements AfterViewInit {
     }
   }
 
-  async validateCode(): Promise<void> {
+  private async checkCode(): Promise<void> {
     this.showSpinner = true;
     this.passwordFormat = false;
     this.passwordMatch = false;

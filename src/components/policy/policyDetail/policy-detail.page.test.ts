@@ -28,7 +28,12 @@ async function open(
   documents: unknown = { copayment: B64, generalConditions: 'ERROR', annualTaxReturn: B64 },
 ) {
   const post = vi.fn(async (_s: unknown, _path: string, _body: unknown) => documents);
-  const alerts = { create: vi.fn(async (_o: { buttons: { text: string; handler?: () => void }[] }) => ({ present: vi.fn() })) };
+  const alerts = {
+    create: vi.fn(async (_o: { buttons: { text: string; handler?: () => void }[] }) => ({
+      present: vi.fn(),
+      onWillDismiss: vi.fn(async () => ({})),
+    })),
+  };
   const viewer = { openPdfFromBase64Data: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [PolicyDetailPageModule],

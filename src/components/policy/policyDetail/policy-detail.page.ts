@@ -3,6 +3,7 @@ import { AlertController } from '../../../ionic/alert-controller';
 import { ModalController } from '../../../ionic/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomDocumentViewer } from '../../../core/files/custom-document-viewer.service';
+import { TapGuard } from '../../../core/lib/tap-guard';
 import { Policy, isTomadorProfile } from '../../../core/policy/policy';
 import { NumberDetailsRecord } from '../../../core/policy/policy-record';
 import { PolicyOnlineOfficeService } from '../../../core/policy/policy-online-office.service';
@@ -23,6 +24,8 @@ export class PolicyDetailPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
+  /** One download question at a time. */
+  private readonly asking = new TapGuard();
 
   @Input() policyDetail!: Policy;
   @Input() clientId: unknown;
@@ -91,6 +94,10 @@ export class PolicyDetailPage implements OnInit {
 
   /** Asks first; "Descargar" opens the PDF through the document viewer (a new tab in a browser). */
   async openPDF(data: string, nameKey: string, params?: Record<string, unknown>): Promise<void> {
+    await this.asking.run(() => this.askDownload(data, nameKey, params));
+  }
+
+  private async askDownload(data: string, nameKey: string, params?: Record<string, unknown>): Promise<void> {
     const name = this.translate.instant(nameKey, params);
     const alert = await this.alerts.create({
       header: name,
@@ -106,6 +113,8 @@ export class PolicyDetailPage implements OnInit {
       ],
     });
     await alert.present();
+    // Another may open as soon as this one starts to leave.
+    await alert.onWillDismiss();
   }
 
   dismiss(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { CustomHttpService } from '../../../core/http/custom-http.service';
 import { HttpService } from '../../../core/http/http.service';
 import { ZuvoApiBaseResponse } from '../../../core/http/zuvo-api-base.response';
 import { EventsService } from '../../../core/lib/events.service';
+import { TapGuard } from '../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../core/local-storage/user-profile.local-storage.repository';
 import { AppointmentCreateRequest, BookingClientResponse } from '../../../core/medicalGuide/booking/appointment-create.request';
 import {
@@ -69,6 +70,8 @@ export class MedicalGuideAppointmentPage implements OnInit {
   /** True once an appointment is booked: the same page books no second one. */
   booked = false;
   private submitting = false;
+  /** One booking question at a time. */
+  private readonly asking = new TapGuard();
 
   readonly newAppointmentForm = new FormGroup({
     dni: new FormControl('', {
@@ -149,6 +152,10 @@ export class MedicalGuideAppointmentPage implements OnInit {
   }
 
   async confirmAppointmentModal(): Promise<void> {
+    await this.asking.run(() => this.askBooking());
+  }
+
+  private async askBooking(): Promise<void> {
     if (!this.canBook()) return;
     const t = (key: string) => this.translate.instant(`medical-guide-appointment.appointment.${key}`);
     const message = confirmMessage(

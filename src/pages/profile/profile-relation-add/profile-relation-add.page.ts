@@ -48,6 +48,8 @@ export class ProfileRelationAddPage implements AfterViewInit {
   private readonly firebase = inject(FirebaseService);
   private readonly customModals = inject(CustomModalService);
   private readonly guard = new TapGuard();
+  /** One choice of source at a time. */
+  private readonly choosing = new TapGuard();
 
   userProfile: ProfileInfo | null = this.storage.retrieve<ProfileInfo>(USER_PROFILE_KEY);
   tarjetaZuvo = '';
@@ -121,6 +123,10 @@ export class ProfileRelationAddPage implements AfterViewInit {
   }
 
   async launchFileUploadOptions(slot: 1 | 2): Promise<void> {
+    await this.choosing.run(() => this.askSource(slot));
+  }
+
+  private async askSource(slot: 1 | 2): Promise<void> {
     const sheet = await this.actionSheets.create({
       buttons: [
         { text: this.translate.instant('upload.camera'), handler: () => void this.choose(slot, 'camera') },
@@ -130,6 +136,8 @@ export class ProfileRelationAddPage implements AfterViewInit {
       ],
     });
     await sheet.present();
+    // Another may open as soon as this one starts to leave.
+    await sheet.onWillDismiss();
   }
 
   /** Fills the slot from the chooser; a cancelled or unreadable choice empties it. */

@@ -25,7 +25,7 @@ function setup(opts: { alertRole?: string; isFavorite?: boolean } = {}) {
   const alerts = {
     create: vi.fn(async (_o: any) => ({
       present: async () => undefined,
-      onDidDismiss: async () => ({ role: opts.alertRole ?? 'cancel' }),
+      onWillDismiss: async () => ({ role: opts.alertRole ?? 'cancel' }),
     })),
   };
   const toasts = { showDefaultErrorMessage: vi.fn() };

@@ -5,6 +5,7 @@ import { ZuvoEventsConstants } from '../../../../core/constants/zuvo-events.cons
 import { ProfessionalFavoriteEntity } from '../../../../core/entities/professional-favorite.entity';
 import { ZuvoApiBaseResponse } from '../../../../core/http/zuvo-api-base.response';
 import { EventsService } from '../../../../core/lib/events.service';
+import { TapGuard } from '../../../../core/lib/tap-guard';
 import { UserProfileLocalStorageRepository } from '../../../../core/local-storage/user-profile.local-storage.repository';
 import { ProfessionalFavoriteService, favoriteChangeOutcome } from '../../../../core/medicalGuide/professional-favorite.service';
 import { ToastService } from '../../../../core/toast/toast.service';
@@ -24,6 +25,8 @@ export class ProfessionalFavoriteComponent implements OnChanges {
   private readonly translate = inject(TranslateService);
   private readonly events = inject(EventsService);
   private readonly toasts = inject(ToastService);
+  /** One question and one unlinking at a time. */
+  private readonly unlinking = new TapGuard();
   private readonly clientId = inject(UserProfileLocalStorageRepository).getUserProfile()?.clientId;
 
   @Input() idProducer: string | null | undefined = '';
@@ -42,6 +45,10 @@ export class ProfessionalFavoriteComponent implements OnChanges {
   }
 
   async handUnbindProfessionalFavorite(): Promise<void> {
+    await this.unlinking.run(() => this.askUnbind());
+  }
+
+  private async askUnbind(): Promise<void> {
     const alert = await this.alerts.create({
       header: this.translate.instant('medical-guide.favorites.delete-confirm.title'),
       message: this.translate.instant('medical-guide.favorites.delete-confirm.message'),
@@ -51,7 +58,8 @@ export class ProfessionalFavoriteComponent implements OnChanges {
       ],
     });
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    // Answered as the question starts to leave: a tap on the star then asks again.
+    const { role } = await alert.onWillDismiss();
     if (role === ACCEPT_ROLE) await this.unbindProfessionalFavorite();
   }
 

@@ -59,6 +59,7 @@ describe('GuideResumeComponent', () => {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async (_options: { buttons: { text: string; cssClass?: string; role?: string; handler?: () => void }[] }) => ({
       present,
+      onWillDismiss: async () => ({}),
     }));
     TestBed.configureTestingModule({
       imports: [SearcherComponentsModule],

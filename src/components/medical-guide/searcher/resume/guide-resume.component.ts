@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription as RxSubscription } from 'rxjs';
 import { ProfessionalGroup } from '../../../../core/entities/professional-group';
 import { EventsService } from '../../../../core/lib/events.service';
+import { TapGuard } from '../../../../core/lib/tap-guard';
 import { Subscription } from '../../../../core/local-storage/guide-channels';
 import { MedicalGuideEventsConstants } from '../../../../core/medicalGuide/medical-guide-events.constants';
 import { ProfessionalBusService } from '../../../../core/medicalGuide/professional-bus.service';
@@ -30,6 +31,8 @@ export class GuideResumeComponent implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  /** One sort sheet at a time. */
+  private readonly sorting = new TapGuard();
 
   @Output() readonly stateEmitter = new EventEmitter<string>();
 
@@ -68,6 +71,10 @@ export class GuideResumeComponent implements OnInit, OnDestroy {
   }
 
   async launchSortSheet(): Promise<void> {
+    await this.sorting.run(() => this.askSort());
+  }
+
+  private async askSort(): Promise<void> {
     const sheet = await this.sheets.create({
       buttons: [
         ...SORT_OPTIONS.map(([key, text]) => ({
@@ -80,6 +87,8 @@ export class GuideResumeComponent implements OnInit, OnDestroy {
       ],
     });
     await sheet.present();
+    // Another may open as soon as this one starts to leave.
+    await sheet.onWillDismiss();
   }
 
   chooseSort(key: SortSearchResults): void {

@@ -63,6 +63,8 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   private readonly survey = inject(LoyaltySurveyPromptService);
   private readonly subscriptions = new Subscription();
   private readonly leaving = new TapGuard();
+  /** One choice of source at a time. */
+  private readonly choosing = new TapGuard();
   private left = false;
 
   @ViewChild('slideHeading') private slideHeading?: ElementRef<HTMLElement>;
@@ -221,6 +223,10 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
   }
 
   async launchFileUploadOptions(): Promise<void> {
+    await this.choosing.run(() => this.askSource());
+  }
+
+  private async askSource(): Promise<void> {
     const sheet = await this.actionSheets.create({
       buttons: [
         { text: this.translate.instant('upload.camera'), handler: () => void this.takePicture() },
@@ -230,6 +236,8 @@ export class CreateAuthorizationPage implements OnInit, OnDestroy {
       ],
     });
     await sheet.present();
+    // Another may open as soon as this one starts to leave.
+    await sheet.onWillDismiss();
   }
 
   takePicture(): Promise<void> {
