@@ -63,7 +63,7 @@ test.describe('help tab', () => {
     await expectAccessible(page, 'adviser help');
     await expectNoOverflow(page, 'adviser help');
     await adviser.getByRole('button', { name: 'Mensajes con tu médico asesor' }).click();
-    await expect(page).toHaveURL(/#\/tabs\/help\/chat$/);
+    await expect(page).toHaveURL(/#\/tabs\/help\/chat(;n=\d+)?$/);
     await page.locator('page-chat ion-back-button').click();
     await adviser.locator('ion-back-button').click();
     await expect(helpPage(page)).toBeVisible();
