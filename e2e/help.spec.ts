@@ -46,7 +46,7 @@ test.describe('help tab', () => {
       await helpPage(page)
         .locator('.help__phone-link')
         .evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
-    ).toEqual(['tel:900 000 303', 'tel:944 000 404']);
+    ).toEqual(['tel:900 000 101', 'tel:944 000 404']);
     await expect(helpPage(page).locator('.help-bubble ion-badge')).toHaveCount(0);
     await expectAccessible(page, 'help tab');
     await expectNoOverflow(page, 'help tab');

@@ -53,7 +53,12 @@ test.describe('on a phone', () => {
     await expect.poll(() => languageChanges).toEqual([{ idUser: null, lang: 'eu' }]);
     await expectAccessible(page, 'public side menu in Basque');
 
-    await expect(menu.locator('a.side-menu__phone-link').first()).toHaveAttribute('href', 'tel:900 000 101');
+    // The same two lines, with the same numbers, as the help tab's.
+    await expect(menu.locator('a.side-menu__phone-link')).toHaveText([/900 000 101/, /944 000 404/]);
+    expect(await menu.locator('a.side-menu__phone-link').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      'tel:900 000 101',
+      'tel:944 000 404',
+    ]);
     await menu.getByRole('button', { name: 'Larrialdiak' }).click();
     await menu.getByRole('button', { name: 'ZUVO ataria' }).click();
     await expect
