@@ -319,7 +319,7 @@ test.describe('the agenda tab', () => {
     await expectAccessible(page, 'agenda hub');
     await agendaShot(page, 'agenda-hub');
     await hub.getByRole('button', { name: /Citas médicas/ }).click();
-    await expect(page).toHaveURL(/#\/tabs\/calendar\/calendar$/);
+    await expect(page).toHaveURL(/#\/tabs\/calendar\/calendar(;n=\d+)?$/);
     await expect(page.locator('page-calendar:not(.ion-page-hidden) appointment').first()).toBeVisible();
   });
 

@@ -46,7 +46,7 @@ test.describe('help tab', () => {
       await helpPage(page)
         .locator('.help__phone-link')
         .evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
-    ).toEqual(['tel:900 000 303', 'tel:944 000 404']);
+    ).toEqual(['tel:900 000 101', 'tel:944 000 404']);
     await expect(helpPage(page).locator('.help-bubble ion-badge')).toHaveCount(0);
     await expectAccessible(page, 'help tab');
     await expectNoOverflow(page, 'help tab');
@@ -63,7 +63,7 @@ test.describe('help tab', () => {
     await expectAccessible(page, 'adviser help');
     await expectNoOverflow(page, 'adviser help');
     await adviser.getByRole('button', { name: 'Mensajes con tu médico asesor' }).click();
-    await expect(page).toHaveURL(/#\/tabs\/help\/chat$/);
+    await expect(page).toHaveURL(/#\/tabs\/help\/chat(;n=\d+)?$/);
     await page.locator('page-chat ion-back-button').click();
     await adviser.locator('ion-back-button').click();
     await expect(helpPage(page)).toBeVisible();

@@ -179,6 +179,40 @@ test.describe('logged home on a phone', () => {
     await expect(home(page).locator('guide-back-arrow')).toHaveCount(0);
   });
 
+  test('the sliders draw every slide that shows, the next one peeking in included', async ({ page, request }) => {
+    await markFavorites(request, MEMBER.id, MEMBER.client, [
+      ['10', 'P000002'],
+      ['10', 'P000001'],
+    ]);
+    await page.setViewportSize({ width: 320, height: 720 });
+    await openHome(page);
+    for (const [row, content] of [
+      ['appointments', 'appointment'],
+      ['favorites', 'guide-result'],
+    ]) {
+      const slider = home(page).locator(`.home-slider--${row}`);
+      await slider.scrollIntoViewIfNeeded();
+      // The second slide peeks in at the row's end, with its content.
+      await expect(slider.locator('.home-slider__slide').nth(1).locator(content)).toBeVisible();
+      const shown = () =>
+        slider.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return Array.from(element.children).map((slide) => {
+            const part = slide.getBoundingClientRect();
+            const inView = part.left < box.right && part.right > box.left;
+            return { inView, drawn: getComputedStyle(slide.firstElementChild!).visibility === 'visible' };
+          });
+        });
+      const slides = await shown();
+      expect(slides[1], `${row}: the second slide peeks in, drawn`).toEqual({ inView: true, drawn: true });
+      expect(slides.filter((slide) => slide.inView && !slide.drawn)).toEqual([]);
+      await homeShot(page, `home-slider-${row}-320`);
+      // Swiped on to the end: what comes into view is drawn.
+      await slider.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+      await expect.poll(async () => (await shown()).filter((slide) => slide.inView && !slide.drawn)).toEqual([]);
+    }
+  });
+
   test('shortcuts record their events; the online office opens the address of its single sign-on', async ({ page }) => {
     const sso = recordRequests(page, '/onlineOfficeSso/urlWithToken');
     await openHome(page);

@@ -55,6 +55,16 @@ test("the public menu's language switch is a target of at least 24 px", async ({
   await expect(toggle).toBeVisible();
   const box = await size(toggle);
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+  // Its two words choose their language: targets of 24 px too, with a focus ring.
+  for (const word of ['CAS', 'EUS']) {
+    const label = await size(page.locator('side-menu').getByRole('button', { name: word, exact: true }));
+    expect(Math.min(label.width, label.height)).toBeGreaterThanOrEqual(24);
+  }
+  await page.locator('side-menu .language-switch__acronym[lang="eu"]').evaluate((element) => element.setAttribute('id', 'word-eus'));
+  await tabTo(page, 'word-eus');
+  expect(await ringOf(page, '#word-eus')).toEqual({ style: 'solid', width: 3 });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('side-menu').getByText('Web atariak')).toBeVisible();
 });
 
 test.describe('registration wizard', () => {

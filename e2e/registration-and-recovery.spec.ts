@@ -3,6 +3,7 @@ import {
   DOUBLE_TAP_GAP_MS,
   expect,
   expectAccessible,
+  expectNoOverflow,
   expectTabShell,
   openAfterStart,
   recordRequests,
@@ -320,4 +321,23 @@ test.describe('password recovery by SMS code', () => {
     await none.getByRole('button', { name: 'Finalizar' }).click();
     await expect(recovery(page)).toHaveCount(0);
   });
+});
+
+test('at 320 px with the phone set to larger text, the password pages show their titles whole, wrapped', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('./');
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.addStyleTag({ content: 'html { font-size: 125%; }' });
+  await page.evaluate(() => (location.hash = '#/remember-password'));
+  const title = page.locator('page-remember-password ion-title');
+  await expect(title).toHaveText(/Recuperar contraseña/i);
+  await expectNoOverflow(page, 'password reminder');
+  expect((await title.boundingBox())!.height).toBeGreaterThan(30);
+  await page.goto('./');
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.addStyleTag({ content: 'html { font-size: 125%; }' });
+  await tapCentre(page, page.locator('page-home .home__forgot'));
+  await expect(recovery(page).locator('[data-step="identity"]')).toBeVisible();
+  await expectNoOverflow(page, 'password recovery');
+  await snap(page, 'recovery-320-larger-text');
 });

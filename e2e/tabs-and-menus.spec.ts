@@ -1,6 +1,15 @@
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, expectNoOverflow, storeValue, storedValues, test, TABLET_LANDSCAPE } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectNoOverflow,
+  storeValue,
+  storedValues,
+  tapCentre,
+  test,
+  TABLET_LANDSCAPE,
+} from './support/fixtures';
 import { chooseBasque } from './support/screens';
 
 const MEMBER = { id: '45671239R', password: 'Zuvonavo1', name: 'Iñaki' };
@@ -46,14 +55,36 @@ test.describe('on a phone', () => {
     await expectAccessible(page, 'public side menu');
     await shot(page, 'side-menu');
 
-    await menu.locator('ion-toggle').click();
+    // The words name the switch's two states: a tap on one chooses its language, a tap on the chosen one does nothing.
+    await tapCentre(page, menu.getByRole('button', { name: 'EUS', exact: true }));
     await expect(menu.getByText('Web atariak')).toBeVisible();
     await expect(menu.getByText('Larrialdiak')).toBeVisible();
+    await expect(menu.locator('ion-toggle')).toHaveClass(/toggle-checked/);
+    await expect(menu.getByRole('button', { name: 'EUS', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await storedValues(page))['userLanguage']).toBe('eu');
     await expect.poll(() => languageChanges).toEqual([{ idUser: null, lang: 'eu' }]);
+    await tapCentre(page, menu.getByRole('button', { name: 'EUS', exact: true }));
+    // In Basque the Spanish word reads "GAZ".
+    await tapCentre(page, menu.getByRole('button', { name: 'GAZ', exact: true }));
+    await expect(menu.getByText('Portales Web')).toBeVisible();
+    await expect(menu.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    await menu.locator('ion-toggle').click();
+    await expect(menu.getByText('Web atariak')).toBeVisible();
+    await expect
+      .poll(() => languageChanges)
+      .toEqual([
+        { idUser: null, lang: 'eu' },
+        { idUser: null, lang: 'es' },
+        { idUser: null, lang: 'eu' },
+      ]);
     await expectAccessible(page, 'public side menu in Basque');
 
-    await expect(menu.locator('a.side-menu__phone-link').first()).toHaveAttribute('href', 'tel:900 000 101');
+    // The same two lines, with the same numbers, as the help tab's.
+    await expect(menu.locator('a.side-menu__phone-link')).toHaveText([/900 000 101/, /944 000 404/]);
+    expect(await menu.locator('a.side-menu__phone-link').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      'tel:900 000 101',
+      'tel:944 000 404',
+    ]);
     await menu.getByRole('button', { name: 'Larrialdiak' }).click();
     await menu.getByRole('button', { name: 'ZUVO ataria' }).click();
     await expect

@@ -62,7 +62,7 @@ export async function expectNoOverflow(page: Page, label: string): Promise<void>
         if (box.left >= pb.left - 1 && box.right <= pb.right + 1) continue;
         const scrolls = (style.overflowX === 'auto' || style.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1;
         const slider = p.classList.contains('swiper-initialized');
-        // A one-line text that the box cutting it ends with "…" is cut on purpose, and shows it.
+        // A one-line text (not a title) that the box cutting it ends with "…" is cut on purpose, and shows it.
         const ellipsis = ellipsisText && style.textOverflow === 'ellipsis';
         return scrolls || slider || ellipsis ? null : `cut by ${name(p)} ${Math.round(pb.left)}..${Math.round(pb.right)}`;
       }
@@ -87,7 +87,9 @@ export async function expectNoOverflow(page: Page, label: string): Promise<void>
           range.selectNodeContents(node);
           const box = range.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
-          note(`"${node.textContent.trim().slice(0, 24)}" in ${name(el)}`, box, cutBy(box, (node as Text).assignedSlot ?? el, true));
+          // A title is never cut on purpose: it fits or wraps, "…" or not.
+          const title = !!el.closest('ion-title, h1, h2, h3, h4, h5, h6, [role="heading"]');
+          note(`"${node.textContent.trim().slice(0, 24)}" in ${name(el)}`, box, cutBy(box, (node as Text).assignedSlot ?? el, !title));
         }
       }
     };

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { tapCentre } from './fixtures';
 
 export const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 /** A file named as a PDF whose content is not one: the gateway refuses it. */
@@ -42,7 +43,7 @@ export async function attachDocument(page: Page, kind: 'book' | 'ruling', name: 
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
 }
 
-/** Switches the language from the profile menu. */
+/** Switches the language from the profile menu: a tap on the word of the language not chosen. */
 export async function switchLanguage(page: Page): Promise<void> {
-  await menu(page).locator('.profile-menu__toggle').click();
+  await tapCentre(page, menu(page).locator('.language-switch__acronym[aria-pressed="false"]'));
 }

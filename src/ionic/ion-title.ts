@@ -14,7 +14,8 @@ export interface IonTitle extends Components.IonTitle {}
 @Component({
   selector: 'ion-title',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  // The text in an element of its own, which may wrap (the title's inner box keeps its text to one line).
+  template: '<span class="ion-title__text"><ng-content></ng-content></span>',
   inputs: INPUTS,
 })
 export class IonTitle extends IonElement {}

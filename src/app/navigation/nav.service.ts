@@ -4,6 +4,9 @@ import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../ionic/modal-controller';
 import { findLink } from './page-links';
 
+/** The matrix parameter that tells pushes of one page apart. */
+export const PUSH_MARK = 'n';
+
 export interface ModalOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
@@ -17,21 +20,16 @@ export class NavService {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
+  private pushes = 0;
 
   /** Pushes the page on the current stack (inside the current tab when a tab is shown). */
   push(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
-    const link = findLink(linkName);
-    const tab = this.currentTab();
-    const url = tab ? `/tabs/${tab}/${link.segment}` : `/${link.segment}`;
-    return this.navController.navigateForward(url, { state: { params } });
+    return this.navController.navigateForward(this.stackedUrl(linkName), { state: { params } });
   }
 
   /** Pushes the page in place of the page on top, which leaves the stack. */
   replace(linkName: string, params: Record<string, unknown> = {}): Promise<boolean> {
-    const link = findLink(linkName);
-    const tab = this.currentTab();
-    const url = tab ? `/tabs/${tab}/${link.segment}` : `/${link.segment}`;
-    return this.navController.navigateForward(url, { state: { params }, replaceUrl: true });
+    return this.navController.navigateForward(this.stackedUrl(linkName), { state: { params }, replaceUrl: true });
   }
 
   /** Makes the page the only page of the root stack. */
@@ -96,6 +94,17 @@ export class NavService {
   params<T = Record<string, unknown>>(): T {
     const state = this.router.currentNavigation()?.extras.state ?? history.state;
     return ((state as { params?: T } | null)?.params ?? {}) as T;
+  }
+
+  /**
+   * The address of a page pushed on the current stack. Each push has an address of its own: the stack
+   * returns to a page whose address it already holds, so a page pushed again with other parameters
+   * would show the earlier instance instead of a new one.
+   */
+  private stackedUrl(linkName: string): string {
+    const { segment } = findLink(linkName);
+    const tab = this.currentTab();
+    return `${tab ? `/tabs/${tab}` : ''}/${segment};${PUSH_MARK}=${++this.pushes}`;
   }
 
   private currentTab(): string | undefined {

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LINK_NAVIGATOR } from '../navigation/link-navigator';
 import { SearchProfessionalRequest } from '../entities/guide-criteria';
@@ -5,7 +6,9 @@ import { FirebaseService } from '../firebase/firebase.service';
 import { EventsService } from '../lib/events.service';
 import { Subscription } from '../local-storage/guide-channels';
 import { FiltersService } from '../local-storage/filters.service';
+import { LocationService } from '../local-storage/location.service';
 import { ProfessionalService } from '../local-storage/professional.service';
+import { SpecialtyService } from '../local-storage/specialty.service';
 import { ToastService } from '../toast/toast.service';
 import { GuideSearchLauncher, LaunchOptions } from './guide-search-launcher.service';
 import { MedicalGuideEventsConstants } from './medical-guide-events.constants';
@@ -142,5 +145,55 @@ describe('guide search launcher', () => {
     ]).toEqual([false, false, true, false, false]);
     await answer(1, { listProfessional: [] });
     await fresh;
+  });
+
+  it("a late answer of an earlier search (another page's) is dropped: the later search's list and page stay", async () => {
+    const { log, launch, answer, holder } = setUp();
+    // A second page module, with a search bus of its own.
+    const other = Injector.create({
+      providers: [GuideSearchLauncher, ProfessionalBusService],
+      parent: TestBed.inject(Injector),
+    }).get(GuideSearchLauncher);
+    const earlier = launch({ storeList: true, pushResults: 'afterAnswer', freshFilters: true });
+    const later = other.launch(
+      new SearchProfessionalRequest('GORKA'),
+      { nombre: 'GORKA' },
+      {
+        storeList: true,
+        pushResults: 'afterAnswer',
+        freshFilters: true,
+      },
+    );
+    log.length = 0;
+    await answer(1, { listProfessional: [{ idProducer: 'later' }] });
+    await answer(0, { listProfessional: [{ idProducer: 'earlier' }] });
+    expect([await earlier, await later]).toEqual([true, true]);
+    expect(log).toEqual(['list [{"idProducer":"later"}]', 'push @results']);
+    expect(holder.professionalList$.value).toEqual([{ idProducer: 'later' }]);
+    expect(holder.isSearchPending()).toBe(false);
+  });
+
+  it.each([
+    ['a name search forgets both', new SearchProfessionalRequest('GORKA', 'IBARRA', '', '', '', '', ''), [null, null]],
+    [
+      'a specialty and place search keeps both',
+      new SearchProfessionalRequest('', '', '', '6001', 'BILBAO', 'BIZKAIA', ''),
+      [{ idSpecialty: '6001' }, { localidad: 'BILBAO' }],
+    ],
+    [
+      'a specialty search without a place forgets the place',
+      new SearchProfessionalRequest('', '', '', '6001'),
+      [{ idSpecialty: '6001' }, null],
+    ],
+  ])('the criteria an earlier search left for the results page: %s', async (_case, request, held) => {
+    const { launcher, answer } = setUp();
+    const specialty = TestBed.inject(SpecialtyService);
+    const place = TestBed.inject(LocationService);
+    specialty.setSpecialty({ idSpecialty: '6001' });
+    place.setLocation({ localidad: 'BILBAO' });
+    const started = launcher.launch(request, {}, { storeList: true, pushResults: 'afterAnswer', freshFilters: true });
+    expect([specialty.selectedSpecialty$.value, place.selectedLocation$.value]).toEqual(held);
+    await answer(0, { listProfessional: [] });
+    await started;
   });
 });

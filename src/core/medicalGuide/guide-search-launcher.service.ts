@@ -7,7 +7,9 @@ import { LINK_NAVIGATOR } from '../navigation/link-navigator';
 import { EventsService } from '../lib/events.service';
 import { Subscription } from '../local-storage/guide-channels';
 import { FiltersService } from '../local-storage/filters.service';
+import { LocationService } from '../local-storage/location.service';
 import { ProfessionalService } from '../local-storage/professional.service';
+import { SpecialtyService } from '../local-storage/specialty.service';
 import { ToastService } from '../toast/toast.service';
 import { MedicalGuideEventsConstants } from './medical-guide-events.constants';
 import { ProfessionalBusService } from './professional-bus.service';
@@ -43,6 +45,8 @@ export class GuideSearchLauncher {
   private readonly nav = inject(LINK_NAVIGATOR);
   private readonly toasts = inject(ToastService);
   private readonly filters = inject(FiltersService);
+  private readonly specialties = inject(SpecialtyService);
+  private readonly locations = inject(LocationService);
 
   get busy(): boolean {
     return this.bus.busy;
@@ -56,7 +60,10 @@ export class GuideSearchLauncher {
     this.firebase.logSearch({ ...createLogSearch(summary) });
     this.events.publish(MedicalGuideEventsConstants.spinnerResults, true);
     // The list of a search that opens a results page belongs to that page, not to one already open.
-    if (options.storeList && options.pushResults !== 'never') this.professionals.releaseResults();
+    if (options.storeList && options.pushResults !== 'never') {
+      this.professionals.releaseResults();
+      if (options.freshFilters) this.forgetCriteriaNotIn(request);
+    }
     const ticket = options.storeList ? this.professionals.beginSearch() : 0;
     // The results page that waited for this search left: the guard is freed without waiting for the answer.
     const abandoned = this.professionals.searchAbandoned$
@@ -83,5 +90,14 @@ export class GuideSearchLauncher {
     }
     if (options.pushResults === 'afterAnswer') void this.nav.push('@results', { professional: request });
     return true;
+  }
+
+  /**
+   * The specialty and place an earlier search left for the results pages: a new search without them
+   * opens its results page with neither (the pages already open keep theirs).
+   */
+  private forgetCriteriaNotIn(request: SearchProfessionalRequest): void {
+    if (!request.especialidad) this.specialties.setSpecialty(null);
+    if (!request.localidad && !request.provincia && !request.cp) this.locations.setLocation(null);
   }
 }

@@ -3,8 +3,10 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angula
 const OUT_OF_VIEW = 'home-slider__slide--away';
 
 /**
- * Marks the slides of a scrolling row that are not wholly in view, so that only their outline shows
- * until the row is scrolled to them; the row itself takes the focus, and the arrow keys scroll it.
+ * Marks the slides of a scrolling row that lie wholly out of view, so that only their outline shows
+ * until the row is scrolled near them: a slide drawn in part (the next one peeking in) shows its
+ * content, and so does the one after it, half a row ahead. The row itself takes the focus, and the
+ * arrow keys scroll it.
  */
 @Directive({
   selector: '[slidesInView]',
@@ -20,8 +22,8 @@ export class SlidesInViewDirective implements AfterViewInit, OnDestroy {
     const row = this.host.nativeElement;
     if (typeof IntersectionObserver === 'undefined') return;
     this.intersections = new IntersectionObserver(
-      (entries) => entries.forEach((entry) => entry.target.classList.toggle(OUT_OF_VIEW, entry.intersectionRatio < 0.98)),
-      { root: row, threshold: [0, 0.98, 1] },
+      (entries) => entries.forEach((entry) => entry.target.classList.toggle(OUT_OF_VIEW, !entry.isIntersecting)),
+      { root: row, rootMargin: '0px 50%', threshold: 0 },
     );
     const watch = () => Array.from(row.children).forEach((slide) => this.intersections?.observe(slide));
     watch();

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '../../ionic/ion-content';
 import { IonIcon } from '../../ionic/ion-icon';
-import { IonToggle } from '../../ionic/ion-toggle';
+import { LanguageSwitchComponent } from '../../components/language-switch/language-switch.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ToolingModule } from '../../app/tooling.module';
 import { SideMenuPage } from './side-menu.page';
@@ -11,7 +11,7 @@ import { SideMenuPage } from './side-menu.page';
   imports: [
     IonContent,
     IonIcon,
-    IonToggle,
+    LanguageSwitchComponent,
     ToolingModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: SideMenuPage }]),

@@ -60,8 +60,8 @@ export class SideMenuPage implements OnInit, OnDestroy {
     this.isLanguageToggled = this.languageSwitch.isBasque();
   }
 
-  protected onToggle(event: CustomEvent<{ checked: boolean }>): void {
-    this.isLanguageToggled = event.detail.checked;
+  protected onLanguageChosen(basque: boolean): void {
+    this.isLanguageToggled = basque;
     this.changeLanguage();
   }
 

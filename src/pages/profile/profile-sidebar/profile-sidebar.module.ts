@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ION_PAGE_FRAME } from '../../../ionic/page-frame';
-import { IonToggle } from '../../../ionic/ion-toggle';
+import { LanguageSwitchComponent } from '../../../components/language-switch/language-switch.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileSidebarPage } from './profile-sidebar.page';
 
 @NgModule({
-  imports: [ION_PAGE_FRAME, IonToggle, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfileSidebarPage }])],
+  imports: [
+    ION_PAGE_FRAME,
+    LanguageSwitchComponent,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProfileSidebarPage }]),
+  ],
   declarations: [ProfileSidebarPage],
   exports: [ProfileSidebarPage],
 })

@@ -96,8 +96,8 @@ export class ProfileSidebarPage implements OnInit {
     // Nothing to load.
   }
 
-  protected onToggle(event: CustomEvent<{ checked: boolean }>): void {
-    this.isLanguageToggled = event.detail.checked;
+  protected onLanguageChosen(basque: boolean): void {
+    this.isLanguageToggled = basque;
     this.changeLanguage();
   }
 
