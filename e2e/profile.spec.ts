@@ -63,6 +63,7 @@ test('the profile menu leads to each entry, switches the language at once and si
   await menu(page).locator('.profile-menu__entry--legal').click();
   await expect(page.locator('ion-modal iframe')).toHaveAttribute('src', 'https://www.zuvonavo.example/eu/lege-oharra');
   await page.locator('ion-modal page-external-content ion-button').first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
   await switchLanguage(page);
   await expect(menu(page).locator('ion-title')).toHaveText('MI PERFIL');
   await expect.poll(() => changes.length).toBe(2);

@@ -178,12 +178,13 @@ export class BrowserMapView implements MapView {
     const element = marker.getElement();
     if (!element) return;
     element.setAttribute('aria-label', label);
-    // The browser's own focus scroll is undone.
+    // The browser's own focus scroll is undone; only a keyboard's focus brings the marker in (a tap's
+    // focus moving the map would carry the marker away from under the finger before its click).
     element.addEventListener('focus', () => {
       const container = map.getContainer();
       container.scrollTop = 0;
       container.scrollLeft = 0;
-      map.panInside(marker.getLatLng(), { padding: [48, 64], animate: false });
+      if (element.matches(':focus-visible')) map.panInside(marker.getLatLng(), { padding: [48, 64], animate: false });
     });
     element.addEventListener('keydown', (event) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
