@@ -21,6 +21,8 @@ import { settingsOrExit } from './lib/settings.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/zuvonavo-backend/api/v1';
 const failure = (status, message) => Object.assign(new Error(message), { status });
+/** Whether the request's head announces a body (chunked, or a length above 0). */
+const declaresBody = (headers) => headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
 /** What the HTTP parser's own refusals answer; anything else it cannot read is a 400. */
 const PARSER_STATUS = new Map([
   ['HPE_HEADER_OVERFLOW', '431 Request Header Fields Too Large'],
@@ -111,12 +113,16 @@ export function createGatewayServer({
     hosts ??= allowedHosts({ host, port: server.address()?.port, publicUrl });
     // A page that rebinds its own name to this machine names itself in Host: only the gateway's own names pass.
     if (!isAllowedHost(hostName, hosts)) return answerJson(res, 421, { error: 'unknown host' }, req);
+    // Only a POST's body is read by its bounds; any other body would be read and dropped to its end, however long.
+    if (req.method !== 'POST' && declaresBody(req.headers)) {
+      return answerJson(res, 400, { error: 'only a POST request carries a body' }, req);
+    }
 
     const pathname = url.pathname;
     const isApi = pathname.startsWith(API_PREFIX + '/');
     const path = isApi ? pathname.slice(API_PREFIX.length) : pathname;
     if (!isApi && !pathname.startsWith('/__gateway/')) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405).end();
+      if (req.method !== 'GET' && req.method !== 'HEAD') return answerJson(res, 405, { error: 'method not allowed' }, req);
       return serveStatic(res, url);
     }
     let body = {};

@@ -316,10 +316,21 @@ test(
       for (const { answer } of await Promise.all(stalled)) assert.equal(status(answer), 408);
       assert.equal((await send(upload(3000) + `{"user":"${'x'.repeat(2989)}"}`, to)).status, 200, 'the budget is free again');
 
-      // Past what is read after a refusal, the connection ends without waiting for the rest.
+      // Past what is read after a refusal, the connection ends without waiting for the rest, whatever the
+      // method and path: a body no resource takes is refused as one past its bound.
       const GiB = 1024 * 1024 * 1024;
-      const flood = await streamed(to, head(to, '/public/user/getById', GiB), GiB);
-      assert.ok(flood.sent < 64 * 1024 * 1024, `${flood.sent} bytes written`);
+      const flooding = (method, target) =>
+        `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1:${to}\r\nContent-Type: application/json\r\nContent-Length: ${GiB}\r\n\r\n`;
+      for (const [what, request, expected] of [
+        ['a record', head(to, '/public/user/getById', GiB), 413],
+        ['a GET of the app', flooding('GET', '/'), 400],
+        ['a POST to the app', flooding('POST', '/index.html'), 405],
+        ['a PUT to a resource', flooding('PUT', `${API}/public/user/getById`), 400],
+      ]) {
+        const flood = await streamed(to, request, GiB);
+        assert.equal(status(flood.answer), expected, what);
+        assert.ok(flood.sent < 64 * 1024 * 1024, `${what}: ${flood.sent} bytes written`);
+      }
       await stillServing(to);
     } finally {
       small.server.close();
