@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FILE_RESOURCES, createGateway } from './gateway.mjs';
+import { EXPIRED, FILE_RESOURCES, createGateway } from './gateway.mjs';
 import { createBodyReceiver } from './lib/bodies.mjs';
 import {
   PAGE_SECURITY_HEADERS,
@@ -127,9 +127,14 @@ export function createGatewayServer({
     }
     let body = {};
     let form;
+    const carriesFile = isApi && FILE_RESOURCES.has(path);
+    // The uploads' budget is the members': a file without a live session is answered unread, as it would be once read.
+    if (carriesFile && req.method === 'POST' && !gateway.sessionOpen(req.headers['api_key'])) {
+      return answerJson(res, 200, EXPIRED, req);
+    }
     if (req.method === 'POST') {
       try {
-        ({ body, form } = await readBody(req, isApi && FILE_RESOURCES.has(path)));
+        ({ body, form } = await readBody(req, carriesFile));
       } catch (error) {
         return answerJson(res, error.status ?? 400, { error: error.message }, req.complete ? undefined : req);
       }
