@@ -201,5 +201,5 @@ export function createGateway({
     }
   }
 
-  return { handle, state, sessions };
+  return { handle, state, sessions, sessionOpen: ctx.sessionOpen };
 }

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FILE_RESOURCES, createGateway } from './gateway.mjs';
+import { EXPIRED, FILE_RESOURCES, createGateway } from './gateway.mjs';
 import { createBodyReceiver } from './lib/bodies.mjs';
 import {
   PAGE_SECURITY_HEADERS,
@@ -21,6 +21,8 @@ import { settingsOrExit } from './lib/settings.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/zuvonavo-backend/api/v1';
 const failure = (status, message) => Object.assign(new Error(message), { status });
+/** Whether the request's head announces a body (chunked, or a length above 0). */
+const declaresBody = (headers) => headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
 /** What the HTTP parser's own refusals answer; anything else it cannot read is a 400. */
 const PARSER_STATUS = new Map([
   ['HPE_HEADER_OVERFLOW', '431 Request Header Fields Too Large'],
@@ -111,19 +113,28 @@ export function createGatewayServer({
     hosts ??= allowedHosts({ host, port: server.address()?.port, publicUrl });
     // A page that rebinds its own name to this machine names itself in Host: only the gateway's own names pass.
     if (!isAllowedHost(hostName, hosts)) return answerJson(res, 421, { error: 'unknown host' }, req);
+    // Only a POST's body is read by its bounds; any other body would be read and dropped to its end, however long.
+    if (req.method !== 'POST' && declaresBody(req.headers)) {
+      return answerJson(res, 400, { error: 'only a POST request carries a body' }, req);
+    }
 
     const pathname = url.pathname;
     const isApi = pathname.startsWith(API_PREFIX + '/');
     const path = isApi ? pathname.slice(API_PREFIX.length) : pathname;
     if (!isApi && !pathname.startsWith('/__gateway/')) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405).end();
+      if (req.method !== 'GET' && req.method !== 'HEAD') return answerJson(res, 405, { error: 'method not allowed' }, req);
       return serveStatic(res, url);
     }
     let body = {};
     let form;
+    const carriesFile = isApi && FILE_RESOURCES.has(path);
+    // The uploads' budget is the members': a file without a live session is answered unread, as it would be once read.
+    if (carriesFile && req.method === 'POST' && !gateway.sessionOpen(req.headers['api_key'])) {
+      return answerJson(res, 200, EXPIRED, req);
+    }
     if (req.method === 'POST') {
       try {
-        ({ body, form } = await readBody(req, isApi && FILE_RESOURCES.has(path)));
+        ({ body, form } = await readBody(req, carriesFile));
       } catch (error) {
         return answerJson(res, error.status ?? 400, { error: error.message }, req.complete ? undefined : req);
       }

@@ -5,9 +5,11 @@ import { isIP } from 'node:net';
 /** A setting that cannot be read; its message names the variable and what it takes. */
 export class SettingError extends Error {}
 
-const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+const NAME = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*';
+const HOST_NAME = new RegExp(`^${NAME}$`, 'i');
 const DECIMAL = /^\d+(?:\.\d+)?$/;
-const ORIGIN = /^https?:\/\/[^/?#\s]+\/?$/i;
+// A host name or bracketed IPv6 address and a port only: a backslash would start a path that the URL parser drops.
+const ORIGIN = new RegExp(`^https?://(?:${NAME}|\\[[0-9a-f:.]+\\])(?::\\d{1,5})?/?$`, 'i');
 
 const refuse = (name, value, expected) => {
   throw new SettingError(`${name}=${JSON.stringify(value)} is not valid: ${expected}`);
@@ -29,7 +31,9 @@ function port(env, name, fallback) {
 function positive(env, name, fallback, unit) {
   const value = given(env, name);
   if (value === undefined) return fallback;
-  if (!DECIMAL.test(value) || !(Number(value) > 0)) refuse(name, value, `a number of ${unit} greater than 0, in digits (e.g. ${fallback})`);
+  // So many digits that they read as Infinity would be no limit at all.
+  if (!DECIMAL.test(value) || !(Number(value) > 0 && Number.isFinite(Number(value))))
+    refuse(name, value, `a number of ${unit} greater than 0, in digits (e.g. ${fallback})`);
   return Number(value);
 }
 

@@ -26,8 +26,10 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 // paragraph separators that disguise a name.
 const HIDDEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 // Path separators, an NTFS stream's colon, and the slashes that only look like one.
-const SEPARATOR = /[\\/:\u2044\u2215\u2216\u2571\u2572\u27cb\u27cd\u29f5\u29f8\u29f9]/u;
-const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{White_Space}]/gu;
+const SEPARATOR =
+  /[\\/:\u1735\u2041\u2044\u2215\u2216\u2571\u2572\u27cb\u27cd\u29f5\u29f8\u29f9\u2afb\u2afd\u31d3\u31d4\u{1d20f}\u{1d23a}\u{1d23b}]/u;
+// What shows nothing: spaces, default-ignorable characters, the blank braille pattern, and marks without a letter to sit on.
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{White_Space}\u2800\p{Mn}]/gu;
 // Windows' device names, whatever the extension (superscript digits become digits in NFKC).
 const DEVICE = /^(con|prn|aux|nul|com\d|lpt\d|conin\$|conout\$)$/i;
 

@@ -197,9 +197,9 @@ test("only the gateway's own names are answered", async () => {
   }
 });
 
-/** A POST head to a listening gateway with the given body length, or chunked without one. */
-const head = (to, path, length) =>
-  `POST ${API}${path} HTTP/1.1\r\nHost: 127.0.0.1:${to}\r\nContent-Type: application/json\r\n` +
+/** A POST head to a listening gateway with the given body length, or chunked without one, and a session key. */
+const head = (to, path, length, apiKey) =>
+  `POST ${API}${path} HTTP/1.1\r\nHost: 127.0.0.1:${to}\r\nContent-Type: application/json\r\n${apiKey ? `api_key: ${apiKey}\r\n` : ''}` +
   `${length === undefined ? 'Transfer-Encoding: chunked' : `Content-Length: ${length}`}\r\nConnection: close\r\n\r\n`;
 
 /**
@@ -264,7 +264,7 @@ test(
       ['/public/user/login', 4 * 1024 * 1024],
     ]) {
       for (let round = 0; round < 3; round++) {
-        const { answer, sent } = await streamed(port, head(port, path, bytes), bytes);
+        const { answer, sent } = await streamed(port, head(port, path, bytes, apiKey), bytes);
         assert.equal(status(answer), 413, `${path}, round ${round}: ${answer.slice(0, 40)}`);
         assert.equal(sent, bytes);
       }
@@ -288,7 +288,16 @@ test(
       },
     });
     const to = small.port;
-    const upload = (length) => head(to, '/chat/messages/send', length);
+    const { apiKey } = (
+      await small.gateway.handle({
+        method: 'POST',
+        path: '/public/user/login',
+        body: { user: MEMBER.id, password: SAMPLE_PASSWORD, telefono: '2' },
+      })
+    ).body;
+    const upload = (length, key = apiKey) => head(to, '/chat/messages/send', length, key);
+    /** A message of the member of exactly `length` bytes, which the chat refuses as empty. */
+    const message = (length) => `{"user":"${MEMBER.client}","asunto":"${'x'.repeat(length - 30)}"}`;
     const signInThere = () =>
       send(
         httpText('POST', `${API}/public/user/login`, {
@@ -303,23 +312,37 @@ test(
         ['a record past the JSON bound', head(to, '/public/user/getById', 1001) + 'x'.repeat(1001), 413],
         ['a chunked record growing past it', head(to, '/public/user/getById') + `4b0\r\n${'x'.repeat(1200)}\r\n0\r\n\r\n`, 413],
         ['an upload past the file bound', upload(4001) + 'x'.repeat(4001), 413],
-        ['an upload within it, which reaches its resource', upload(3000) + `{"user":"${'x'.repeat(2989)}"}`, 200],
+        ['an upload within it, which reaches its resource', upload(3000) + message(3000), 200],
       ];
       for (const [what, request, expected] of cases) assert.equal((await send(request, to)).status, expected, what);
 
-      // Two uploads stop one byte short of their end and hold the uploads' budget.
+      // Without a session an upload is answered at once and holds nothing of the budget.
+      const strangers = await Promise.all([1, 2].map(() => streamed(to, upload(3000, null) + 'x'.repeat(2999))));
+      for (const { answer } of strangers) assert.match(answer, /^HTTP\/1\.1 200[^]*"errorCode":"0030"/);
+      // Two uploads of the member stop one byte short of their end and hold the uploads' budget.
       const stalled = [streamed(to, upload(3000) + 'x'.repeat(2999)), streamed(to, upload(3000) + 'x'.repeat(2999))];
       await new Promise((resolve) => setTimeout(resolve, 100));
       assert.equal((await send(upload(3000) + 'x'.repeat(3000), to)).status, 503, 'a third upload waits');
       assert.equal((await signInThere()).json.internalCode, '1000', 'a sign-in does not');
       // Past the stall time they are answered and dropped, and their part of the budget is free again.
       for (const { answer } of await Promise.all(stalled)) assert.equal(status(answer), 408);
-      assert.equal((await send(upload(3000) + `{"user":"${'x'.repeat(2989)}"}`, to)).status, 200, 'the budget is free again');
+      assert.equal((await send(upload(3000) + message(3000), to)).json.internalMsg, 'El mensaje está vacío', 'the budget is free again');
 
-      // Past what is read after a refusal, the connection ends without waiting for the rest.
+      // Past what is read after a refusal, the connection ends without waiting for the rest, whatever the
+      // method and path: a body no resource takes is refused as one past its bound.
       const GiB = 1024 * 1024 * 1024;
-      const flood = await streamed(to, head(to, '/public/user/getById', GiB), GiB);
-      assert.ok(flood.sent < 64 * 1024 * 1024, `${flood.sent} bytes written`);
+      const flooding = (method, target) =>
+        `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1:${to}\r\nContent-Type: application/json\r\nContent-Length: ${GiB}\r\n\r\n`;
+      for (const [what, request, expected] of [
+        ['a record', head(to, '/public/user/getById', GiB), 413],
+        ['a GET of the app', flooding('GET', '/'), 400],
+        ['a POST to the app', flooding('POST', '/index.html'), 405],
+        ['a PUT to a resource', flooding('PUT', `${API}/public/user/getById`), 400],
+      ]) {
+        const flood = await streamed(to, request, GiB);
+        assert.equal(status(flood.answer), expected, what);
+        assert.ok(flood.sent < 64 * 1024 * 1024, `${what}: ${flood.sent} bytes written`);
+      }
       await stillServing(to);
     } finally {
       small.server.close();

@@ -52,6 +52,7 @@ test('settings: a malformed one is refused by its name, never read as NaN or off
     ['SESSION_IDLE_MINUTES', 'treinta'],
     ['SESSION_IDLE_MINUTES', 'Infinity'],
     ['SESSION_IDLE_MINUTES', '1e3'],
+    ['SESSION_IDLE_MINUTES', '9'.repeat(400)],
     ['SESSION_IDLE_MINUTES', ' 30'],
     ['PORT', '81OO'],
     ['PORT', '65536'],
@@ -67,6 +68,8 @@ test('settings: a malformed one is refused by its name, never read as NaN or off
     ['GATEWAY_PUBLIC_URL', 'http://192.168.1.20:8100/?x=1'],
     ['GATEWAY_PUBLIC_URL', 'http://user:pass@192.168.1.20'],
     ['GATEWAY_PUBLIC_URL', 'http://192.168.1.20:99999'],
+    ['GATEWAY_PUBLIC_URL', 'http://192.168.1.20:8100\\app'],
+    ['GATEWAY_PUBLIC_URL', 'http://mi;portatil:8100'],
     ['WEB_ROOT', '/no/such/folder'],
     ['WEB_ROOT', '/etc/hostname/www'],
   ];
