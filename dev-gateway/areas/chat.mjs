@@ -8,7 +8,8 @@ const OK = { internalCode: '1000', internalMsg: 'OK' };
 const refused = (internalMsg) => ({ internalCode: '1002', internalMsg });
 
 const MAX_TEXT = 4000;
-const MAX_SUBJECT = 100;
+// The app's new threads take 100; a document sent to the adviser is "[INFORME] " and a title of any length.
+const MAX_SUBJECT = 255;
 /** Messages a client's threads take from the member (the adviser's and the samples do not count). */
 export const MAX_SENT_MESSAGES = 300;
 

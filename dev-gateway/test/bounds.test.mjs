@@ -67,7 +67,7 @@ const FIELDS = [
     allergyRefused,
   ],
   ['chat text', '/chat/messages/send', (pregunta) => chat({ pregunta }), 'p'.repeat(4000), 'p'.repeat(4001), isRefusal('1002')],
-  ['chat subject', '/chat/messages/send', (asunto) => chat({ asunto }), 's'.repeat(100), 's'.repeat(101), isRefusal('1002')],
+  ['chat subject', '/chat/messages/send', (asunto) => chat({ asunto }), 's'.repeat(255), 's'.repeat(256), isRefusal('1002')],
   ['account e-mail', '/profile/user/update', (value) => contact({ email: value }), email(254), email(255), isRefusal('1001')],
   [
     'security answer',
