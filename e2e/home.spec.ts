@@ -213,6 +213,31 @@ test.describe('logged home on a phone', () => {
     }
   });
 
+  test('an appointment cancelled from its slide leaves the slider and the count; the row stays where it was', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 720 });
+    await openHome(page);
+    const row = home(page).locator('.home-slider--appointments');
+    const heading = home(page).locator('#home-appointments-title');
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.locator('appointment').nth(2)).toBeVisible();
+    const total = Number(/\((\d+)\)/.exec(await heading.innerText())![1]);
+    // A cancellable appointment past the first, brought to the row's start.
+    const target = row
+      .locator('.home-slider__slide')
+      .filter({ hasNot: page.getByText('Análisis de sangre') })
+      .nth(1);
+    const title = (await target.locator('article').getAttribute('aria-labelledby'))!;
+    await target.evaluate((slide) => slide.parentElement!.scrollTo({ left: (slide as HTMLElement).offsetLeft, behavior: 'instant' }));
+    await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+
+    await tapCentre(page, target.locator('.appointment__close'));
+    await tapCentre(page, page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }));
+    await expect(page.locator('ion-toast .toast-message').filter({ hasText: 'Cita anulada correctamente' })).toBeVisible();
+    await expect(row.locator(`[aria-labelledby="${title}"]`)).toHaveCount(0);
+    await expect(heading).toHaveText(new RegExp(`\\(${total - 1}\\)$`));
+    expect(await row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  });
+
   test('shortcuts record their events; the online office opens the address of its single sign-on', async ({ page }) => {
     const sso = recordRequests(page, '/onlineOfficeSso/urlWithToken');
     await openHome(page);

@@ -40,15 +40,19 @@ function lookup(tree, key) {
 const LITERAL = `(['"])([^'"\\s{}]+)\\1`;
 // `'a.b' | translate`, the literal not being the tail of a concatenation.
 const PIPED_LITERAL = new RegExp(`(?<!\\+\\s*)${LITERAL}\\s*\\|\\s*translate\\b`, 'g');
-// `(cond ? 'a.b' : 'c.d') | translate`.
-const PIPED_CHOICE = new RegExp(`\\([^()?]*\\?\\s*${LITERAL}\\s*:\\s*${LITERAL.replace('\\1', '\\3')}\\s*\\)\\s*\\|\\s*translate\\b`, 'g');
+// A branch of a choice: a literal key, or an expression without quotes or parentheses.
+const branch = (n) => `(?:(?<q${n}>['"])(?<k${n}>[^'"\\s{}]+)\\k<q${n}>|[^()?:'"]+?)`;
+// `(cond ? 'a.b' : 'c.d') | translate`, the condition perhaps reading `x?.y` or `x ?? y`, one branch perhaps not a literal.
+const PIPED_CHOICE = new RegExp(`\\((?:[^()?]|\\?[.?])*\\?\\s*${branch(1)}\\s*:\\s*${branch(2)}\\s*\\)\\s*\\|\\s*translate\\b`, 'g');
 const INLINE_TEMPLATE = /\btemplate\s*:\s*`([^`]*)`/g;
 
 /** The literal keys a template names through the translate pipe, in order of appearance. */
 export function pipedKeys(template) {
   const found = [];
   for (const m of template.matchAll(PIPED_LITERAL)) found.push([m.index, m[2]]);
-  for (const m of template.matchAll(PIPED_CHOICE)) found.push([m.index, m[2]], [m.index, m[4]]);
+  for (const m of template.matchAll(PIPED_CHOICE)) {
+    for (const key of [m.groups.k1, m.groups.k2]) if (key) found.push([m.index, key]);
+  }
   return found.sort((a, b) => a[0] - b[0]).map(([, key]) => key);
 }
 

@@ -13,6 +13,11 @@ test('the literal keys a template names through the translate pipe', () => {
     [`<nav [attr.aria-label]="'app.breadcrumb' | translate">`, ['app.breadcrumb']],
     [`{{ "a.b" | translate: { n: 1 } }} {{ 'c.d'|translate | uppercase }}`, ['a.b', 'c.d']],
     [`{{ (picker === 'end' ? 'r.end' : 'r.start') | translate }}`, ['r.end', 'r.start']],
+    [
+      `{{ (item?.done ?? false
+ ? 'r.done' : 'r.open') | translate }} {{ (custom ? label : 'r.default') | translate }}`,
+      ['r.done', 'r.open', 'r.default'],
+    ],
     // Keys built at run time are not literal keys.
     [`{{ 'm.' + name + '.icon' | translate }} {{ prefix + '.name' | translate }} {{ item.title | translate }}`, []],
     [`{{ 'not.translated' }} {{ 'a.b' | uppercase }}`, []],

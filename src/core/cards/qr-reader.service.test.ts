@@ -101,6 +101,17 @@ describe('QR reading', () => {
     expect([closed.mock.calls.length, reader.reading]).toEqual([1, 'idle']);
   });
 
+  it('releases the camera, restores the page and closes the holder when the preview cannot be hidden', async () => {
+    const { reader, scanner, log } = setup();
+    vi.mocked(scanner.hide).mockRejectedValueOnce(new Error('hide'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await reader.readQR(CARD);
+    await reader.stopReadQr();
+    expect(log).toEqual(['show', 'destroy', 'background', 'closed']);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
   it('sends no text over the length cap and says the validation failed', async () => {
     const { reader, reads, sendQR, toasts } = setup();
     await reader.readQR(CARD);

@@ -85,12 +85,9 @@ export class QrReaderService {
     this.state = 'stopping';
     this.scanSub?.unsubscribe();
     this.scanSub = undefined;
-    try {
-      await scanner?.hide();
-      await scanner?.destroy();
-    } catch {
-      console.error('QR scanner could not be stopped');
-    }
+    // The camera is released even when the preview could not be hidden.
+    await attempt(() => scanner?.hide(), 'QR preview could not be hidden');
+    await attempt(() => scanner?.destroy(), 'QR scanner could not be released');
     scanner?.restoreBackground();
     this.state = 'idle';
     if (closeHolder) await this.closeHolder();
@@ -125,5 +122,13 @@ export class QrReaderService {
   async presentToast(text: string): Promise<void> {
     const toast = await this.toastController.create({ message: text, duration: 3000, position: 'top' });
     await toast.present();
+  }
+}
+
+async function attempt(step: () => Promise<void> | undefined, failure: string): Promise<void> {
+  try {
+    await step();
+  } catch {
+    console.error(failure);
   }
 }

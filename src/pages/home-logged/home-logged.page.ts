@@ -379,6 +379,12 @@ export class HomeLoggedPage implements OnInit, OnDestroy {
     }
   }
 
+  /** An appointment cancelled from its slide leaves the slider and the count. */
+  onAppointmentRemoved(): void {
+    this.appoimentLength = this.getAppointmentLength();
+    this.appoimentsFromProfile = this.getAppointmentFromProfile();
+  }
+
   getAppointmentLength(): number {
     return memberAgenda(this.allProfileAppointments, this.profile?.clientId)?.appointments.length ?? 0;
   }

@@ -27,10 +27,11 @@ export class SlidesInViewDirective implements AfterViewInit, OnDestroy {
     );
     const watch = () => Array.from(row.children).forEach((slide) => this.intersections?.observe(slide));
     watch();
-    // New slides start the row again from its first slide (the snap would keep the old one in view).
-    this.mutations = new MutationObserver(() => {
+    // New slides start the row again from its first slide (the snap would keep the old one in view); a slide
+    // taken out (an appointment cancelled) leaves the row where it is.
+    this.mutations = new MutationObserver((records) => {
       watch();
-      row.scrollLeft = 0;
+      if (records.some((record) => Array.from(record.addedNodes).some((node) => node instanceof Element))) row.scrollLeft = 0;
     });
     this.mutations.observe(row, { childList: true });
   }
