@@ -104,12 +104,13 @@ describe('ProfileRelationPage', () => {
 });
 
 describe('relation cards', () => {
-  // Only an approved link gets the edit button, unless its id is the empty text.
+  // Only an approved link gets the edit button, and only with an id to send: not the empty text, nor none.
   const idKinds: [string, Record<string, unknown>, boolean][] = [
     ['a number', { idRelacion: 7001 }, true],
     ['a numeric text', { idRelacion: '7001' }, true],
     ['the empty text', { idRelacion: '' }, false],
-    ['missing', {}, true],
+    ['null', { idRelacion: null }, false],
+    ['missing', {}, false],
   ];
   it.each(
     ['Alta', 'Pendiente', 'principal', 'Baja'].flatMap((estado) =>

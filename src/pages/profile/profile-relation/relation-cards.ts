@@ -17,7 +17,8 @@ export function sexLineKey(entry: ProfileRelationInfo): string | null {
   return entry.sex === 'M' ? 'profile.user.login.editdata-form.sex-female' : 'profile.user.login.editdata-form.sex-male';
 }
 
-/** An approved link can be edited and ended, unless the backend lists it with an empty relation id (a number counts). */
+/** An approved link can be edited and ended when the backend gives its relation id: a number or a text, not the empty one. */
 export function canEdit(entry: ProfileRelationInfo): boolean {
-  return entry.estado === ACTIVE && entry.idRelacion !== '';
+  const id: unknown = entry.idRelacion;
+  return entry.estado === ACTIVE && (typeof id === 'number' || (typeof id === 'string' && id !== ''));
 }
