@@ -60,7 +60,10 @@ test("the public menu's language switch is a target of at least 24 px", async ({
     const label = await size(page.locator('side-menu').getByRole('button', { name: word, exact: true }));
     expect(Math.min(label.width, label.height)).toBeGreaterThanOrEqual(24);
   }
-  await page.locator('side-menu .language-switch__acronym[lang="eu"]').evaluate((element) => element.setAttribute('id', 'word-eus'));
+  await page
+    .locator('side-menu')
+    .getByRole('button', { name: 'EUS', exact: true })
+    .evaluate((element) => element.setAttribute('id', 'word-eus'));
   await tabTo(page, 'word-eus');
   expect(await ringOf(page, '#word-eus')).toEqual({ style: 'solid', width: 3 });
   await page.keyboard.press('Enter');
