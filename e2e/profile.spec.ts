@@ -10,6 +10,7 @@ import {
   storedValues,
   test,
   tapCentre,
+  DOUBLE_TAP_GAP_MS,
 } from './support/fixtures';
 import { closeToasts } from './support/booking';
 import {
@@ -285,6 +286,27 @@ test.describe('family members', () => {
       await expect(page.locator('page-home')).toBeVisible();
     });
   });
+
+  for (const width of [320, 390]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: 700 } });
+      test('a double tap on the card step button leads to the documents and leaves them untouched', async ({ page }) => {
+        await signIn(page);
+        await openFamily(page);
+        await tapCentre(page, family(page).locator('.relation-add'));
+        await addModal(page).locator('.relation-add__card').fill('6036 0100 1210 0010');
+        // The second tap lands where the documents step now shows its controls.
+        await tapCentre(page, addModal(page).locator('.relation-add__next'), 2, DOUBLE_TAP_GAP_MS);
+        await expect(addModal(page).locator('.relation-add__slide--documents')).toBeVisible();
+        await page.waitForTimeout(500);
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        await expect(addModal(page).locator('#requisitos-legales')).not.toBeChecked();
+        // A tap of its own goes through.
+        await tapCentre(page, addModal(page).locator('.relation-add__choose--book'));
+        await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+      });
+    });
+  }
 
   test('the card lookup messages, then a minor linked with two documents after one was refused', async ({ page }) => {
     await signIn(page);
