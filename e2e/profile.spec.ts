@@ -77,6 +77,18 @@ test('the profile menu leads to each entry, switches the language at once and si
 });
 
 test.describe('own data', () => {
+  test('a double tap on "Editar datos" opens the fields and saves nothing', async ({ page }) => {
+    const saves = recordRequests(page, '/thirdparty/modificarCliente');
+    await signIn(page);
+    await openOwnData(page);
+    // "Guardar cambios" comes up where the second tap lands.
+    await tapCentre(page, ownData(page).locator('.profile-user__edit'), 2, DOUBLE_TAP_GAP_MS);
+    await expect(ownData(page).locator('input[name="email"]')).not.toHaveAttribute('readonly', '');
+    await page.waitForTimeout(1000);
+    expect(saves).toEqual([]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a refused, a failed and a saved contact change', async ({ page }) => {
     await signIn(page);
     await openOwnData(page);

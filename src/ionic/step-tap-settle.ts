@@ -2,9 +2,10 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { OVERLAY_SETTLE_MS, SETTLING_CLASS } from './overlay-tap-guard';
 
 /**
- * On a step that takes the place of another (a wizard's next slide): for the first moments after
- * the step is drawn its controls take no pointer, so the second tap of the double tap that led to
- * it reaches none of them. Keys and screen readers always go through.
+ * On controls that come up in the place of the one tapped (a wizard's next step, a save button
+ * after an edit button): for the first moments after they are drawn they take no pointer, so the
+ * second tap of the double tap that brought them reaches none of them. Keys and screen readers
+ * always go through.
  */
 @Directive({ selector: '[stepTapSettle]' })
 export class StepTapSettle implements OnInit, OnDestroy {
