@@ -9,6 +9,7 @@ import {
   test,
   toastLeavesFree,
   tapCentre,
+  DOUBLE_TAP_GAP_MS,
 } from './support/fixtures';
 import { cards, openAuthorizations, openedUrls, shot } from './support/authorizations';
 import { weekdayHeads } from './support/office';
@@ -156,6 +157,26 @@ async function answerAct(page: Page): Promise<void> {
   await next(page).click();
   await expect(wizard(page).locator('[data-slide="care"]')).toBeVisible();
 }
+
+test('a double tap on "Siguiente" of the act slide leaves the next slide unanswered', async ({ page }) => {
+  await signIn(page);
+  await openWizard(page);
+  await typeDu(page, '777777');
+  await next(page).click();
+  await expect(wizard(page).locator('[data-slide="act"]')).toBeVisible();
+  await wizard(page).locator('.wizard__act input').fill('Resonancia de rodilla');
+  await wizard(page).locator('.wizard__placeorperson input').fill('Clínica Zorrotzaurre');
+  await wizard(page).locator('.wizard__due-date').click();
+  await page.locator('ion-datetime button.calendar-day:not([disabled])').nth(10).click();
+  await page.locator('ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  // The second tap lands where the care slide shows its questions.
+  await tapCentre(page, next(page), 2, DOUBLE_TAP_GAP_MS);
+  await expect(wizard(page).locator('[data-slide="care"]')).toBeVisible();
+  await page.waitForTimeout(500);
+  for (const question of ['.wizard__hospitalization', '.wizard__rehabilitation'])
+    await expect(wizard(page).locator(question), question).toHaveJSProperty('checked', false);
+});
 
 test('the wizard checks the document number, keeps an attachment and reports a refused request', async ({ page }) => {
   const requests = recordRequests(page, '/authorization/create2');

@@ -332,6 +332,27 @@ test.describe('member cards', () => {
     expect(codes[0]).toEqual({ cardId: '6036010010023451', numBanda: '60360100100234510', name: 'Iñaki Etxeberria Goikoetxea' });
   });
 
+  test.describe('on the narrowest phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test('each card holds its whole number', async ({ page }) => {
+      await openHome(page);
+      await home(page).locator('.home-search__cards').click();
+      const numbers = page.locator('page-zuvo-card-slider .member-card__number');
+      await expect(numbers).toHaveCount(2);
+      // The slider lets a card's own overflow pass, so the page-wide measure cannot see a number cut by the card's edge.
+      const past = await numbers.evaluateAll((elements) =>
+        elements.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const card = el.closest('.member-card')!;
+          const inner = card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).paddingRight);
+          return Math.max(0, Math.round(range.getBoundingClientRect().right - inner));
+        }),
+      );
+      expect(past, 'pixels of each number past its card').toEqual([0, 0]);
+    });
+  });
+
   test('a failed card request shows the placeholder and the connection message', async ({ page }) => {
     await page.route('**/policy/getCards', (route) => route.fulfill({ status: 500, json: { error: 'sample failure' } }));
     await openHome(page);

@@ -7,7 +7,9 @@ import {
   expectTabShell,
   recordRequests,
   signIn,
+  tapCentre,
   test,
+  DOUBLE_TAP_GAP_MS,
 } from './support/fixtures';
 import {
   MEMBER,
@@ -110,6 +112,20 @@ test.describe('the medication page', () => {
 });
 
 test.describe('medication reminders', () => {
+  test('a double tap on "Recuérdame esta medicación" sets the reminders and closes the detail, which stays closed', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await signedInOnMedication(page);
+    const card = cardOf(page, OMEPRAZOL);
+    await tapCentre(page, card);
+    await expect(detail(page)).toBeVisible();
+    // The card lies under the button once the detail has gone.
+    await tapCentre(page, detail(page).locator('ion-button.medication-detail__action'), 2, DOUBLE_TAP_GAP_MS);
+    await expect(detail(page)).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(detail(page)).toHaveCount(0);
+    expect(await pendingReminders(page)).toHaveLength(1);
+  });
+
   test('every 8 hours from 09:30: three reminders with the title and text, the bell on; switched off, the others stay', async ({
     page,
   }) => {

@@ -10,6 +10,7 @@ import {
   storedValues,
   test,
   tapCentre,
+  DOUBLE_TAP_GAP_MS,
 } from './support/fixtures';
 import { closeToasts } from './support/booking';
 import {
@@ -76,6 +77,18 @@ test('the profile menu leads to each entry, switches the language at once and si
 });
 
 test.describe('own data', () => {
+  test('a double tap on "Editar datos" opens the fields and saves nothing', async ({ page }) => {
+    const saves = recordRequests(page, '/thirdparty/modificarCliente');
+    await signIn(page);
+    await openOwnData(page);
+    // "Guardar cambios" comes up where the second tap lands.
+    await tapCentre(page, ownData(page).locator('.profile-user__edit'), 2, DOUBLE_TAP_GAP_MS);
+    await expect(ownData(page).locator('input[name="email"]')).not.toHaveAttribute('readonly', '');
+    await page.waitForTimeout(1000);
+    expect(saves).toEqual([]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a refused, a failed and a saved contact change', async ({ page }) => {
     await signIn(page);
     await openOwnData(page);
@@ -285,6 +298,27 @@ test.describe('family members', () => {
       await expect(page.locator('page-home')).toBeVisible();
     });
   });
+
+  for (const width of [320, 390]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: 700 } });
+      test('a double tap on the card step button leads to the documents and leaves them untouched', async ({ page }) => {
+        await signIn(page);
+        await openFamily(page);
+        await tapCentre(page, family(page).locator('.relation-add'));
+        await addModal(page).locator('.relation-add__card').fill('6036 0100 1210 0010');
+        // The second tap lands where the documents step now shows its controls.
+        await tapCentre(page, addModal(page).locator('.relation-add__next'), 2, DOUBLE_TAP_GAP_MS);
+        await expect(addModal(page).locator('.relation-add__slide--documents')).toBeVisible();
+        await page.waitForTimeout(500);
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        await expect(addModal(page).locator('#requisitos-legales')).not.toBeChecked();
+        // A tap of its own goes through.
+        await tapCentre(page, addModal(page).locator('.relation-add__choose--book'));
+        await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+      });
+    });
+  }
 
   test('the card lookup messages, then a minor linked with two documents after one was refused', async ({ page }) => {
     await signIn(page);

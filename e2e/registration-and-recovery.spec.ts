@@ -238,6 +238,18 @@ test.describe('password recovery by SMS code', () => {
     await expectTabShell(page);
   });
 
+  test('a double tap on "Siguiente" checks the id and stops at the SMS step: no text is sent', async ({ page }) => {
+    const sent = recordRequests(page, '/public/dev/phoneAuth/send');
+    const scope = await openRecovery(page);
+    await scope.locator('[data-step="identity"] ion-input input:not(.cloned-input)').fill(ID);
+    // The second tap lands where the SMS step shows its "Enviar SMS".
+    await tapCentre(page, scope.locator('[data-step="identity"] .recovery__primary'), 2, DOUBLE_TAP_GAP_MS);
+    await expect(scope.locator('[data-step="sms"]')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(scope.locator('[data-step="sms"]')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
   test('a double tap on "Recuperar" sends one code check and shows one message', async ({ page }) => {
     const checks = recordRequests(page, '/public/dev/phoneAuth/verify');
     const changes = recordRequests(page, '/public/user/changePassword');

@@ -1,7 +1,8 @@
-import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../app/navigation/nav.service';
 import { NotificationLocalStorageRepository } from '../../core/notification/notification.local-storage.repository';
+import { settleTaps } from '../../ionic/step-tap-settle';
 import { Medication } from '../../pages/medication/entities/medication';
 import {
   AlarmDetail,
@@ -23,6 +24,7 @@ export class AlarmComponent implements OnInit, OnChanges {
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
   private readonly records = inject(NotificationLocalStorageRepository);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   /** An empty record gives the loading look. */
   @Input() medication: Medication | Record<string, never> = new Medication();
@@ -79,7 +81,7 @@ export class AlarmComponent implements OnInit, OnChanges {
     return medication ? isPosologyIntervalNotSupported(medication) : false;
   }
 
-  /** Opens the reminder modal; a second tap while it opens does nothing. The bell follows what it left. */
+  /** Opens the reminder modal; a second tap while it opens, or as it closes, does nothing. The bell follows what it left. */
   async showAlarmDetail(): Promise<void> {
     const medication = this.loadedMedication();
     if (!medication || !this.contentLoaded || this.opening) return;
@@ -99,6 +101,9 @@ export class AlarmComponent implements OnInit, OnChanges {
     } finally {
       this.opening = false;
       this.loadNotificationData();
+      // The detail's buttons lay over the cards: the second tap of a double tap there is not a card's.
+      const list = this.host?.nativeElement.closest('ion-content');
+      if (list) settleTaps(list);
     }
   }
 

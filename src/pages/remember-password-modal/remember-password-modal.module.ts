@@ -8,6 +8,7 @@ import { IonInput } from '../../ionic/ion-input';
 import { IonInputPasswordToggle } from '../../ionic/ion-input-password-toggle';
 import { IonTitle } from '../../ionic/ion-title';
 import { IonToolbar } from '../../ionic/ion-toolbar';
+import { StepTapSettle } from '../../ionic/step-tap-settle';
 import { ComponentsModule } from '../../components/components.module';
 import { ClientServiceZuvoapi } from '../../core/registration/client.service.zuvoapi';
 import { RememberPasswordModalPage } from './remember-password-modal.page';
@@ -26,6 +27,7 @@ export { RememberPasswordModalPage };
     IonInputPasswordToggle,
     IonTitle,
     IonToolbar,
+    StepTapSettle,
     ComponentsModule,
   ],
   declarations: [RememberPasswordModalPage],

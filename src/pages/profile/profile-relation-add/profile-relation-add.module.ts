@@ -6,6 +6,7 @@ import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { StepTapSettle } from '../../../ionic/step-tap-settle';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileRelationAddPage } from './profile-relation-add.page';
 
@@ -17,6 +18,7 @@ import { ProfileRelationAddPage } from './profile-relation-add.page';
     IonHeader,
     IonIcon,
     IonToolbar,
+    StepTapSettle,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: ProfileRelationAddPage }]),
   ],

@@ -7,6 +7,7 @@ import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonTitle } from '../../../ionic/ion-title';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { StepTapSettle } from '../../../ionic/step-tap-settle';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProfileFormsModule } from '../profile-forms.module';
 import { ProfileUserPage } from './profile-user.page';
@@ -20,6 +21,7 @@ import { ProfileUserPage } from './profile-user.page';
     IonHeader,
     IonTitle,
     IonToolbar,
+    StepTapSettle,
     ComponentsModule,
     ProfileFormsModule,
     RouterModule.forChild([{ path: '', component: ProfileUserPage }]),

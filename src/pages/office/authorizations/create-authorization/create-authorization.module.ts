@@ -8,6 +8,7 @@ import { IonInput } from '../../../../ionic/ion-input';
 import { IonModal } from '../../../../ionic/ion-modal';
 import { IonSelect } from '../../../../ionic/ion-select';
 import { IonSelectOption } from '../../../../ionic/ion-select-option';
+import { StepTapSettle } from '../../../../ionic/step-tap-settle';
 import { ComponentsModule } from '../../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { CreateAuthorizationPage } from './create-authorization.page';
@@ -22,6 +23,7 @@ import { CreateAuthorizationPage } from './create-authorization.page';
     IonModal,
     IonSelect,
     IonSelectOption,
+    StepTapSettle,
     ComponentsModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: CreateAuthorizationPage }]),
