@@ -1,9 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { TABLET_LANDSCAPE, expect, expectAccessible, signIn, test } from './support/fixtures';
 
-/** Presses Tab until the element with the given id has the focus (in its own shadow tree or not). */
+/**
+ * Presses Tab until the element with the given id has the focus (in its own shadow tree or not). The logged home
+ * alone holds some 35 stops before its tab bar, more once its sliders have drawn their next slides.
+ */
 async function tabTo(page: Page, id: string): Promise<void> {
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 80; i++) {
     await page.keyboard.press('Tab');
     if (
       await page.evaluate((target) => document.activeElement?.id === target || document.activeElement?.closest(`#${target}`) !== null, id)
