@@ -26,7 +26,12 @@ function setup() {
       },
       {
         provide: AlertController,
-        useValue: { create: async (o: { buttons: typeof buttons }) => ((buttons = o.buttons), { present: async () => undefined }) },
+        useValue: {
+          create: async (o: { buttons: typeof buttons }) => (
+            (buttons = o.buttons),
+            { present: async () => undefined, onWillDismiss: async () => ({}) }
+          ),
+        },
       },
     ],
   });
