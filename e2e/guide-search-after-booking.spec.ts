@@ -47,6 +47,8 @@ test('after a booking, "Ver mis citas" and a name search show the professional f
   // Back down the new pages to the name search; the earlier results stay below, as they were.
   await tapCentre(page, bookingForm(page).locator('ion-back-button'));
   await expect(slider(page)).toBeVisible();
+  // A tap while the form's page is still leaving is lost in the transition, as on a phone.
+  await expect(bookingForm(page)).toHaveCount(0);
   await tapCentre(page, topPage(page, 'page-medical-guide-calendar').locator('ion-back-button'));
   await expect(topPage(page, 'guide-results').locator('guide-result')).toContainText('IBARRA MUGIKA, GORKA');
   await expect(page.locator('guide-results')).toHaveCount(2);
